@@ -1,0 +1,3 @@
+import { readBuildSettings, type BuildSettings } from "./settings";
+
+export const ProdConfig: BuildSettings = readBuildSettings();

@@ -1,0 +1,15 @@
+import { BaseConfig } from "./config.base";
+import { DevConfig } from "./config.dev";
+import { ProdConfig } from "./config.prod";
+
+export type { CatchErrorsConfig, PersistNavigationConfig } from "./config.base";
+
+/** Storage key under which the navigation state is saved. */
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
+
+const buildConfig = __DEV__ ? DevConfig : ProdConfig;
+
+/** The build's read-only configuration: the base part merged with this build's part. */
+export const Config = Object.freeze({ ...BaseConfig, ...buildConfig });
+
+export type AppConfig = typeof Config;

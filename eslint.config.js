@@ -1,0 +1,26 @@
+// Lint rules of the whole repository: Expo's rules, no `any`, and Prettier's formatting left to Prettier.
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettierConfig = require("eslint-config-prettier");
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ["dist/*", "dist-android/*", "node_modules/*", ".expo/*", "bench/results/*", "e2e/artifacts/*"],
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/ban-ts-comment": "error",
+      "@typescript-eslint/consistent-type-definitions": ["error", "type"],
+      "import/no-default-export": "off",
+    },
+  },
+  {
+    // jest.mock factories are hoisted above imports, so they load modules with require().
+    files: ["test/**", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+]);

@@ -1,0 +1,24 @@
+// The whole gate: type check, lint, unit and component tests, the browser app built and
+// driven in Chromium, and the Android bundle built to prove it compiles.
+import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.mjs";
+import { EXPO_ENV, runStep } from "./run-step.mjs";
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(`✖ ${CHROMIUM_INSTALL_HINT}`);
+  process.exit(1);
+}
+
+const started = Date.now();
+runStep("type check", "npx", ["tsc", "--noEmit"]);
+runStep("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
+runStep("unit and component tests", "npx", ["jest", "--ci"]);
+runStep("browser build", "npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], EXPO_ENV);
+runStep("browser tests", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], { CHROMIUM_PATH: chromium });
+runStep(
+  "Android bundle",
+  "npx",
+  ["expo", "export", "--platform", "android", "--output-dir", "dist-android"],
+  EXPO_ENV,
+);
+console.log(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
