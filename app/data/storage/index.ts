@@ -1,0 +1,2 @@
+export { StorageKey } from "./keys";
+export { load, loadString, save, saveString } from "./storage";

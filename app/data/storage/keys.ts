@@ -1,0 +1,14 @@
+import { NAVIGATION_PERSISTENCE_KEY } from "../../configuration";
+
+/** Every key the app keeps in the device's key-value storage. */
+export const StorageKey = {
+  hiddenCompetitions: "hiddenCompetitions",
+  selectedTimezone: "selectedTimezone",
+  selectedLanguageCode: "selectedLanguageCode",
+  isRTL: "isRTL",
+  userTheme: "userTheme",
+  rootStore: "root-v1",
+  navigationState: NAVIGATION_PERSISTENCE_KEY,
+} as const;
+
+export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
