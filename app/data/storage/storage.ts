@@ -1,32 +1,18 @@
-// Placeholder signatures; the queued implementation replaces this file.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-export async function loadString(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+import { createQueuedStorage } from "./queue";
 
-export async function saveString(key: string, value: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, value);
-  } catch {
-    // dropped
-  }
-}
+// The browser build's AsyncStorage keeps its values in localStorage.
+const storage = createQueuedStorage({
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+});
 
-export async function load(key: string): Promise<unknown> {
-  const text = await loadString(key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
-export async function save(key: string, value: unknown): Promise<void> {
-  await saveString(key, JSON.stringify(value));
-}
+/** The stored text parsed as JSON; null when absent, unreadable or not JSON. */
+export const load: (key: string) => Promise<unknown> = storage.load;
+/** Stores the JSON text of the value. */
+export const save: (key: string, value: unknown) => Promise<void> = storage.save;
+/** The stored text unchanged; null when absent or unreadable. */
+export const loadString: (key: string) => Promise<string | null> = storage.loadString;
+/** Stores the text unchanged. */
+export const saveString: (key: string, value: string) => Promise<void> = storage.saveString;
