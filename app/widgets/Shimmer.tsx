@@ -1,0 +1,91 @@
+import { useEffect, useId, useState } from "react";
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+
+import { USE_NATIVE_DRIVER } from "./nativeDriver";
+
+/** The skeleton sweep: a lighter band travelling across the base colour. */
+export const SHIMMER_COLORS = ["#e0e0e0", "#f5f5f5", "#e0e0e0"] as const;
+
+const SWEEP_DURATION = 1200;
+
+export type ShimmerProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  /** Three colours: the edges and the highlight of the band. */
+  shimmerColors?: readonly [string, string, string];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A loading placeholder shape with a sweeping highlight. */
+export function Shimmer({
+  width,
+  height,
+  borderRadius,
+  shimmerColors = SHIMMER_COLORS,
+  style,
+  testID,
+}: ShimmerProps) {
+  // Gradient ids share one namespace in a browser page, so each shape needs its own.
+  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, "")}`;
+  const [bandWidth, setBandWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (bandWidth === 0) return;
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [bandWidth, progress]);
+
+  const onLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-bandWidth, bandWidth],
+  });
+  const [edge, highlight] = shimmerColors;
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[$shape, { width, height, borderRadius, backgroundColor: edge }, style]}
+    >
+      {bandWidth > 0 && (
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={edge} />
+                <Stop offset="0.5" stopColor={highlight} />
+                <Stop offset="1" stopColor={shimmerColors[2]} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const $shape: ViewStyle = { overflow: "hidden" };
