@@ -1,0 +1,28 @@
+/** What every API handler gets and gives. */
+import type { Catalog } from "../catalog";
+import type { Links } from "./links";
+
+export type ApiRequest = {
+  query: URLSearchParams;
+  /** Language asked for, already checked; null when the client sent none. */
+  lang: string | null;
+  now: number;
+  links: Links;
+  catalog: Catalog;
+};
+
+export type ApiAnswer = { status: number; body: unknown };
+
+export function ok(body: unknown): ApiAnswer {
+  return { status: 200, body };
+}
+
+export function problem(status: number, error: string): ApiAnswer {
+  return { status, body: { error } };
+}
+
+/** A required query value, or the 400 answer naming it. */
+export function requiredValue(query: URLSearchParams, key: string): string | ApiAnswer {
+  const value = query.get(key);
+  return value === null || value.trim() === "" ? problem(400, `missing query value "${key}"`) : value;
+}

@@ -1,0 +1,137 @@
+/**
+ * The demo server in-process: `startServer` builds the season around the
+ * clock, answers the app's API, the pictures and the analytics collector, and
+ * serves the built browser app. Tests, browser tests and benchmarks start it
+ * this way; main.ts starts it from the command line.
+ */
+import { createServer, type Server } from "node:http";
+import type { Socket } from "node:net";
+import { join } from "node:path";
+import { DEFAULT_FLAGS_FILE } from "./api/feature-flags";
+import { createNewsFeed } from "./api/news";
+import { createCatalog, type Catalog } from "./catalog";
+import { createEventRing } from "./http/analytics";
+import { createFaultBoard } from "./http/faults";
+import { sendError } from "./http/respond";
+import { route, type RouterContext } from "./http/router";
+import { createPictureCache, type PictureKind } from "./images/pictures";
+import { buildSeason, shiftDaysFor } from "./season/season";
+
+export type ServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** A fixed instant (ISO text, epoch milliseconds or Date) or a clock; the real clock when absent. */
+  now?: string | number | Date | (() => number);
+  /** Opens the fault-injection controls under /__test__/. */
+  testControl?: boolean;
+  staticDir?: string;
+  flagsFile?: string;
+  /** Moves the season by exactly this many weeks instead of centring it on the clock. */
+  shiftWeeks?: number;
+  log?: (line: string) => void;
+};
+
+export type RunningServer = { url: string; port: number; host: string; catalog: Catalog; close: () => Promise<void> };
+
+export const DEFAULT_STATIC_DIR = join(__dirname, "..", "dist");
+
+export function clockFrom(now: ServerOptions["now"]): () => number {
+  if (typeof now === "function") return now;
+  if (now === undefined) return () => Date.now();
+  const instant = now instanceof Date ? now.getTime() : typeof now === "number" ? now : Date.parse(now);
+  if (!Number.isFinite(instant)) throw new Error(`not an instant: ${String(now)}`);
+  return () => instant;
+}
+
+function pictureCheck(catalog: Catalog): (kind: PictureKind, id: string) => boolean {
+  const { season } = catalog;
+  return (kind, id) => {
+    switch (kind) {
+      case "teams":
+        return season.teams.has(id);
+      case "competitions":
+        return catalog.competition(id) !== undefined;
+      case "players": {
+        const person = /^(.+)-(\d+|manager)$/.exec(id);
+        const teamId = person?.[1] ?? "";
+        if (!season.teams.has(teamId)) return false;
+        return person?.[2] === "manager" || catalog.squad(teamId).players.some((p) => p.id === id);
+      }
+      case "news": {
+        if (id.startsWith("report-")) return season.matchById.has(id.slice("report-".length));
+        const table = /^table-(.+)-\d{4}-\d{2}-\d{2}$/.exec(id);
+        return table !== null && catalog.competition(table[1] ?? "") !== undefined;
+      }
+    }
+  };
+}
+
+export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const clock = clockFrom(options.now);
+  const host = options.host ?? "127.0.0.1";
+  const log = options.log ?? ((line: string) => console.log(line));
+  const shiftDays = options.shiftWeeks !== undefined ? options.shiftWeeks * 7 : shiftDaysFor(clock());
+  const catalog = createCatalog(buildSeason(shiftDays));
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let server: Server | null = null;
+
+  const context: RouterContext = {
+    catalog,
+    clock,
+    services: { flagsFile: options.flagsFile ?? DEFAULT_FLAGS_FILE, articlesAt: createNewsFeed(catalog) },
+    events: createEventRing(),
+    faults: options.testControl ? createFaultBoard() : null,
+    picture: createPictureCache(),
+    pictureExists: pictureCheck(catalog),
+    staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
+    listeningHost: () => {
+      const address = server?.address();
+      return address && typeof address === "object" ? `${host.includes(":") ? `[${host}]` : host}:${address.port}` : host;
+    },
+    later: (ms, step) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        step();
+      }, ms);
+      timers.add(timer);
+    },
+  };
+
+  server = createServer((request, response) => {
+    route(context, request, response).catch((error: unknown) => {
+      log(`500 on ${request.method ?? "?"} ${request.url ?? "?"}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      if (!response.headersSent) sendError(response, 500, "internal error");
+      else response.destroy();
+    });
+  });
+  server.on("connection", (socket) => {
+    sockets.add(socket);
+    socket.on("close", () => sockets.delete(socket));
+  });
+  server.on("clientError", (_error, socket) => socket.destroy());
+
+  const running = server;
+  return new Promise((resolve, reject) => {
+    running.once("error", reject);
+    running.listen(options.port ?? 8080, host, () => {
+      running.off("error", reject);
+      const address = running.address();
+      const port = address && typeof address === "object" ? address.port : (options.port ?? 8080);
+      resolve({
+        url: `http://${context.listeningHost()}`,
+        port,
+        host,
+        catalog,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            for (const socket of sockets) socket.destroy();
+            running.close(() => done());
+          }),
+      });
+    });
+  });
+}
