@@ -11,4 +11,5 @@ export const StorageKey = {
   navigationState: NAVIGATION_PERSISTENCE_KEY,
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share one name
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

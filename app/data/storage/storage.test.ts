@@ -54,7 +54,8 @@ describe("storage", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const backend = slowBackend();
     const storage = createQueuedStorage({
-      getItem: (key) => (key === "broken" ? Promise.reject(new Error("disk")) : backend.getItem(key)),
+      getItem: (key) =>
+        key === "broken" ? Promise.reject(new Error("disk")) : backend.getItem(key),
       setItem: (key, value) =>
         key === "broken" ? Promise.reject(new Error("full")) : backend.setItem(key, value),
     });

@@ -1,0 +1,21 @@
+import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
+import type { GeneralApiProblem } from "./apiProblem";
+import { ApiConnection } from "./connection";
+
+export type FeatureFlagsResult = { kind: "ok"; featureFlags: unknown } | GeneralApiProblem;
+
+/** The server's per-screen switches; they carry no language. */
+export class FeatureFlagsApi {
+  private readonly connection: ApiConnection;
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.connection = new ApiConnection(config);
+  }
+
+  async getFeatureFlags(): Promise<FeatureFlagsResult> {
+    const result = await this.connection.get("ad-feature-flags");
+    return result.kind === "ok" ? { kind: "ok", featureFlags: result.body } : result;
+  }
+}
+
+export const featureFlagsApi = new FeatureFlagsApi();

@@ -1,0 +1,82 @@
+import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
+import type { GeneralApiProblem } from "./apiProblem";
+import { ApiConnection, buildQuery, fieldOf, readLanguage } from "./connection";
+
+const FALLBACK_LANGUAGE = "fr";
+
+// Payloads are the server's JSON as it came; the records module turns them into records.
+export type MatchesResult = { kind: "ok"; competitions: unknown } | GeneralApiProblem;
+export type MatchDetailsResult = { kind: "ok"; matchDetails: unknown } | GeneralApiProblem;
+export type CompetitionsListResult = { kind: "ok"; competitions: unknown } | GeneralApiProblem;
+export type CompetitionDetailsResult =
+  { kind: "ok"; competitionDetails: unknown } | GeneralApiProblem;
+export type TeamDetailsResult = { kind: "ok"; teamDetails: unknown } | GeneralApiProblem;
+
+/** Matches, competitions and teams. */
+export class MatchApi {
+  private readonly connection: ApiConnection;
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.connection = new ApiConnection(config);
+  }
+
+  /** The day's matches by competition; the live view has no date. */
+  async getMatches(date: string, isLive: boolean): Promise<MatchesResult> {
+    const lang = await readLanguage(FALLBACK_LANGUAGE);
+    const path = isLive
+      ? `matches/live?${buildQuery([["lang", lang]])}`
+      : `matches?${buildQuery([
+          ["date", date],
+          ["lang", lang],
+        ])}`;
+    const result = await this.connection.get(path);
+    return result.kind === "ok"
+      ? { kind: "ok", competitions: fieldOf(result.body, "competitions") }
+      : result;
+  }
+
+  async getMatchDetails(id: string): Promise<MatchDetailsResult> {
+    const lang = await readLanguage(FALLBACK_LANGUAGE);
+    const result = await this.connection.get(
+      `matches/details?${buildQuery([
+        ["id", id],
+        ["lang", lang],
+      ])}`,
+    );
+    return result.kind === "ok" ? { kind: "ok", matchDetails: result.body } : result;
+  }
+
+  async getCompetitionsList(): Promise<CompetitionsListResult> {
+    const lang = await readLanguage(FALLBACK_LANGUAGE);
+    const result = await this.connection.get(`competitions?${buildQuery([["lang", lang]])}`);
+    return result.kind === "ok"
+      ? { kind: "ok", competitions: fieldOf(result.body, "competitions") }
+      : result;
+  }
+
+  async getCompetitionDetails(id: string): Promise<CompetitionDetailsResult> {
+    const lang = await readLanguage(FALLBACK_LANGUAGE);
+    const result = await this.connection.get(
+      `competitions/details?${buildQuery([
+        ["id", id],
+        ["lang", lang],
+      ])}`,
+    );
+    return result.kind === "ok"
+      ? { kind: "ok", competitionDetails: fieldOf(result.body, "competitionDetails") }
+      : result;
+  }
+
+  async getTeamDetails(teamId: string): Promise<TeamDetailsResult> {
+    const lang = await readLanguage(FALLBACK_LANGUAGE);
+    const result = await this.connection.get(
+      `matches/team?${buildQuery([
+        ["teamId", teamId],
+        ["lang", lang],
+      ])}`,
+    );
+    return result.kind === "ok" ? { kind: "ok", teamDetails: result.body } : result;
+  }
+}
+
+export const matchApi = new MatchApi();

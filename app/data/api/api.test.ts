@@ -1,0 +1,157 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { ApiResponse } from "apisauce";
+
+import { startRecordingServer, type RecordingServer } from "../testing/recordingServer";
+import { FeatureFlagsApi, getGeneralApiProblem, MatchApi, NewsApi, type ApiConfig } from ".";
+import { nodeHttpAdapter } from "./nodeHttpAdapter";
+
+let server: RecordingServer;
+let config: ApiConfig;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  config = { url: server.url, timeout: 10000, adapter: nodeHttpAdapter() };
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server.requests.length = 0;
+  server.respondWith((_request, response) => response.end(JSON.stringify({ competitions: [] })));
+});
+
+function answer(status: number, body: string) {
+  server.respondWith((_request, response) => {
+    response.statusCode = status;
+    response.end(body);
+  });
+}
+
+describe("requests", () => {
+  it("sends the stored language, or each call's own fallback, with the Accept header", async () => {
+    await new MatchApi(config).getMatches("2024-05-01", false);
+    await new NewsApi(config).getArticles(0);
+    await new FeatureFlagsApi(config).getFeatureFlags();
+    await AsyncStorage.setItem("selectedLanguageCode", "ar");
+    await new MatchApi(config).getCompetitionsList();
+    expect(server.requests).toEqual([
+      { url: "/api/matches?date=2024-05-01&lang=fr", accept: "application/json" },
+      { url: "/api/news/articles?lang=en&page=0", accept: "application/json" },
+      { url: "/api/ad-feature-flags", accept: "application/json" },
+      { url: "/api/competitions?lang=ar", accept: "application/json" },
+    ]);
+  });
+
+  it("asks for the live matches without a date", async () => {
+    await new MatchApi(config).getMatches("2024-05-01", true);
+    expect(server.requests[0]?.url).toBe("/api/matches/live?lang=fr");
+  });
+
+  it("percent-encodes every query value, so an id cannot add parameters", async () => {
+    const api = new MatchApi(config);
+    await AsyncStorage.setItem("selectedLanguageCode", "e n");
+    await api.getMatchDetails("a b&c");
+    await api.getCompetitionDetails("x=1#y");
+    await api.getTeamDetails("../t?z");
+    await new NewsApi(config).getArticles(2, "o&p");
+    expect(server.requests.map((request) => request.url)).toEqual([
+      "/api/matches/details?id=a%20b%26c&lang=e%20n",
+      "/api/competitions/details?id=x%3D1%23y&lang=e%20n",
+      "/api/matches/team?teamId=..%2Ft%3Fz&lang=e%20n",
+      "/api/news/articles?lang=e%20n&page=2&object_id=o%26p",
+    ]);
+  });
+});
+
+describe("results", () => {
+  it("gives each call's payload field", async () => {
+    const api = new MatchApi(config);
+    answer(200, JSON.stringify({ competitions: [{ id: "c" }], competitionDetails: { id: "d" } }));
+    await expect(api.getMatches("2024-05-01", false)).resolves.toEqual({
+      kind: "ok",
+      competitions: [{ id: "c" }],
+    });
+    await expect(api.getCompetitionDetails("d")).resolves.toEqual({
+      kind: "ok",
+      competitionDetails: { id: "d" },
+    });
+    await expect(api.getTeamDetails("t")).resolves.toEqual({
+      kind: "ok",
+      teamDetails: { competitions: [{ id: "c" }], competitionDetails: { id: "d" } },
+    });
+  });
+
+  it.each([
+    ["an answer without the field", "{}"],
+    ["an empty body", ""],
+    ["a JSON null", "null"],
+  ])("gives ok with an absent list for %s", async (_case, body) => {
+    answer(200, body);
+    await expect(new MatchApi(config).getMatches("2024-05-01", false)).resolves.toEqual({
+      kind: "ok",
+      competitions: undefined,
+    });
+  });
+
+  it.each([
+    [404, { kind: "not-found" }],
+    [418, { kind: "rejected" }],
+    [400, { kind: "rejected" }],
+    [401, { kind: "unauthorized" }],
+    [403, { kind: "forbidden" }],
+    [500, { kind: "server" }],
+    [503, { kind: "server" }],
+  ])("maps status %i to %j", async (status, expected) => {
+    answer(status, JSON.stringify({ competitions: [] }));
+    await expect(new MatchApi(config).getMatches("2024-05-01", false)).resolves.toEqual(expected);
+    await expect(new NewsApi(config).getArticles(0)).resolves.toEqual(expected);
+  });
+
+  it("gives bad-data for a body that is not JSON", async () => {
+    answer(200, "<html>maintenance</html>");
+    await expect(new MatchApi(config).getMatchDetails("m")).resolves.toEqual({ kind: "bad-data" });
+    await expect(new FeatureFlagsApi(config).getFeatureFlags()).resolves.toEqual({
+      kind: "bad-data",
+    });
+  });
+
+  it("gives timeout when no answer comes in time", async () => {
+    server.respondWith(() => undefined);
+    const api = new MatchApi({ ...config, timeout: 100 });
+    await expect(api.getMatches("2024-05-01", false)).resolves.toEqual({
+      kind: "timeout",
+      temporary: true,
+    });
+  });
+
+  it("gives cannot-connect when the connection is refused or cut", async () => {
+    const refused = new MatchApi({ ...config, url: "http://127.0.0.1:1/api/" });
+    await expect(refused.getMatches("2024-05-01", false)).resolves.toEqual({
+      kind: "cannot-connect",
+      temporary: true,
+    });
+    server.respondWith((request) => request.socket.destroy());
+    await expect(new MatchApi(config).getCompetitionsList()).resolves.toEqual({
+      kind: "cannot-connect",
+      temporary: true,
+    });
+  });
+});
+
+describe("getGeneralApiProblem", () => {
+  it.each([
+    ["NETWORK_ERROR", null, { kind: "cannot-connect", temporary: true }],
+    ["UNKNOWN_ERROR", null, { kind: "unknown", temporary: true }],
+    ["CANCEL_ERROR", null, null],
+    [null, 200, null],
+  ] as const)("maps %s to %j", (problem, status, expected) => {
+    const response = {
+      ok: false,
+      problem,
+      status,
+      data: undefined,
+    } as unknown as ApiResponse<unknown>;
+    expect(getGeneralApiProblem(response)).toEqual(expected);
+  });
+});

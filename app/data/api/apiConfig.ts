@@ -1,0 +1,17 @@
+import type { AxiosRequestConfig } from "axios";
+
+import { Config } from "../../configuration";
+
+export type ApiConfig = {
+  /** Base URL that every request path is joined to. */
+  url: string;
+  /** Milliseconds to wait for an answer. */
+  timeout: number;
+  /** Transport of the requests; the platform's own when absent (tests pass Node's). */
+  adapter?: AxiosRequestConfig["adapter"];
+};
+
+export const DEFAULT_API_CONFIG: ApiConfig = {
+  url: Config.API_URL,
+  timeout: 10000,
+};
