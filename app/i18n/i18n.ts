@@ -1,0 +1,26 @@
+import { getLocales } from "expo-localization";
+import { I18n, type TranslateOptions } from "i18n-js";
+
+import { en } from "./en";
+import { deviceLanguageFor, loadTimeLocaleFor } from "./languages";
+import type { TxKeyPath } from "./types";
+
+const tables = {
+  en,
+  "en-US": en,
+};
+
+/** The one translator of the app. Keys missing from the current table come from English. */
+export const i18n = new I18n(tables, { defaultLocale: "en-US", enableFallback: true });
+
+const deviceLanguageTag = getLocales()[0]?.languageTag;
+
+i18n.locale = loadTimeLocaleFor(deviceLanguageTag, Object.keys(tables));
+
+/** The language used until the user has picked one. */
+export const deviceLanguage = deviceLanguageFor(deviceLanguageTag);
+
+/** The text of a key in the current language, with each "%{name}" replaced by its value. */
+export function translate(key: TxKeyPath, options?: TranslateOptions): string {
+  return i18n.t(key, options);
+}

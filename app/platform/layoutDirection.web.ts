@@ -1,0 +1,45 @@
+import { type ComponentType, createElement, type ReactNode } from "react";
+import { AppRegistry, View, type ViewProps } from "react-native";
+
+// The browser's own record of the direction, read synchronously before the first draw.
+export const LAYOUT_DIRECTION_KEY = "layoutDirection";
+
+type Direction = "ltr" | "rtl";
+
+function readKeptDirection(): Direction {
+  try {
+    return globalThis.localStorage?.getItem(LAYOUT_DIRECTION_KEY) === "rtl" ? "rtl" : "ltr";
+  } catch {
+    return "ltr";
+  }
+}
+
+const runningDirection = readKeptDirection();
+
+if (typeof document !== "undefined") {
+  document.documentElement.dir = runningDirection;
+}
+
+// react-native-web resolves start/end styles from the nearest element with a `dir`, not from the
+// html element, so the whole app is wrapped in one.
+const directionProps = { dir: runningDirection, style: { flex: 1, pointerEvents: "box-none" } } as ViewProps;
+
+function DirectionRoot({ children }: { children?: ReactNode }) {
+  return createElement(View, directionProps, children);
+}
+
+AppRegistry.setWrapperComponentProvider(() => DirectionRoot as ComponentType<unknown>);
+
+/** Whether the page runs right to left now; a switch shows only from the next load. */
+export function isLayoutRTL(): boolean {
+  return runningDirection === "rtl";
+}
+
+/** Keeps the direction for the next load of the page. */
+export function setLayoutRTL(isRTL: boolean): void {
+  try {
+    globalThis.localStorage?.setItem(LAYOUT_DIRECTION_KEY, isRTL ? "rtl" : "ltr");
+  } catch (error) {
+    console.log(`Could not keep the layout direction: ${String(error)}`);
+  }
+}

@@ -1,0 +1,10 @@
+import * as Updates from "expo-updates";
+
+/** Starts the app again from its first screen, so that a new layout direction applies. */
+export async function restartApp(): Promise<void> {
+  try {
+    await Updates.reloadAsync();
+  } catch (error) {
+    console.log(`Could not restart the app: ${String(error)}`);
+  }
+}
