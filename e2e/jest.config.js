@@ -1,11 +1,24 @@
 /** Browser tests: the built app, served by the demo server, driven in Chromium. */
+const path = require("node:path");
+
+const rootDir = path.join(__dirname, "..");
+
 module.exports = {
-  rootDir: "..",
+  rootDir,
   displayName: "browser",
-  preset: "jest-expo/node",
-  testEnvironment: "node",
+  testEnvironment: "<rootDir>/e2e/support/environment.js",
   roots: ["<rootDir>/e2e"],
   testMatch: ["**/*.e2e.ts"],
+  transform: {
+    "\\.[jt]sx?$": [
+      "babel-jest",
+      {
+        root: rootDir,
+        presets: [require.resolve("expo/internal/babel-preset.js")],
+        caller: { name: "metro", bundler: "metro", platform: "web", isServer: true },
+      },
+    ],
+  },
   testTimeout: 60000,
-  maxWorkers: 2,
+  maxWorkers: 3,
 };

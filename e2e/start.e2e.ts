@@ -7,16 +7,13 @@ describe("the built app", () => {
   beforeAll(async () => {
     session = await startAppSession();
   });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  afterEach(() => session.closePages());
+  afterAll(() => session?.close());
 
   it("loads from the demo server without console errors", async () => {
-    const { page, errors, context } = await session.newPage();
+    const { page, errors } = await session.newPage();
     await page.goto(session.serverUrl);
     await page.getByTestId(TestIds.appRoot).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
