@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettierConfig = require("eslint-config-prettier");
+const globals = require("globals");
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,6 +18,11 @@ module.exports = defineConfig([
       "@typescript-eslint/consistent-type-definitions": ["error", "type"],
       "import/no-default-export": "off",
     },
+  },
+  {
+    // Configuration files and scripts run in Node.
+    files: ["**/*.js", "**/*.mjs", "scripts/**", "e2e/**", "bench/**", "server/**"],
+    languageOptions: { globals: globals.node },
   },
   {
     // jest.mock factories are hoisted above imports, so they load modules with require().
