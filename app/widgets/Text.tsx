@@ -1,0 +1,91 @@
+import type { TranslateOptions } from "i18n-js";
+import type { ReactNode } from "react";
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from "react-native";
+
+import { isRTL, translate, type TxKeyPath } from "../i18n";
+import { boldWeight, colors, typography, type PrimaryWeight } from "../theme";
+
+export type TextSize = keyof typeof $sizeStyles;
+export type TextPreset = keyof typeof $presets;
+
+export type TextProps = RNTextProps & {
+  /** Translation key; its text wins over `text` and `children` unless it is empty. */
+  tx?: TxKeyPath;
+  txOptions?: TranslateOptions;
+  text?: string;
+  children?: ReactNode;
+  preset?: TextPreset;
+  weight?: PrimaryWeight;
+  size?: TextSize;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The app's text: translated, with the kit's presets, weights and sizes. */
+export function Text({
+  tx,
+  txOptions,
+  text,
+  children,
+  preset = "default",
+  weight,
+  size,
+  style,
+  ...rest
+}: TextProps) {
+  const translated = tx ? translate(tx, txOptions) : "";
+  const content = translated || text || children;
+  return (
+    <RNText
+      {...rest}
+      style={[
+        $rtlStyle,
+        $presets[preset],
+        weight && $fontWeightStyles[weight],
+        size && $sizeStyles[size],
+        style,
+      ]}
+    >
+      {content}
+    </RNText>
+  );
+}
+
+const $sizeStyles = {
+  xxl: { fontSize: 36, lineHeight: 44 },
+  xl: { fontSize: 24, lineHeight: 34 },
+  lg: { fontSize: 20, lineHeight: 32 },
+  md: { fontSize: 18, lineHeight: 26 },
+  sm: { fontSize: 16, lineHeight: 24 },
+  xs: { fontSize: 14, lineHeight: 21 },
+  xxs: { fontSize: 12, lineHeight: 18 },
+} satisfies Record<string, TextStyle>;
+
+function weightStyle(entry: string): TextStyle {
+  return entry === boldWeight ? { fontWeight: boldWeight } : { fontFamily: entry };
+}
+
+const $fontWeightStyles = Object.fromEntries(
+  Object.entries(typography.primary).map(([name, entry]) => [name, weightStyle(entry)]),
+) as Record<PrimaryWeight, TextStyle>;
+
+const $baseStyle: TextStyle = {
+  ...$sizeStyles.sm,
+  ...$fontWeightStyles.normal,
+  color: colors.text,
+};
+
+const $presets = {
+  default: $baseStyle,
+  bold: { ...$baseStyle, ...$fontWeightStyles.bold },
+  heading: { ...$baseStyle, ...$sizeStyles.xxl, ...$fontWeightStyles.bold },
+  subheading: { ...$baseStyle, ...$sizeStyles.lg, ...$fontWeightStyles.medium },
+  formLabel: { ...$baseStyle, ...$fontWeightStyles.medium },
+  formHelper: { ...$baseStyle, ...$fontWeightStyles.normal },
+} satisfies Record<string, TextStyle>;
+
+const $rtlStyle: TextStyle = isRTL ? { writingDirection: "rtl" } : {};
