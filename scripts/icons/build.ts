@@ -1,7 +1,7 @@
 /**
  * Draws the app's pictures: every icon at 1x, 2x and 3x (24, 48 and 72 pixels) into
  * assets/icons, the header logo and the pitch into assets/images, and the launcher and splash
- * pictures into assets/app. Run with `npx tsx scripts/icons/build.ts [--preview DIR]`.
+ * pictures into assets/app. Run with `npx tsx scripts/icons/build.ts`.
  */
 import { Resvg } from "@resvg/resvg-js";
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -56,12 +56,5 @@ writeSingle(appFolder, "icon", appIcon(), 1024);
 writeSingle(appFolder, "adaptive-icon", adaptiveIconForeground(), 1024);
 writeSingle(appFolder, "splash-icon", splashIcon(), 1024);
 writeSingle(appFolder, "favicon", favicon(), 48);
-
-const previewIndex = process.argv.indexOf("--preview");
-const previewFolder = previewIndex >= 0 ? process.argv[previewIndex + 1] : undefined;
-if (previewFolder !== undefined) {
-  // Large renders of the launcher pictures for looking at them, kept out of the repository.
-  writeSingle(previewFolder, "favicon-large", favicon(), 192);
-}
 
 console.log(`Wrote ${Object.keys(icons).length} icons, 2 images and 4 app pictures.`);

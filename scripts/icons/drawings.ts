@@ -27,7 +27,7 @@ export function ladybug(): string {
 
 /** The frame and the screen are kept apart by a clear gap so the set still reads when tinted. */
 export function television(): string {
-  const body = "#37474F";
+  const body = "#455A64";
   return svg24(`
     <path d="M8.5 2.5 L12 6 L15.5 2.5" ${stroke(body, 1.6)}/>
     <path fill="${body}" fill-rule="evenodd"
@@ -65,12 +65,15 @@ export function substitutionBadge(): string {
 
 export function whistle(): string {
   return svg24(`
-    <path fill="${ink}" fill-rule="evenodd"
-      d="M9 8 H20 A1.5 1.5 0 0 1 21.5 9.5 V11 A1.5 1.5 0 0 1 20 12.5 H15.4 A6.5 6.5 0 1 1 9 8 Z
-         M9 12.2 A2.3 2.3 0 1 0 9.01 12.2 Z"/>
-    <path d="M13.5 8 V6.2" ${stroke(ink, 1.6)}/>
-    <circle cx="4" cy="6" r="1.8" ${stroke(ink, 1.5)}/>
-    <path d="M5.4 7.2 L6.6 8.6" ${stroke(ink, 1.5)}/>`);
+    <defs><mask id="slot">
+      <rect width="24" height="24" fill="#FFFFFF"/>
+      <path d="M12.2 7 H15.4 L14.6 9.6 H12.2 Z" fill="#000000"/>
+    </mask></defs>
+    <g fill="${ink}" mask="url(#slot)">
+      <circle cx="9" cy="14.5" r="6.5"/>
+      <rect x="9" y="8" width="13.5" height="5" rx="1.4"/>
+    </g>
+    <path d="M4.2 9.6 L2.6 8 A1.6 1.6 0 1 1 4.9 5.8" ${stroke(ink, 1.5)}/>`);
 }
 
 export function cornerFlag(): string {
@@ -88,13 +91,13 @@ export function penaltyKick(): string {
     <circle cx="12" cy="19" r="3" fill="${ink}"/>`);
 }
 
-/** A boot sliding in on the ball. */
+/** A boot sliding in on the ball along the ground. */
 export function tackle(): string {
   return svg24(`
-    <g transform="translate(-1 5) scale(0.78)" ${stroke(ink, 2.4)}>${tablerBody("shoe")}</g>
-    <circle cx="19" cy="8" r="3.4" ${stroke(ink, 1.8)}/>
-    <path d="M2 22 H14" ${stroke(ink, 1.6)}/>
-    <path d="M15 13 L13.6 11.8 M17 15 L16.2 13.4" ${stroke(ink, 1.4)}/>`);
+    <g transform="translate(-2.2 6.4) scale(0.72)" ${stroke(ink, 2.6)}>${tablerBody("shoe")}</g>
+    <circle cx="18.8" cy="16.6" r="3.9" ${stroke(ink, 1.7)}/>
+    <path d="M18.8 14.8 L20.5 16 L19.9 18 H17.7 L17.1 16 Z" fill="${ink}"/>
+    <path d="M1 22 H23" ${stroke(ink, 1.5)}/>`);
 }
 
 /** The ball weaving between two cones. */

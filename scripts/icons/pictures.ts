@@ -10,7 +10,7 @@ function mark(color: string): string {
     <path d="M46 30 L61.2 41.1 L55.4 58.9 H36.6 L30.8 41.1 Z" fill="${color}"/>
     <path d="M46 30 V16 M61.2 41.1 L74.5 36.8 M55.4 58.9 L63.6 70.2 M36.6 58.9 L28.4 70.2 M30.8 41.1 L17.5 36.8"
       fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round"/>
-    <path d="M67 67 L87 87" fill="none" stroke="${color}" stroke-width="11" stroke-linecap="round"/>`;
+    <path d="M62 62 L86 86" fill="none" stroke="${color}" stroke-width="11" stroke-linecap="round"/>`;
 }
 
 function square(size: number, body: string): string {
