@@ -110,7 +110,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     sockets.add(socket);
     socket.on("close", () => sockets.delete(socket));
   });
-  server.on("clientError", (_error, socket) => socket.destroy());
+  server.on("clientError", (_error, socket) => {
+    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+    else socket.destroy();
+  });
 
   const running = server;
   return new Promise((resolve, reject) => {
