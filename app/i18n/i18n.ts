@@ -1,14 +1,16 @@
 import { getLocales } from "expo-localization";
 import { I18n, type TranslateOptions } from "i18n-js";
 
+import { ar } from "./ar";
 import { en } from "./en";
+import { es } from "./es";
+import { fr } from "./fr";
+import { it } from "./it";
 import { deviceLanguageFor, loadTimeLocaleFor } from "./languages";
+import { pt } from "./pt";
 import type { TxKeyPath } from "./types";
 
-const tables = {
-  en,
-  "en-US": en,
-};
+const tables = { ar, en, "en-US": en, fr, es, it, pt };
 
 /** The one translator of the app. Keys missing from the current table come from English. */
 export const i18n = new I18n(tables, { defaultLocale: "en-US", enableFallback: true });

@@ -1,0 +1,148 @@
+import type { LocalizedTranslations } from "./types";
+
+export const ar: LocalizedTranslations = {
+  errorScreen: {
+    title: "حدث خطأ ما!",
+    friendlySubtitle:
+      "واجه التطبيق خطأً غير متوقع أثناء عرض هذه الشاشة. تظهر هذه الصفحة كلما حدث ذلك، بدلًا من التطبيق كله. توجد نصوصها في جداول الترجمة ضمن app/i18n وتصميمها في app/screens/ErrorScreen، ويمكن تعديلهما هناك. تساعدنا التفاصيل أدناه على معرفة السبب.",
+    reset: "إعادة تشغيل التطبيق",
+  },
+  tabNavigator: {
+    matchesTab: "المباريات",
+    newsTab: "الأخبار",
+    competitions: "المسابقات",
+    moreTab: "المزيد",
+  },
+  competitionsScreen: {
+    favoriteCompetitions: "البطولات المفضلة",
+    hiddenCompetitions: "البطولات المخفية",
+    hideCompetitionText: "هل أنت متأكد من أنك تريد إخفاء هذه المسابقة؟",
+    starCompetitionText: "هل أنت متأكد من أنك تريد إضافة هذه المسابقة؟",
+    confirmText: "تأكيد",
+    cancelText: "إلغاء",
+    searchCompetition: "ابحث عن مسابقة",
+    noData: "لا توجد أي مسابقة",
+  },
+  moreScreen: {
+    goBackTitle: "اللغة",
+    settings: "الإعدادات",
+    language: "اللغة",
+    app: "التطبيق",
+    shareApp: "مشاركة التطبيق",
+    rateApp: "تقييم التطبيق",
+    contactUs: "اتصل بنا",
+    privacyPolicy: "سياسة الخصوصية",
+    matchesTime: {
+      title: "توقيت المباريات",
+      timezone: "المنطقة الزمنية",
+      selectSubTitle: "اضغط هنا لتغيير المنطقة الزمنية",
+    },
+  },
+  matchesScreen: {
+    live: "مباشر",
+    noMatches: "لا توجد مباريات اليوم.",
+    hideCompetition: "إخفاء المسابقة",
+    calendar: {
+      chooseDate: "اختر التاريخ",
+      filter: "تصفية",
+    },
+    dateSelector: {
+      today: "اليوم",
+      yesterday: "أمس",
+      tomorrow: "غدًا",
+    },
+    competitionPicker: {
+      close: "إغلاق",
+      chooseCompetition: "اختر المسابقة",
+    },
+  },
+  competitionDetailsScreen: {
+    tabs: {
+      matches: "المباريات",
+      standings: "الترتيب",
+      players: "اللاعبون",
+    },
+    standings: {
+      team: "الفريق",
+      playedMatches: "ل",
+      winMatches: "ف",
+      loseMatches: "خ",
+      drawMatches: "ت",
+      goals: "الأهداف",
+      diff: "+/-",
+      points: "نقاط",
+    },
+    playersRanking: {
+      topScorer: "الهدافون",
+      topAssists: "صناع الأهداف",
+      player: "اللاعب",
+      goals: "الأهداف",
+    },
+    noData: "لا توجد بيانات لهذه المسابقة",
+  },
+  teamDetailsScreen: {
+    tabs: {
+      upComingMatches: "المباريات",
+      standings: "الترتيب",
+      squad: "قائمة الفريق",
+    },
+    squad: {
+      coach: "المدرب",
+      goalkeepers: "حراس المرمى",
+      defenders: "المدافعون",
+      midfielders: "لاعبو الوسط",
+      strikers: "المهاجمون",
+    },
+  },
+  matchDetailsScreen: {
+    tabs: {
+      details: "التفاصيل",
+      goals: "الأهداف",
+      lineups: "التشكيلات",
+      stats: "الإحصائيات",
+      events: "الأحداث",
+    },
+    events: {
+      matchStart: "بداية المباراة",
+      matchEnded: "نهاية المباراة",
+    },
+    stats: {
+      noStats: "لا توجد إحصائيات متاحة",
+      sections: {
+        attack: "الهجوم",
+        defense: "الدفاع",
+      },
+      possession: "الاستحواذ",
+      onTargetShot: "تسديدات على المرمى",
+      totalOffside: "حالات التسلل",
+      dribbles: "المراوغات",
+      successfulDribble: "المراوغات الناجحة",
+      penalties: "ركلات الجزاء",
+      corners: "الركلات الركنية",
+      totalPasses: "مجموع التمريرات",
+      passesSuccess: "التمريرات الناجحة",
+      totalTackles: "مجموع الافتكاكات",
+      redCards: "البطاقات الحمراء",
+      yellowCards: "البطاقات الصفراء",
+    },
+    lineups: {
+      coach: "المدرب",
+      substitutions: "التبديلات",
+      bench: "البدلاء",
+    },
+    details: {
+      matchInfo: "معلومات المباراة",
+      week: "الجولة",
+      halfTime: "نهاية الشوط الأول",
+      firstHalf: "الشوط الأول",
+      secondHalf: "الشوط الثاني",
+      tvInfos: "القنوات:",
+      date: "التاريخ",
+      competition: "المسابقة",
+      stadium: "الملعب",
+      commentator: "المعلق",
+      postponed: "مؤجل",
+    },
+  },
+  noDataAvailable: "لا توجد بيانات متاحة",
+};

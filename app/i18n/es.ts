@@ -1,0 +1,148 @@
+import type { LocalizedTranslations } from "./types";
+
+export const es: LocalizedTranslations = {
+  errorScreen: {
+    title: "¡Algo salió mal!",
+    friendlySubtitle:
+      "La aplicación encontró un error inesperado al mostrar esta pantalla. Esta página aparece cada vez que eso ocurre, en lugar de toda la aplicación. Sus textos están en las tablas de traducción de app/i18n y su diseño en app/screens/ErrorScreen, donde se pueden cambiar. Los detalles de abajo nos ayudan a encontrar la causa.",
+    reset: "REINICIAR APP",
+  },
+  tabNavigator: {
+    matchesTab: "Partidos",
+    newsTab: "Noticias",
+    competitions: "competiciones",
+    moreTab: "Más",
+  },
+  competitionsScreen: {
+    favoriteCompetitions: "Campeonatos favoritos",
+    hiddenCompetitions: "Campeonatos ocultos",
+    hideCompetitionText: "¿Seguro que quieres ocultar esta competición?",
+    starCompetitionText: "¿Seguro que quieres añadir esta competición?",
+    confirmText: "Confirmar",
+    cancelText: "Cancelar",
+    searchCompetition: "Buscar competiciones",
+    noData: "No hay ninguna competición",
+  },
+  moreScreen: {
+    goBackTitle: "Idioma",
+    settings: "Ajustes",
+    language: "Idioma",
+    app: "App",
+    shareApp: "Compartir la app",
+    rateApp: "Valorar la app",
+    contactUs: "Contáctanos",
+    privacyPolicy: "Política de privacidad",
+    matchesTime: {
+      title: "Horario de los partidos",
+      timezone: "Zona horaria",
+      selectSubTitle: "Toca aquí para cambiar la zona horaria",
+    },
+  },
+  matchesScreen: {
+    live: "En vivo",
+    noMatches: "No hay partidos para hoy.",
+    hideCompetition: "Ocultar competición",
+    calendar: {
+      chooseDate: "Elegir fecha",
+      filter: "Filtrar",
+    },
+    dateSelector: {
+      today: "Hoy",
+      yesterday: "Ayer",
+      tomorrow: "Mañana",
+    },
+    competitionPicker: {
+      close: "Cerrar",
+      chooseCompetition: "Elegir competición",
+    },
+  },
+  competitionDetailsScreen: {
+    tabs: {
+      matches: "Partidos",
+      standings: "Clasificación",
+      players: "Jugadores",
+    },
+    standings: {
+      team: "Equipo",
+      playedMatches: "J",
+      winMatches: "G",
+      loseMatches: "P",
+      drawMatches: "E",
+      goals: "Goles",
+      diff: "+/-",
+      points: "Pts",
+    },
+    playersRanking: {
+      topScorer: "Máximos goleadores",
+      topAssists: "Máximos asistentes",
+      player: "Jugador",
+      goals: "Goles",
+    },
+    noData: "No hay datos para esta competición",
+  },
+  teamDetailsScreen: {
+    tabs: {
+      upComingMatches: "Partidos",
+      standings: "Clasificación",
+      squad: "Plantilla",
+    },
+    squad: {
+      coach: "Entrenador",
+      goalkeepers: "Porteros",
+      defenders: "Defensas",
+      midfielders: "Centrocampistas",
+      strikers: "Delanteros",
+    },
+  },
+  matchDetailsScreen: {
+    tabs: {
+      details: "Detalles",
+      goals: "Goles",
+      lineups: "Alineaciones",
+      stats: "Estadísticas",
+      events: "Eventos",
+    },
+    events: {
+      matchStart: "Inicio del partido",
+      matchEnded: "Final del partido",
+    },
+    stats: {
+      noStats: "No hay estadísticas disponibles",
+      sections: {
+        attack: "Ataque",
+        defense: "Defensa",
+      },
+      possession: "Posesión",
+      onTargetShot: "Tiros a puerta",
+      totalOffside: "Fueras de juego",
+      dribbles: "Regates",
+      successfulDribble: "Regates completados",
+      penalties: "Penaltis",
+      corners: "Saques de esquina",
+      totalPasses: "Pases totales",
+      passesSuccess: "Pases completados",
+      totalTackles: "Entradas totales",
+      redCards: "Tarjetas rojas",
+      yellowCards: "Tarjetas amarillas",
+    },
+    lineups: {
+      coach: "Entrenador",
+      substitutions: "Cambios",
+      bench: "Suplentes",
+    },
+    details: {
+      matchInfo: "Información del partido",
+      week: "Jornada",
+      halfTime: "Medio Tiempo",
+      firstHalf: "Primer Tiempo",
+      secondHalf: "Segundo Tiempo",
+      tvInfos: "Canales:",
+      date: "Fecha",
+      competition: "Competición",
+      stadium: "Estadio",
+      commentator: "Comentarista",
+      postponed: "Pospuesto",
+    },
+  },
+  noDataAvailable: "No hay datos disponibles",
+};

@@ -1,0 +1,148 @@
+import type { LocalizedTranslations } from "./types";
+
+export const fr: LocalizedTranslations = {
+  errorScreen: {
+    title: "Une erreur s'est produite !",
+    friendlySubtitle:
+      "L'application a rencontré une erreur inattendue en affichant cet écran. Cette page apparaît chaque fois que cela arrive, à la place de toute l'application. Son texte se trouve dans les tables de traduction sous app/i18n et sa mise en page dans app/screens/ErrorScreen : c'est là qu'on peut les modifier. Les détails ci-dessous nous aident à en trouver la cause.",
+    reset: "RÉINITIALISER APP",
+  },
+  tabNavigator: {
+    matchesTab: "Matchs",
+    newsTab: "Actualités",
+    competitions: "Competitions",
+    moreTab: "Plus",
+  },
+  competitionsScreen: {
+    favoriteCompetitions: "Championnats favoris",
+    hiddenCompetitions: "Championnats masqués",
+    hideCompetitionText: "Voulez-vous vraiment masquer cette compétition ?",
+    starCompetitionText: "Voulez-vous vraiment ajouter cette compétition ?",
+    confirmText: "Confirmer",
+    cancelText: "Annuler",
+    searchCompetition: "Rechercher une compétition",
+    noData: "Il n'y a aucune compétition",
+  },
+  moreScreen: {
+    goBackTitle: "Langue",
+    settings: "Paramètres",
+    language: "Langue",
+    app: "Appli",
+    shareApp: "Partager l'appli",
+    rateApp: "Noter l'appli",
+    contactUs: "Nous contacter",
+    privacyPolicy: "Politique de confidentialité",
+    matchesTime: {
+      title: "Horaire des matchs",
+      timezone: "Fuseau horaire",
+      selectSubTitle: "Touchez ici pour changer de fuseau horaire",
+    },
+  },
+  matchesScreen: {
+    live: "Direct",
+    noMatches: "Il n'y a pas de matchs aujourd'hui.",
+    hideCompetition: "Masquer la compétition",
+    calendar: {
+      chooseDate: "Choisir une date",
+      filter: "Filtrer",
+    },
+    dateSelector: {
+      today: "Aujourd'hui",
+      yesterday: "Hier",
+      tomorrow: "Demain",
+    },
+    competitionPicker: {
+      close: "Fermer",
+      chooseCompetition: "Choisir une compétition",
+    },
+  },
+  competitionDetailsScreen: {
+    tabs: {
+      matches: "Matchs",
+      standings: "Classement",
+      players: "Joueurs",
+    },
+    standings: {
+      team: "Équipe",
+      playedMatches: "J",
+      winMatches: "V",
+      loseMatches: "D",
+      drawMatches: "N",
+      goals: "Buts",
+      diff: "+/-",
+      points: "Pts",
+    },
+    playersRanking: {
+      topScorer: "Meilleurs buteurs",
+      topAssists: "Meilleurs passeurs",
+      player: "Joueur",
+      goals: "Buts",
+    },
+    noData: "Il n'y a aucune donnée pour cette compétition",
+  },
+  teamDetailsScreen: {
+    tabs: {
+      upComingMatches: "Matchs",
+      standings: "Classement",
+      squad: "Effectif",
+    },
+    squad: {
+      coach: "Entraîneur",
+      goalkeepers: "Gardiens",
+      defenders: "Défenseurs",
+      midfielders: "Milieux",
+      strikers: "Attaquants",
+    },
+  },
+  matchDetailsScreen: {
+    tabs: {
+      details: "Détails",
+      goals: "Buts",
+      lineups: "Compositions",
+      stats: "Statistiques",
+      events: "Événements",
+    },
+    events: {
+      matchStart: "Coup d'envoi",
+      matchEnded: "Fin du match",
+    },
+    stats: {
+      noStats: "Aucune statistique disponible",
+      sections: {
+        attack: "Attaque",
+        defense: "Défense",
+      },
+      possession: "Possession de balle",
+      onTargetShot: "Tirs cadrés",
+      totalOffside: "Hors-jeu",
+      dribbles: "Dribbles tentés",
+      successfulDribble: "Dribbles réussis",
+      penalties: "Penaltys",
+      corners: "Corners tirés",
+      totalPasses: "Passes au total",
+      passesSuccess: "Passes réussies",
+      totalTackles: "Tacles au total",
+      redCards: "Cartons rouges",
+      yellowCards: "Cartons jaunes",
+    },
+    lineups: {
+      coach: "Entraîneur",
+      substitutions: "Remplacements",
+      bench: "Remplaçants",
+    },
+    details: {
+      matchInfo: "Infos du match",
+      week: "Journée",
+      halfTime: "Mi-temps",
+      firstHalf: "Première mi-temps",
+      secondHalf: "Deuxième mi-temps",
+      tvInfos: "Chaînes :",
+      date: "Date du match",
+      competition: "Compétition",
+      stadium: "Stade",
+      commentator: "Commentateur",
+      postponed: "Reporté",
+    },
+  },
+  noDataAvailable: "Aucune donnée disponible",
+};

@@ -1,0 +1,148 @@
+import type { LocalizedTranslations } from "./types";
+
+export const it: LocalizedTranslations = {
+  errorScreen: {
+    title: "Qualcosa è andato storto!",
+    friendlySubtitle:
+      "L'app ha incontrato un errore imprevisto mentre mostrava questa schermata. Questa pagina compare ogni volta che succede, al posto dell'intera app. I suoi testi si trovano nelle tabelle di traduzione in app/i18n e la sua impaginazione in app/screens/ErrorScreen: è lì che si possono modificare. I dettagli qui sotto ci aiutano a trovarne la causa.",
+    reset: "RESET APP",
+  },
+  tabNavigator: {
+    matchesTab: "Partite",
+    newsTab: "Notizie",
+    competitions: "concorsi",
+    moreTab: "Altro",
+  },
+  competitionsScreen: {
+    favoriteCompetitions: "Campionati preferiti",
+    hiddenCompetitions: "Campionati nascosti",
+    hideCompetitionText: "Vuoi davvero nascondere questa competizione?",
+    starCompetitionText: "Vuoi davvero aggiungere questa competizione?",
+    confirmText: "Conferma",
+    cancelText: "Annulla",
+    searchCompetition: "Cerca competizioni",
+    noData: "Non c'è nessuna competizione",
+  },
+  moreScreen: {
+    goBackTitle: "Lingua",
+    settings: "Impostazioni",
+    language: "Lingua",
+    app: "App",
+    shareApp: "Condividi l'app",
+    rateApp: "Valuta l'app",
+    contactUs: "Contattaci",
+    privacyPolicy: "Informativa sulla privacy",
+    matchesTime: {
+      title: "Orario delle partite",
+      timezone: "Fuso orario",
+      selectSubTitle: "Tocca qui per cambiare fuso orario",
+    },
+  },
+  matchesScreen: {
+    live: "In diretta",
+    noMatches: "Non ci sono partite per oggi.",
+    hideCompetition: "Nascondi competizione",
+    calendar: {
+      chooseDate: "Scegli la data",
+      filter: "Filtra",
+    },
+    dateSelector: {
+      today: "Oggi",
+      yesterday: "Ieri",
+      tomorrow: "Domani",
+    },
+    competitionPicker: {
+      close: "Chiudi",
+      chooseCompetition: "Scegli la competizione",
+    },
+  },
+  competitionDetailsScreen: {
+    tabs: {
+      matches: "Partite",
+      standings: "Classifica",
+      players: "Giocatori",
+    },
+    standings: {
+      team: "Squadra",
+      playedMatches: "G",
+      winMatches: "V",
+      loseMatches: "S",
+      drawMatches: "P",
+      goals: "Gol",
+      diff: "+/-",
+      points: "Pts",
+    },
+    playersRanking: {
+      topScorer: "Capocannonieri",
+      topAssists: "Migliori assistenti",
+      player: "Giocatore",
+      goals: "Gol",
+    },
+    noData: "Non ci sono dati per questa competizione",
+  },
+  teamDetailsScreen: {
+    tabs: {
+      upComingMatches: "Partite",
+      standings: "Classifica",
+      squad: "Rosa",
+    },
+    squad: {
+      coach: "Allenatore",
+      goalkeepers: "Portieri",
+      defenders: "Difensori",
+      midfielders: "Centrocampisti",
+      strikers: "Attaccanti",
+    },
+  },
+  matchDetailsScreen: {
+    tabs: {
+      details: "Dettagli",
+      goals: "Gol",
+      lineups: "Formazioni",
+      stats: "Statistiche",
+      events: "Eventi",
+    },
+    events: {
+      matchStart: "Calcio d'inizio",
+      matchEnded: "Fine partita",
+    },
+    stats: {
+      noStats: "Nessuna statistica disponibile",
+      sections: {
+        attack: "Attacco",
+        defense: "Difesa",
+      },
+      possession: "Possesso palla",
+      onTargetShot: "Tiri in porta",
+      totalOffside: "Fuorigioco",
+      dribbles: "Dribbling tentati",
+      successfulDribble: "Dribbling riusciti",
+      penalties: "Rigori",
+      corners: "Calci d'angolo",
+      totalPasses: "Passaggi totali",
+      passesSuccess: "Passaggi riusciti",
+      totalTackles: "Contrasti totali",
+      redCards: "Cartellini rossi",
+      yellowCards: "Cartellini gialli",
+    },
+    lineups: {
+      coach: "Allenatore",
+      substitutions: "Sostituzioni",
+      bench: "Panchina",
+    },
+    details: {
+      matchInfo: "Informazioni partita",
+      week: "Giornata",
+      halfTime: "Intervallo",
+      firstHalf: "Primo Tempo",
+      secondHalf: "Secondo Tempo",
+      tvInfos: "Canali:",
+      date: "Data",
+      competition: "Competizione",
+      stadium: "Stadio",
+      commentator: "Telecronista",
+      postponed: "Posticipato",
+    },
+  },
+  noDataAvailable: "Nessun dato disponibile",
+};

@@ -1,0 +1,148 @@
+import type { LocalizedTranslations } from "./types";
+
+export const pt: LocalizedTranslations = {
+  errorScreen: {
+    title: "Algo deu errado!",
+    friendlySubtitle:
+      "O aplicativo encontrou um erro inesperado ao exibir esta tela. Esta página aparece sempre que isso acontece, no lugar do aplicativo inteiro. Os textos dela ficam nas tabelas de tradução em app/i18n e a aparência em app/screens/ErrorScreen, onde ambos podem ser alterados. Os detalhes abaixo nos ajudam a encontrar a causa.",
+    reset: "REINICIAR APP",
+  },
+  tabNavigator: {
+    matchesTab: "Partidas",
+    newsTab: "Notícias",
+    competitions: "Competições",
+    moreTab: "Mais",
+  },
+  competitionsScreen: {
+    favoriteCompetitions: "Campeonatos favoritos",
+    hiddenCompetitions: "Campeonatos ocultos",
+    hideCompetitionText: "Tem certeza de que deseja ocultar esta competição?",
+    starCompetitionText: "Tem certeza de que deseja adicionar esta competição?",
+    confirmText: "Confirmar",
+    cancelText: "Cancelar",
+    searchCompetition: "Buscar competições",
+    noData: "Não há nenhuma competição",
+  },
+  moreScreen: {
+    goBackTitle: "Idioma",
+    settings: "Configurações",
+    language: "Idioma",
+    app: "App",
+    shareApp: "Compartilhar o app",
+    rateApp: "Avaliar o app",
+    contactUs: "Fale conosco",
+    privacyPolicy: "Política de privacidade",
+    matchesTime: {
+      title: "Horário das partidas",
+      timezone: "Fuso horário",
+      selectSubTitle: "Toque aqui para mudar o fuso horário",
+    },
+  },
+  matchesScreen: {
+    live: "Ao Vivo",
+    noMatches: "Não há partidas para hoje.",
+    hideCompetition: "Ocultar competição",
+    calendar: {
+      chooseDate: "Escolher data",
+      filter: "Filtrar",
+    },
+    dateSelector: {
+      today: "Hoje",
+      yesterday: "Ontem",
+      tomorrow: "Amanhã",
+    },
+    competitionPicker: {
+      close: "Fechar",
+      chooseCompetition: "Escolher competição",
+    },
+  },
+  competitionDetailsScreen: {
+    tabs: {
+      matches: "Partidas",
+      standings: "Classificação",
+      players: "Jogadores",
+    },
+    standings: {
+      team: "Equipe",
+      playedMatches: "J",
+      winMatches: "V",
+      loseMatches: "D",
+      drawMatches: "E",
+      goals: "Gols",
+      diff: "+/-",
+      points: "Pts",
+    },
+    playersRanking: {
+      topScorer: "Artilheiros",
+      topAssists: "Líderes em assistências",
+      player: "Jogador",
+      goals: "Gols",
+    },
+    noData: "Não há dados para esta competição",
+  },
+  teamDetailsScreen: {
+    tabs: {
+      upComingMatches: "Partidas",
+      standings: "Classificação",
+      squad: "Elenco",
+    },
+    squad: {
+      coach: "Técnico",
+      goalkeepers: "Goleiros",
+      defenders: "Defensores",
+      midfielders: "Meio-campistas",
+      strikers: "Atacantes",
+    },
+  },
+  matchDetailsScreen: {
+    tabs: {
+      details: "Detalhes",
+      goals: "Gols",
+      lineups: "Escalações",
+      stats: "Estatísticas",
+      events: "Eventos",
+    },
+    events: {
+      matchStart: "Início da partida",
+      matchEnded: "Fim da partida",
+    },
+    stats: {
+      noStats: "Nenhuma estatística disponível",
+      sections: {
+        attack: "Ataque",
+        defense: "Defesa",
+      },
+      possession: "Posse de bola",
+      onTargetShot: "Chutes no gol",
+      totalOffside: "Impedimentos",
+      dribbles: "Dribles",
+      successfulDribble: "Dribles certos",
+      penalties: "Pênaltis",
+      corners: "Escanteios",
+      totalPasses: "Total de passes",
+      passesSuccess: "Passes certos",
+      totalTackles: "Total de desarmes",
+      redCards: "Cartões vermelhos",
+      yellowCards: "Cartões amarelos",
+    },
+    lineups: {
+      coach: "Técnico",
+      substitutions: "Substituições",
+      bench: "Reservas",
+    },
+    details: {
+      matchInfo: "Informações da partida",
+      week: "Rodada",
+      halfTime: "Intervalo",
+      firstHalf: "Primeiro Tempo",
+      secondHalf: "Segundo Tempo",
+      tvInfos: "Canais:",
+      date: "Data",
+      competition: "Competição",
+      stadium: "Estádio",
+      commentator: "Comentarista",
+      postponed: "Adiadas",
+    },
+  },
+  noDataAvailable: "Nenhum dado disponível",
+};

@@ -1,0 +1,166 @@
+import type AsyncStorageType from "@react-native-async-storage/async-storage";
+
+import type * as LayoutDirection from "../platform/layoutDirection";
+import type * as Restart from "../platform/restart";
+import type * as I18nModule from ".";
+
+let mockDeviceTag = "en-US";
+let mockIsLayoutRTL = false;
+
+jest.mock("expo-localization", () => ({ getLocales: () => [{ languageTag: mockDeviceTag }] }));
+
+// The platform keeps a switched direction for the next start, as the device does.
+jest.mock("../platform/layoutDirection", () => {
+  const isRunningRTL = mockIsLayoutRTL;
+  return { isLayoutRTL: () => isRunningRTL, setLayoutRTL: jest.fn() };
+});
+
+jest.mock("../platform/restart", () => ({ restartApp: jest.fn(async () => {}) }));
+
+type Loaded = {
+  app: typeof I18nModule;
+  storage: typeof AsyncStorageType;
+  layout: jest.Mocked<typeof LayoutDirection>;
+  restart: jest.Mocked<typeof Restart>;
+  testing: typeof import("@testing-library/react-native/pure");
+};
+
+/** A fresh start of the app's modules on a device with the given tag, direction and storage. */
+let current: Loaded | undefined;
+
+afterEach(() => {
+  current?.testing.cleanup();
+  current = undefined;
+});
+
+async function start(options: {
+  deviceTag?: string;
+  isLayoutRTL?: boolean;
+  stored?: Record<string, string>;
+}): Promise<Loaded> {
+  mockDeviceTag = options.deviceTag ?? "en-US";
+  mockIsLayoutRTL = options.isLayoutRTL ?? false;
+  jest.resetModules();
+  const storage: typeof AsyncStorageType = require("@react-native-async-storage/async-storage");
+  await storage.clear();
+  for (const [key, value] of Object.entries(options.stored ?? {})) await storage.setItem(key, value);
+  current = {
+    app: require("."),
+    storage,
+    layout: require("../platform/layoutDirection"),
+    restart: require("../platform/restart"),
+    // The pure build, because a fresh copy of React comes with every start.
+    testing: require("@testing-library/react-native/pure"),
+  };
+  return current;
+}
+
+async function mountController(loaded: Loaded) {
+  const { renderHook, waitFor } = loaded.testing;
+  const hook = renderHook(() => loaded.app.useLocale());
+  await waitFor(() => expect(loaded.app.i18n.locale).toBe(hook.result.current.locale));
+  await loaded.testing.act(async () => {});
+  return hook;
+}
+
+describe("useLocale at start", () => {
+  it.each([
+    ["fr-FR", undefined, "en", "Matches"],
+    ["fr", undefined, "fr", "Matchs"],
+    ["fr-FR", "it", "it", "Partite"],
+    ["fr", "de", "fr", "Matchs"],
+    ["es", "", "es", "Partidos"],
+  ])("device %p with %p stored shows %p", async (deviceTag, stored, locale, matchesTab) => {
+    const loaded = await start({ deviceTag, stored: stored === undefined ? {} : { selectedLanguageCode: stored } });
+    const hook = await mountController(loaded);
+
+    expect(hook.result.current.locale).toBe(locale);
+    expect(hook.result.current.isRTL).toBe(false);
+    expect(loaded.app.translate("tabNavigator.matchesTab")).toBe(matchesTab);
+    expect(loaded.layout.setLayoutRTL).not.toHaveBeenCalled();
+  });
+
+  it("before reading storage the translator has the device's table, and the controller its language", async () => {
+    const loaded = await start({ deviceTag: "pt-BR", stored: { selectedLanguageCode: "it" } });
+    expect(loaded.app.i18n.locale).toBe("pt");
+    const { result } = loaded.testing.renderHook(() => loaded.app.useLocale());
+    expect(result.current.locale).toBe("en");
+    await loaded.testing.waitFor(() => expect(result.current.locale).toBe("it"));
+  });
+
+  it("stored Arabic on a left-to-right layout switches the direction for the next start without restarting", async () => {
+    const loaded = await start({ stored: { selectedLanguageCode: "ar" } });
+    const hook = await mountController(loaded);
+
+    expect(hook.result.current).toMatchObject({ locale: "ar", isRTL: true });
+    expect(loaded.layout.setLayoutRTL).toHaveBeenCalledWith(true);
+    expect(loaded.restart.restartApp).not.toHaveBeenCalled();
+  });
+
+  it("stored French on a right-to-left layout switches back to left to right", async () => {
+    const loaded = await start({ isLayoutRTL: true, stored: { selectedLanguageCode: "fr" } });
+    await mountController(loaded);
+    expect(loaded.layout.setLayoutRTL).toHaveBeenCalledWith(false);
+  });
+});
+
+describe("updateLocale", () => {
+  it("picking Arabic while in French saves the choice, switches to right to left and then restarts", async () => {
+    const loaded = await start({ stored: { selectedLanguageCode: "fr" } });
+    const hook = await mountController(loaded);
+    let storedAtRestart: readonly (readonly [string, string | null])[] = [];
+    loaded.restart.restartApp.mockImplementation(async () => {
+      storedAtRestart = await loaded.storage.multiGet(["selectedLanguageCode", "isRTL"]);
+    });
+
+    await loaded.testing.act(async () => hook.result.current.updateLocale("ar"));
+
+    expect(hook.result.current).toMatchObject({ locale: "ar", isRTL: true });
+    expect(loaded.app.translate("tabNavigator.moreTab")).toBe("المزيد");
+    expect(loaded.layout.setLayoutRTL).toHaveBeenCalledWith(true);
+    expect(loaded.restart.restartApp).toHaveBeenCalledTimes(1);
+    expect(storedAtRestart).toEqual([
+      ["selectedLanguageCode", "ar"],
+      ["isRTL", "true"],
+    ]);
+  });
+
+  it("picking French while in Arabic saves it with false and restarts into left to right", async () => {
+    const loaded = await start({ isLayoutRTL: true, stored: { selectedLanguageCode: "ar" } });
+    const hook = await mountController(loaded);
+
+    await loaded.testing.act(async () => hook.result.current.updateLocale("fr"));
+
+    expect(hook.result.current).toMatchObject({ locale: "fr", isRTL: false });
+    expect(loaded.layout.setLayoutRTL).toHaveBeenCalledWith(false);
+    expect(loaded.restart.restartApp).toHaveBeenCalledTimes(1);
+    expect(await loaded.storage.multiGet(["selectedLanguageCode", "isRTL"])).toEqual([
+      ["selectedLanguageCode", "fr"],
+      ["isRTL", "false"],
+    ]);
+  });
+
+  it("picking Spanish while in French changes the texts without a restart", async () => {
+    const loaded = await start({ stored: { selectedLanguageCode: "fr" } });
+    const hook = await mountController(loaded);
+
+    await loaded.testing.act(async () => hook.result.current.updateLocale("es"));
+
+    expect(hook.result.current.locale).toBe("es");
+    expect(loaded.app.translate("tabNavigator.competitions")).toBe("competiciones");
+    expect(loaded.restart.restartApp).not.toHaveBeenCalled();
+    expect(loaded.layout.setLayoutRTL).not.toHaveBeenCalled();
+    expect(await loaded.storage.getItem("isRTL")).toBe("false");
+  });
+
+  it("a pick made while the stored language is still being read is kept", async () => {
+    const loaded = await start({ stored: { selectedLanguageCode: "it" } });
+    const { result } = loaded.testing.renderHook(() => loaded.app.useLocale());
+
+    loaded.testing.act(() => result.current.updateLocale("pt"));
+    await loaded.testing.act(async () => {});
+
+    expect(result.current.locale).toBe("pt");
+    expect(loaded.app.i18n.locale).toBe("pt");
+  });
+});
