@@ -1,0 +1,60 @@
+import { useState, type ReactNode } from "react";
+import { Dimensions, View, type ViewStyle } from "react-native";
+
+import { useAppTheme, type Theme } from "../theme";
+import { Icon } from "./Icon";
+
+const TITLE_SLOT_WIDTH = 200;
+
+export type ReturnBackTopBarProps = {
+  /** The navigation object of the screen that shows the bar. */
+  navigation: { goBack: () => void };
+  /** The title in the middle of the bar. */
+  children?: ReactNode;
+};
+
+/** The back bar at the top of the detail screens. */
+export function ReturnBackTopBar({ navigation, children }: ReturnBackTopBarProps) {
+  const { theme, themed } = useAppTheme();
+  // The title is centred on the window as it was when the bar first showed.
+  const [windowWidth] = useState(() => Dimensions.get("window").width);
+
+  return (
+    <View style={themed($bar)}>
+      <Icon
+        icon="caretLeft"
+        size={30}
+        color={theme.themeColor.mainText}
+        flipForRTL
+        accessibilityLabel="Back"
+        testID="returnBackTopBar.back"
+        onPress={() => navigation.goBack()}
+      />
+      <View
+        testID="returnBackTopBar.title"
+        pointerEvents="box-none"
+        style={[$titleSlot, { start: windowWidth / 2 - TITLE_SLOT_WIDTH / 2 }]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const $bar = (theme: Theme): ViewStyle => ({
+  width: "100%",
+  flexDirection: "row",
+  alignItems: "center",
+  padding: 10,
+  marginTop: 25,
+  backgroundColor: theme.themeColor.itemBackground,
+});
+
+const $titleSlot: ViewStyle = {
+  position: "absolute",
+  top: 0,
+  bottom: 0,
+  width: TITLE_SLOT_WIDTH,
+  alignItems: "center",
+  justifyContent: "center",
+};
