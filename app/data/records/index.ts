@@ -1,0 +1,8 @@
+export * from "./article";
+export * from "./competitions";
+export { readAnswer, readRecord, readRecords, type Conversion } from "./convert";
+export * from "./enums";
+export * from "./feed";
+export * from "./matchDetails";
+export * from "./teamDetails";
+export { withSetPropAction } from "./withSetPropAction";
