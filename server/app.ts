@@ -29,6 +29,8 @@ export type ServerOptions = {
   flagsFile?: string;
   /** Moves the season by exactly this many weeks instead of centring it on the clock. */
   shiftWeeks?: number;
+  /** Generates every match story, today's tables and the news before listening (default true). */
+  warmUp?: boolean;
   log?: (line: string) => void;
 };
 
@@ -73,6 +75,17 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const log = options.log ?? ((line: string) => console.log(line));
   const shiftDays = options.shiftWeeks !== undefined ? options.shiftWeeks * 7 : shiftDaysFor(clock());
   const catalog = createCatalog(buildSeason(shiftDays));
+  const articlesAt = createNewsFeed(catalog);
+  // Paying for the made-up data up front keeps every later answer fast.
+  if (options.warmUp ?? true) {
+    for (const match of catalog.season.matches) catalog.story(match);
+    const now = clock();
+    for (const meta of catalog.season.competitions) {
+      catalog.standings(meta.id, now);
+      catalog.rankings(meta.id, now);
+    }
+    articlesAt(now);
+  }
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let server: Server | null = null;
@@ -80,7 +93,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const context: RouterContext = {
     catalog,
     clock,
-    services: { flagsFile: options.flagsFile ?? DEFAULT_FLAGS_FILE, articlesAt: createNewsFeed(catalog) },
+    services: { flagsFile: options.flagsFile ?? DEFAULT_FLAGS_FILE, articlesAt },
     events: createEventRing(),
     faults: options.testControl ? createFaultBoard() : null,
     picture: createPictureCache(),

@@ -4,7 +4,8 @@ import { startServer, type RunningServer, type ServerOptions } from "./app";
 export type JsonAnswer = { status: number; body: unknown; headers: Headers };
 
 export async function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
-  return startServer({ port: 0, host: "127.0.0.1", log: () => undefined, ...options });
+  // Tests start many servers; generating lazily keeps each start quick.
+  return startServer({ port: 0, host: "127.0.0.1", log: () => undefined, warmUp: false, ...options });
 }
 
 export async function getJson(url: string, init?: RequestInit): Promise<JsonAnswer> {
