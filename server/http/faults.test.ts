@@ -102,7 +102,8 @@ describe("fault injection", () => {
 
 describe("a server started without test controls", () => {
   it("has no fault controls to reach", async () => {
-    const server = await startTestServer();
+    // Started as from the command line, made-up data generated up front.
+    const server = await startTestServer({ warmUp: true });
     try {
       const answer = await getJson(`${server.url}${FAULTS_PATH}`, {
         method: "POST",
