@@ -1,5 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider } from "@react-navigation/native";
+import {
+  DarkTheme,
+  DefaultTheme,
+  ThemeProvider as NavigationThemeProvider,
+} from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
@@ -11,16 +15,18 @@ jest.mock("react-native/Libraries/Utilities/useColorScheme", () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import("react")>("react");
   let scheme: string = "unspecified";
   const listeners = new Set<() => void>();
+  function useDeviceScheme() {
+    return useSyncExternalStore(
+      (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => scheme,
+    );
+  }
   return {
     __esModule: true,
-    default: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => scheme,
-      ),
+    default: useDeviceScheme,
     setDeviceScheme: (next: string) => {
       scheme = next;
       listeners.forEach((listener) => listener());
@@ -84,7 +90,9 @@ describe("theme choice", () => {
 
     expect(shownScheme()).toBe(expected);
     expect(screen.getByTestId("navigation")).toHaveTextContent(expected);
-    expect(screen.getByTestId("background")).toHaveTextContent(expected === "dark" ? "#1E1E1E" : "#f5f5f5");
+    expect(screen.getByTestId("background")).toHaveTextContent(
+      expected === "dark" ? "#1E1E1E" : "#f5f5f5",
+    );
   });
 
   it("follows the device appearance live while nothing is stored", async () => {

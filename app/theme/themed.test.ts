@@ -1,7 +1,12 @@
+import type { ViewStyle } from "react-native";
+
 import { darkTheme, lightTheme, type Theme } from "./theme";
 import { themedWith } from "./themed";
 
-const card = (theme: Theme) => ({ backgroundColor: theme.themeColor.cardBackground, padding: 8 });
+const card = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.cardBackground,
+  padding: 8,
+});
 
 describe("themed", () => {
   it("calls a style function with the active theme", () => {
@@ -9,7 +14,7 @@ describe("themed", () => {
   });
 
   it("lets a plain style after a style function override its keys", () => {
-    expect(themedWith(lightTheme)([card, { padding: 2, margin: 4 }])).toEqual({
+    expect(themedWith(lightTheme)<ViewStyle>([card, { padding: 2, margin: 4 }])).toEqual({
       backgroundColor: "#ffffff",
       padding: 2,
       margin: 4,
@@ -18,12 +23,23 @@ describe("themed", () => {
 
   it("merges nested lists from first to last, skipping empty entries", () => {
     const isActive = false;
-    const style = themedWith(lightTheme)([
+    const style = themedWith(lightTheme)<ViewStyle>([
       { margin: 1, padding: 1 },
-      [card, [isActive && { padding: 99 }, (theme: Theme) => ({ borderColor: theme.themeColor.selectedBorder })]],
+      [
+        card,
+        [
+          isActive && { padding: 99 },
+          (theme: Theme) => ({ borderColor: theme.themeColor.selectedBorder }),
+        ],
+      ],
       { margin: 3 },
     ]);
 
-    expect(style).toEqual({ margin: 3, padding: 8, backgroundColor: "#ffffff", borderColor: "#3B3B3B" });
+    expect(style).toEqual({
+      margin: 3,
+      padding: 8,
+      backgroundColor: "#ffffff",
+      borderColor: "#3B3B3B",
+    });
   });
 });

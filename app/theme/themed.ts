@@ -9,8 +9,7 @@ type ThemedEntry<T> = ThemedStyle<T> | StyleProp<T>;
 
 /** One style or style function, or lists of them nested up to three levels. */
 export type ThemedStyleInput<T> =
-  | ThemedEntry<T>
-  | (ThemedEntry<T> | (ThemedEntry<T> | ThemedEntry<T>[])[])[];
+  ThemedEntry<T> | (ThemedEntry<T> | (ThemedEntry<T> | ThemedEntry<T>[])[])[];
 
 export type Themed = <T>(input: ThemedStyleInput<T>) => T;
 

@@ -24,7 +24,10 @@ export function autoImageSize([width, height]: Size, maxWidth?: number, maxHeigh
 }
 
 /** Measures the picture at `uri` and sizes it by `autoImageSize`; 0 x 0 until measured. */
-export function useAutoImage(uri: string | undefined, maxima: [maxWidth?: number, maxHeight?: number] = []): Size {
+export function useAutoImage(
+  uri: string | undefined,
+  maxima: [maxWidth?: number, maxHeight?: number] = [],
+): Size {
   const [naturalSize, setNaturalSize] = useState<Size>([0, 0]);
 
   useEffect(() => {

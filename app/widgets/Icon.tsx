@@ -14,7 +14,8 @@ import { type IconTypes, iconRegistry } from "./iconRegistry";
 
 export { iconRegistry, type IconTypes } from "./iconRegistry";
 
-type ContainerProps = Omit<PressableProps, "style" | "children"> & Omit<ViewProps, "style" | "children">;
+type ContainerProps = Omit<PressableProps, "style" | "children"> &
+  Omit<ViewProps, "style" | "children">;
 
 export type IconProps = ContainerProps & {
   icon: IconTypes;

@@ -19,7 +19,14 @@ import {
 
 const root = join(__dirname, "..", "..");
 const fontFiles = ["300Light", "400Regular", "500Medium", "600SemiBold", "700Bold"].map((face) =>
-  join(root, "node_modules", "@expo-google-fonts", "space-grotesk", face, `SpaceGrotesk_${face}.ttf`),
+  join(
+    root,
+    "node_modules",
+    "@expo-google-fonts",
+    "space-grotesk",
+    face,
+    `SpaceGrotesk_${face}.ttf`,
+  ),
 );
 
 function rasterise(svg: string, width: number): Buffer {

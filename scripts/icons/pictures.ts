@@ -25,7 +25,10 @@ function centredMark(size: number, share: number, color: string): string {
 }
 
 export function appIcon(): string {
-  return square(1024, `<rect width="1024" height="1024" fill="${brandGreen}"/>${centredMark(1024, 0.64, "#FFFFFF")}`);
+  return square(
+    1024,
+    `<rect width="1024" height="1024" fill="${brandGreen}"/>${centredMark(1024, 0.64, "#FFFFFF")}`,
+  );
 }
 
 /** Android crops the foreground to a circle of about two thirds of its side. */
