@@ -1,17 +1,36 @@
-/** Unit and component tests of the app, and the demo server's tests. */
+/** Unit and component tests of the app, the time formatting in several device zones, and the demo server's tests. */
 const transformIgnorePatterns = [
   "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|mobx|mobx-state-tree|mobx-react-lite|@shopify|react-native-svg|react-native-calendars|react-native-toast-message|i18n-js))",
 ];
 
+// Files named *.zones.test.ts run once in each of these device zones instead of in "app".
+const ZONE_TESTS = "\\.zones\\.test\\.tsx?$";
+const deviceTimeZones = [
+  "UTC",
+  "Europe/Paris",
+  "America/New_York",
+  "Asia/Kolkata",
+  "Asia/Kathmandu",
+  "America/St_Johns",
+];
+
+const app = {
+  preset: "jest-expo",
+  roots: ["<rootDir>/app"],
+  setupFiles: ["<rootDir>/test/setup.ts"],
+  transformIgnorePatterns,
+};
+
 module.exports = {
   projects: [
-    {
-      displayName: "app",
-      preset: "jest-expo",
-      roots: ["<rootDir>/app"],
-      setupFiles: ["<rootDir>/test/setup.ts"],
-      transformIgnorePatterns,
-    },
+    { ...app, displayName: "app", testPathIgnorePatterns: ["/node_modules/", ZONE_TESTS] },
+    ...deviceTimeZones.map((timeZone) => ({
+      ...app,
+      displayName: `time ${timeZone}`,
+      testRegex: ZONE_TESTS,
+      testEnvironment: "<rootDir>/app/time/testing/timeZoneEnvironment.js",
+      testEnvironmentOptions: { timeZone },
+    })),
     {
       displayName: "server",
       preset: "jest-expo/node",
