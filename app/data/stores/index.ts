@@ -1,0 +1,23 @@
+export {
+  LOAD_TIME_UTC_DATE,
+  CompetitionStoreModel,
+  type CompetitionStore,
+} from "./CompetitionStore";
+export { CONNECTION_TOAST, TEAM_CONNECTION_TOAST } from "./CompetitionStore";
+export { addCalendarDays, utcDateOf } from "./calendarDate";
+export type { StoreEnvironment } from "./environment";
+export {
+  FeatureFlagsStoreModel,
+  type BannerScreen,
+  type FeatureFlagsStore,
+} from "./FeatureFlagsStore";
+export { NewsStoreModel, type NewsStore } from "./NewsStore";
+export { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./RootStore";
+export { setupRootStore, type RootStoreSetup } from "./setupRootStore";
+export {
+  getRootStore,
+  rootStore,
+  useInitialRootStore,
+  useInitializeFeatureFlags,
+  useStores,
+} from "./useStores";

@@ -1,0 +1,42 @@
+import { applySnapshot } from "mobx-state-tree";
+
+import { save, StorageKey } from "../storage";
+import type { RootStore } from "./RootStore";
+import { persistSnapshots } from "./snapshotPersistence";
+
+export type RootStoreSetup = {
+  rootStore: RootStore;
+  /** Nothing is restored: every start begins from the defaults. */
+  restoredState: undefined;
+  unsubscribe: () => void;
+};
+
+let removeListener: (() => void) | null = null;
+
+function stopSaving(): void {
+  removeListener?.();
+  removeListener = null;
+}
+
+/** Resets the tree to its defaults and saves it under "root-v1" after every change from now on. */
+export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSetup> {
+  try {
+    applySnapshot(rootStore, {});
+  } catch (error) {
+    console.warn(`root store: reset failed: ${String(error)}`);
+  }
+  stopSaving();
+  const remove = persistSnapshots(rootStore, { save }, StorageKey.rootStore);
+  removeListener = remove;
+  let isRemoved = false;
+  return {
+    rootStore,
+    restoredState: undefined,
+    unsubscribe: () => {
+      if (isRemoved) return;
+      isRemoved = true;
+      remove();
+      if (removeListener === remove) removeListener = null;
+    },
+  };
+}

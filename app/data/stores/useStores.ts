@@ -1,0 +1,53 @@
+import { useEffect, useState } from "react";
+import { getRoot, type IAnyStateTreeNode } from "mobx-state-tree";
+
+import { RootStoreModel, type RootStore } from "./RootStore";
+import { setupRootStore } from "./setupRootStore";
+
+/** The one root store of the run, created with the defaults when the app is loaded. */
+export const rootStore: RootStore = RootStoreModel.create({});
+
+/** The root store of the tree that holds `node`. */
+export function getRootStore(node: IAnyStateTreeNode): RootStore {
+  return getRoot<RootStore>(node);
+}
+
+/** The root store; no provider is needed. */
+export function useStores(): RootStore {
+  return rootStore;
+}
+
+/** Sets the root store up once when the app first shows; `rehydrated` turns true when done. */
+export function useInitialRootStore(callback?: () => void | Promise<void>): {
+  rootStore: RootStore;
+  rehydrated: boolean;
+} {
+  const [rehydrated, setRehydrated] = useState(false);
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    let isMounted = true;
+    void setupRootStore(rootStore).then((setup) => {
+      unsubscribe = setup.unsubscribe;
+      if (!isMounted) {
+        unsubscribe();
+        return;
+      }
+      setRehydrated(true);
+      void callback?.();
+    });
+    return () => {
+      isMounted = false;
+      unsubscribe?.();
+    };
+    // Runs once: the callback of the first draw is the one that counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { rootStore, rehydrated };
+}
+
+/** Starts the one fetch of the feature flags when the app first shows, without waiting for it. */
+export function useInitializeFeatureFlags(): void {
+  useEffect(() => {
+    void rootStore.featureFlagsStore.fetchFeatureFlags();
+  }, []);
+}
