@@ -1,0 +1,114 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { getSnapshot } from "mobx-state-tree";
+
+import { loadString } from "../storage";
+import { startDemoServer, type DemoServer } from "../testing/demoServer";
+import { rootStore, setupRootStore, type RootStore } from ".";
+
+let server: DemoServer;
+let root: RootStore;
+
+beforeAll(async () => {
+  server = await startDemoServer("2025-03-15T10:00:00.000Z");
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await server.clearFaults();
+  root = server.createRootStore({ timeout: 300 });
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("news", () => {
+  const ids = () => root.newsStore.articles.map((article) => article.id);
+
+  it("replaces the list with page 0 and appends later pages, dates as instants", async () => {
+    const news = root.newsStore;
+    await news.fetchArticles(0);
+    const firstPage = ids();
+    expect(firstPage.length).toBeGreaterThan(0);
+    expect(news.articles[0]?.date).toBeInstanceOf(Date);
+    await news.fetchArticles(0);
+    expect(ids()).toEqual(firstPage);
+    await news.fetchArticles(1);
+    expect(ids().slice(0, firstPage.length)).toEqual(firstPage);
+    expect(ids().length).toBeGreaterThan(firstPage.length);
+    expect([news.currentPage, news.isLoading, news.error]).toEqual([1, false, undefined]);
+  });
+
+  it.each([
+    ["500", "Failed to fetch articles."],
+    ["no-field", "An error occurred while fetching articles."],
+  ])("keeps the loaded articles and sets the error on %s", async (fault, error) => {
+    await root.newsStore.fetchArticles(0);
+    const loaded = ids();
+    await server.fault("news/articles", fault);
+    await root.newsStore.fetchArticles(1);
+    expect(ids()).toEqual(loaded);
+    expect([root.newsStore.error, root.newsStore.isLoading]).toEqual([error, false]);
+  });
+
+  it("does not append a next page onto a first page reloaded meanwhile", async () => {
+    await root.newsStore.fetchArticles(0);
+    const firstPage = ids();
+    await server.fault("news/articles", "slow", 150);
+    const nextPage = root.newsStore.fetchArticles(1);
+    await root.newsStore.fetchArticles(0);
+    await nextPage;
+    expect(ids()).toEqual(firstPage);
+  });
+});
+
+describe("feature flags", () => {
+  it("keeps the whole answer and gives each screen's banner", async () => {
+    await root.featureFlagsStore.fetchFeatureFlags();
+    const flags = root.featureFlagsStore;
+    expect(Object.keys(flags.featureFlags).length).toBeGreaterThan(0);
+    expect([flags.isLoading, flags.error]).toEqual([false, undefined]);
+  });
+
+  it.each([
+    ["500", "Failed to fetch feature flags."],
+    ["not-json", "Failed to fetch feature flags."],
+  ])("shows no banner and sets the error on %s", async (fault, error) => {
+    await server.fault("ad-feature-flags", fault);
+    await root.featureFlagsStore.fetchFeatureFlags();
+    expect(root.featureFlagsStore.featureFlags).toEqual({});
+    expect(root.featureFlagsStore.bannerPlacementId("More")).toBeNull();
+    expect(root.featureFlagsStore.error).toBe(error);
+  });
+
+  it("shows a banner only where the flag is on with a placement", () => {
+    root.featureFlagsStore.setProp("featureFlags", {
+      More: { enabled: true, placementId: "p-more" },
+      News: { enabled: false, placementId: "p-news" },
+      Competitions: { enabled: "yes", placementId: 12 },
+    });
+    expect(
+      (["More", "News", "Competitions", "MatchTime"] as const).map((screen) =>
+        root.featureFlagsStore.bannerPlacementId(screen),
+      ),
+    ).toEqual(["p-more", null, null, null]);
+  });
+});
+
+describe("setupRootStore", () => {
+  it("starts from the defaults and saves the whole tree after every change", async () => {
+    rootStore.competitionStore.setSelectedMatchId("left over");
+    const setup = await setupRootStore(rootStore);
+    expect(rootStore.competitionStore.selectedMatchId).toBeNull();
+    rootStore.competitionStore.selectDate("2024-02-29");
+    rootStore.competitionStore.incrementSelectedDate();
+    const saved = JSON.parse((await loadString("root-v1")) ?? "{}");
+    expect(saved).toEqual(JSON.parse(JSON.stringify(getSnapshot(rootStore))));
+    expect(saved.competitionStore.selectedDate).toBe("2024-03-01");
+    setup.unsubscribe();
+    setup.unsubscribe();
+    rootStore.competitionStore.selectDate("2030-01-01");
+    expect(JSON.parse((await loadString("root-v1")) ?? "{}").competitionStore.selectedDate).toBe(
+      "2024-03-01",
+    );
+  });
+});
