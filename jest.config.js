@@ -36,6 +36,16 @@ module.exports = {
       preset: "jest-expo/node",
       testEnvironment: "node",
       roots: ["<rootDir>/server"],
+      // The node preset brings no Babel preset of its own, so TypeScript is compiled by Expo's.
+      transform: {
+        "\\.[jt]sx?$": [
+          "babel-jest",
+          {
+            presets: ["babel-preset-expo"],
+            caller: { name: "metro", bundler: "metro", platform: "web", isServer: true },
+          },
+        ],
+      },
     },
   ],
 };

@@ -19,11 +19,14 @@ describe("translate", () => {
     expect(translate("tabNavigator.matchesTab")).toBe(text);
   });
 
-  it.each(["fr", "ar", "es", "it", "pt"])("falls back to English for the dark-mode label in %s", (locale) => {
-    i18n.locale = locale;
-    expect(translate("moreScreen.darkMode")).toBe("Dark Mode");
-    expect(translate("moreScreen.settings")).not.toBe("Settings");
-  });
+  it.each(["fr", "ar", "es", "it", "pt"])(
+    "falls back to English for the dark-mode label in %s",
+    (locale) => {
+      i18n.locale = locale;
+      expect(translate("moreScreen.darkMode")).toBe("Dark Mode");
+      expect(translate("moreScreen.settings")).not.toBe("Settings");
+    },
+  );
 
   it("fills %{name} placeholders with the given values", () => {
     i18n.store({ fr: { test: { greeting: "Bonjour %{name}, %{name} !" } } });

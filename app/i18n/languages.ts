@@ -21,7 +21,10 @@ export function deviceLanguageFor(languageTag: string | undefined): LanguageCode
 }
 
 /** The table the translator starts on: the exact tag, else its language part, else "en-US". */
-export function loadTimeLocaleFor(languageTag: string | undefined, tableKeys: readonly string[]): string {
+export function loadTimeLocaleFor(
+  languageTag: string | undefined,
+  tableKeys: readonly string[],
+): string {
   const tag = languageTag ?? "en-US";
   if (tableKeys.includes(tag)) return tag;
   const language = tag.split("-")[0] ?? "";

@@ -12,7 +12,9 @@ function keysOf(table: object, prefix = ""): string[] {
 }
 
 function textAt(table: object, key: string): unknown {
-  return key.split(".").reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
+  return key
+    .split(".")
+    .reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
 }
 
 const tables = { en, ar, fr, es, it: italian, pt };
@@ -25,32 +27,47 @@ describe("translation tables", () => {
     expect(keys.filter((key) => String(textAt(en, key)).trim() === "")).toEqual([]);
   });
 
-  it.each(Object.entries(others))("%s has exactly the English keys except the dark-mode label", (_, table) => {
-    const expected = keysOf(en)
-      .filter((key) => key !== "moreScreen.darkMode")
-      .sort();
-    expect(keysOf(table).sort()).toEqual(expected);
-  });
+  it.each(Object.entries(others))(
+    "%s has exactly the English keys except the dark-mode label",
+    (_, table) => {
+      const expected = keysOf(en)
+        .filter((key) => key !== "moreScreen.darkMode")
+        .sort();
+      expect(keysOf(table).sort()).toEqual(expected);
+    },
+  );
 
-  it.each(Object.entries(others))("%s translates its texts instead of keeping the English ones", (_, table) => {
-    // Texts the design keeps as in English: short heads, "App", and the French tab label.
-    const sharedWords = new Set(["+/-", "Pts", "App", "RESET APP", "Competitions"]);
-    const untranslated = keysOf(table).filter((key) => {
-      const text = textAt(table, key);
-      return text === textAt(en, key) && !sharedWords.has(String(text));
-    });
-    expect(untranslated).toEqual([]);
-  });
+  it.each(Object.entries(others))(
+    "%s translates its texts instead of keeping the English ones",
+    (_, table) => {
+      // Texts the design keeps as in English: short heads, "App", and the French tab label.
+      const sharedWords = new Set(["+/-", "Pts", "App", "RESET APP", "Competitions"]);
+      const untranslated = keysOf(table).filter((key) => {
+        const text = textAt(table, key);
+        return text === textAt(en, key) && !sharedWords.has(String(text));
+      });
+      expect(untranslated).toEqual([]);
+    },
+  );
 
   it.each([
-    ["tabNavigator.matchesTab", ["Matches", "المباريات", "Matchs", "Partidos", "Partite", "Partidas"]],
+    [
+      "tabNavigator.matchesTab",
+      ["Matches", "المباريات", "Matchs", "Partidos", "Partite", "Partidas"],
+    ],
     ["tabNavigator.newsTab", ["News", "الأخبار", "Actualités", "Noticias", "Notizie", "Notícias"]],
-    ["tabNavigator.competitions", ["Competitions", "المسابقات", "Competitions", "competiciones", "concorsi", "Competições"]],
+    [
+      "tabNavigator.competitions",
+      ["Competitions", "المسابقات", "Competitions", "competiciones", "concorsi", "Competições"],
+    ],
     ["tabNavigator.moreTab", ["More", "المزيد", "Plus", "Más", "Altro", "Mais"]],
     ["matchesScreen.live", ["Live", "مباشر", "Direct", "En vivo", "In diretta", "Ao Vivo"]],
     ["matchesScreen.dateSelector.today", ["Today", "اليوم", "Aujourd'hui", "Hoy", "Oggi", "Hoje"]],
     ["matchesScreen.dateSelector.yesterday", ["Yesterday", "أمس", "Hier", "Ayer", "Ieri", "Ontem"]],
-    ["matchesScreen.dateSelector.tomorrow", ["Tomorrow", "غدًا", "Demain", "Mañana", "Domani", "Amanhã"]],
+    [
+      "matchesScreen.dateSelector.tomorrow",
+      ["Tomorrow", "غدًا", "Demain", "Mañana", "Domani", "Amanhã"],
+    ],
     [
       "matchesScreen.noMatches",
       [
@@ -62,17 +79,30 @@ describe("translation tables", () => {
         "Não há partidas para hoje.",
       ],
     ],
-    ["competitionDetailsScreen.standings.team", ["Team", "الفريق", "Équipe", "Equipo", "Squadra", "Equipe"]],
+    [
+      "competitionDetailsScreen.standings.team",
+      ["Team", "الفريق", "Équipe", "Equipo", "Squadra", "Equipe"],
+    ],
     ["competitionDetailsScreen.standings.playedMatches", ["P", "ل", "J", "J", "G", "J"]],
     ["competitionDetailsScreen.standings.winMatches", ["W", "ف", "V", "G", "V", "V"]],
     ["competitionDetailsScreen.standings.loseMatches", ["L", "خ", "D", "P", "S", "D"]],
     ["competitionDetailsScreen.standings.drawMatches", ["D", "ت", "N", "E", "P", "E"]],
-    ["competitionDetailsScreen.standings.goals", ["Goals", "الأهداف", "Buts", "Goles", "Gol", "Gols"]],
+    [
+      "competitionDetailsScreen.standings.goals",
+      ["Goals", "الأهداف", "Buts", "Goles", "Gol", "Gols"],
+    ],
     ["competitionDetailsScreen.standings.diff", ["+/-", "+/-", "+/-", "+/-", "+/-", "+/-"]],
     ["competitionDetailsScreen.standings.points", ["Pts", "نقاط", "Pts", "Pts", "Pts", "Pts"]],
     [
       "matchDetailsScreen.details.firstHalf",
-      ["First Half", "الشوط الأول", "Première mi-temps", "Primer Tiempo", "Primo Tempo", "Primeiro Tempo"],
+      [
+        "First Half",
+        "الشوط الأول",
+        "Première mi-temps",
+        "Primer Tiempo",
+        "Primo Tempo",
+        "Primeiro Tempo",
+      ],
     ],
     [
       "matchDetailsScreen.details.halfTime",
@@ -80,7 +110,14 @@ describe("translation tables", () => {
     ],
     [
       "matchDetailsScreen.details.secondHalf",
-      ["Second Half", "الشوط الثاني", "Deuxième mi-temps", "Segundo Tiempo", "Secondo Tempo", "Segundo Tempo"],
+      [
+        "Second Half",
+        "الشوط الثاني",
+        "Deuxième mi-temps",
+        "Segundo Tiempo",
+        "Secondo Tempo",
+        "Segundo Tempo",
+      ],
     ],
     [
       "matchDetailsScreen.details.postponed",
@@ -88,7 +125,14 @@ describe("translation tables", () => {
     ],
     [
       "errorScreen.reset",
-      ["RESET APP", "إعادة تشغيل التطبيق", "RÉINITIALISER APP", "REINICIAR APP", "RESET APP", "REINICIAR APP"],
+      [
+        "RESET APP",
+        "إعادة تشغيل التطبيق",
+        "RÉINITIALISER APP",
+        "REINICIAR APP",
+        "RESET APP",
+        "REINICIAR APP",
+      ],
     ],
     ["moreScreen.app", ["App", "التطبيق", "Appli", "App", "App", "App"]],
   ])("%s reads as designed in every language", (key, texts) => {

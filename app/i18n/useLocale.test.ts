@@ -43,7 +43,8 @@ async function start(options: {
   jest.resetModules();
   const storage: typeof AsyncStorageType = require("@react-native-async-storage/async-storage");
   await storage.clear();
-  for (const [key, value] of Object.entries(options.stored ?? {})) await storage.setItem(key, value);
+  for (const [key, value] of Object.entries(options.stored ?? {}))
+    await storage.setItem(key, value);
   current = {
     app: require("."),
     storage,
@@ -71,7 +72,10 @@ describe("useLocale at start", () => {
     ["fr", "de", "fr", "Matchs"],
     ["es", "", "es", "Partidos"],
   ])("device %p with %p stored shows %p", async (deviceTag, stored, locale, matchesTab) => {
-    const loaded = await start({ deviceTag, stored: stored === undefined ? {} : { selectedLanguageCode: stored } });
+    const loaded = await start({
+      deviceTag,
+      stored: stored === undefined ? {} : { selectedLanguageCode: stored },
+    });
     const hook = await mountController(loaded);
 
     expect(hook.result.current.locale).toBe(locale);

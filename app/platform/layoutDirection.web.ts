@@ -22,7 +22,10 @@ if (typeof document !== "undefined") {
 
 // react-native-web resolves start/end styles from the nearest element with a `dir`, not from the
 // html element, so the whole app is wrapped in one.
-const directionProps = { dir: runningDirection, style: { flex: 1, pointerEvents: "box-none" } } as ViewProps;
+const directionProps = {
+  dir: runningDirection,
+  style: { flex: 1, pointerEvents: "box-none" },
+} as ViewProps;
 
 function DirectionRoot({ children }: { children?: ReactNode }) {
   return createElement(View, directionProps, children);

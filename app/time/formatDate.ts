@@ -1,0 +1,77 @@
+import { parseCalendarText } from "./calendarDate";
+import {
+  dateLanguageFor,
+  dayjs,
+  setDateLanguage,
+  translatorLanguage,
+  switchArabicToWesternDigits,
+} from "./dateLanguage";
+import { formatMatchDate } from "./formatMatchDate";
+
+// The app's pattern letters and the date library's names for them; anything else is literal.
+const PATTERN_TOKENS: Record<string, string> = {
+  dddd: "dddd",
+  MMMM: "MMMM",
+  MMM: "MMM",
+  YYYY: "YYYY",
+  yyyy: "YYYY",
+  MM: "MM",
+  DD: "DD",
+  dd: "DD",
+  HH: "HH",
+  mm: "mm",
+};
+const PATTERN_TOKEN = /dddd|MMMM|MMM|YYYY|yyyy|MM|DD|dd|HH|mm/g;
+
+function toLibraryPattern(pattern: string): string {
+  let result = "";
+  let last = 0;
+  for (const match of pattern.matchAll(PATTERN_TOKEN)) {
+    const literal = pattern.slice(last, match.index);
+    if (literal) result += `[${literal}]`;
+    result += PATTERN_TOKENS[match[0]] ?? "";
+    last = match.index + match[0].length;
+  }
+  const rest = pattern.slice(last);
+  return rest ? `${result}[${rest}]` : result;
+}
+
+function capitalizeFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** "DD/MM - HH:mm": the day as written, then the kick-off time in the chosen offset. */
+export function formatToMatchDetailsToShortDate(date: string, time: string): string {
+  const day = parseCalendarText(date);
+  return `${day ? day.format("DD/MM") : date} - ${formatMatchDate(time)}`;
+}
+
+/** "DD MMMM YYYY - HH:mm" in the current date language, for instance 01 May 2024 - 20:00. */
+export function formatToMatchDetailsDate(date: string, time: string): string {
+  const day = parseCalendarText(date);
+  return `${day ? day.format("DD MMMM YYYY") : date} - ${formatMatchDate(time)}`;
+}
+
+/** Sets the date language from the translator, then "Dddd, DD MMMM YYYY", for instance Wednesday, 01 May 2024. */
+export function formatDateWithLanguage(date: string): string {
+  const language = dateLanguageFor(translatorLanguage());
+  if (language === "ar") switchArabicToWesternDigits();
+  setDateLanguage(language);
+  const day = parseCalendarText(date);
+  return day ? capitalizeFirst(day.format("dddd, DD MMMM YYYY")) : date;
+}
+
+/** The date in the pattern ("MMM dd, yyyy" by default) with the names of the translator's language. */
+export function formatDate(date: string, pattern = "MMM dd, yyyy"): string {
+  const day = parseCalendarText(date);
+  if (!day) return date;
+  return day.locale(dateLanguageFor(translatorLanguage())).format(toLibraryPattern(pattern));
+}
+
+/** Sets the date language to the translator's, then its long date and time in the device's zone. */
+export function formatArticleDate(instant: string | Date): string {
+  setDateLanguage(translatorLanguage());
+  const moment = dayjs(instant);
+  if (!moment.isValid()) return typeof instant === "string" ? instant : "";
+  return moment.format("LLLL");
+}

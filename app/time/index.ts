@@ -1,0 +1,9 @@
+export {
+  formatArticleDate,
+  formatDate,
+  formatDateWithLanguage,
+  formatToMatchDetailsDate,
+  formatToMatchDetailsToShortDate,
+} from "./formatDate";
+export { formatMatchDate } from "./formatMatchDate";
+export { getGmtOffset, initGmtOffset } from "./gmtOffset";
