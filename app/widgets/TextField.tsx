@@ -1,0 +1,192 @@
+import { useRef, type ComponentType, type Ref } from "react";
+import {
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { isRTL, translate } from "../i18n";
+import { colors, spacing, typography } from "../theme";
+import { Text, type TextProps } from "./Text";
+
+type FieldStatus = "error" | "disabled";
+
+export type TextFieldAccessoryProps = {
+  style: StyleProp<ViewStyle>;
+  status?: FieldStatus;
+  editable: boolean;
+  multiline: boolean;
+};
+
+export type TextFieldProps = Omit<TextInputProps, "ref" | "style"> & {
+  ref?: Ref<TextInput>;
+  status?: FieldStatus;
+  label?: TextProps["text"];
+  labelTx?: TextProps["tx"];
+  labelTxOptions?: TextProps["txOptions"];
+  LabelTextProps?: TextProps;
+  helper?: TextProps["text"];
+  helperTx?: TextProps["tx"];
+  helperTxOptions?: TextProps["txOptions"];
+  HelperTextProps?: TextProps;
+  placeholder?: string;
+  placeholderTx?: TextProps["tx"];
+  placeholderTxOptions?: TextProps["txOptions"];
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputWrapperStyle?: StyleProp<ViewStyle>;
+  LeftAccessory?: ComponentType<TextFieldAccessoryProps>;
+  RightAccessory?: ComponentType<TextFieldAccessoryProps>;
+};
+
+/** A labelled single- or multi-line text input with help text. */
+export function TextField({
+  ref,
+  status,
+  label,
+  labelTx,
+  labelTxOptions,
+  LabelTextProps,
+  helper,
+  helperTx,
+  helperTxOptions,
+  HelperTextProps,
+  placeholder,
+  placeholderTx,
+  placeholderTxOptions,
+  style,
+  containerStyle,
+  inputWrapperStyle,
+  LeftAccessory,
+  RightAccessory,
+  editable,
+  multiline = false,
+  ...inputProps
+}: TextFieldProps) {
+  const inputRef = useRef<TextInput | null>(null);
+  const isDisabled = editable === false || status === "disabled";
+  const hasError = status === "error";
+  const placeholderContent = placeholderTx ? translate(placeholderTx, placeholderTxOptions) : placeholder;
+
+  const setRefs = (input: TextInput | null) => {
+    inputRef.current = input;
+    if (typeof ref === "function") ref(input);
+    else if (ref) ref.current = input;
+  };
+
+  const focusInput = () => {
+    if (!isDisabled) inputRef.current?.focus();
+  };
+
+  const accessoryProps = { status, editable: !isDisabled, multiline };
+
+  return (
+    <Pressable
+      accessibilityState={{ disabled: isDisabled }}
+      onPress={focusInput}
+      disabled={isDisabled}
+      style={containerStyle}
+    >
+      {!!(label || labelTx) && (
+        <Text
+          preset="formLabel"
+          text={label}
+          tx={labelTx}
+          txOptions={labelTxOptions}
+          {...LabelTextProps}
+          style={[$label, LabelTextProps?.style]}
+        />
+      )}
+      <View
+        style={[
+          $frame,
+          hasError && $errorFrame,
+          multiline && $multilineFrame,
+          inputWrapperStyle,
+        ]}
+      >
+        {LeftAccessory && <LeftAccessory style={$leftAccessory} {...accessoryProps} />}
+        <TextInput
+          ref={setRefs}
+          underlineColorAndroid={colors.transparent}
+          textAlignVertical="top"
+          placeholder={placeholderContent}
+          placeholderTextColor={colors.textDim}
+          {...inputProps}
+          multiline={multiline}
+          editable={!isDisabled}
+          style={[
+            $input,
+            multiline && $multilineInput,
+            isRTL && $rtlInput,
+            isDisabled && $disabledInput,
+            style,
+          ]}
+        />
+        {RightAccessory && <RightAccessory style={$rightAccessory} {...accessoryProps} />}
+      </View>
+      {!!(helper || helperTx) && (
+        <Text
+          preset="formHelper"
+          text={helper}
+          tx={helperTx}
+          txOptions={helperTxOptions}
+          {...HelperTextProps}
+          style={[$helper, hasError && $errorText, HelperTextProps?.style]}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const { palette } = colors;
+
+const $label: TextStyle = { marginBottom: spacing.xs };
+
+const $frame: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "flex-start",
+  borderWidth: 1,
+  borderRadius: 4,
+  backgroundColor: palette.neutral200,
+  borderColor: palette.neutral400,
+  overflow: "hidden",
+};
+
+const $errorFrame: ViewStyle = { borderColor: colors.error };
+
+const $multilineFrame: ViewStyle = { minHeight: 112 };
+
+const $input: TextStyle = {
+  flex: 1,
+  alignSelf: "stretch",
+  fontFamily: typography.primary.normal,
+  color: colors.text,
+  fontSize: 16,
+  height: 24,
+  // The fixed height and 8 above and below need no extra room inside the platform's input.
+  paddingVertical: 0,
+  paddingHorizontal: 0,
+  marginVertical: spacing.xs,
+  marginHorizontal: spacing.sm,
+};
+
+const $multilineInput: TextStyle = { height: "auto" };
+
+const $rtlInput: TextStyle = { textAlign: "right" };
+
+const $disabledInput: TextStyle = { color: colors.textDim };
+
+const $helper: TextStyle = { marginTop: spacing.xs };
+
+const $errorText: TextStyle = { color: colors.error };
+
+const $accessory: ViewStyle = { height: 40, justifyContent: "center", alignItems: "center" };
+
+const $leftAccessory: ViewStyle = { ...$accessory, marginStart: spacing.xs };
+
+const $rightAccessory: ViewStyle = { ...$accessory, marginEnd: spacing.xs };
