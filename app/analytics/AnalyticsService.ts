@@ -1,0 +1,136 @@
+export type AnalyticsRecord = { name: string; params: Record<string, unknown>; at: string };
+
+/** Where events go. `logEvent` only queues: it resolves before anything is sent. */
+export type AnalyticsService = {
+  logEvent: (name: string, params: Record<string, unknown>) => Promise<void>;
+  /** Sends what is queued now; resolves when that send has ended either way. */
+  flush: () => Promise<void>;
+};
+
+/** Posts one batch: "sent" when taken, "refused" when it can never be taken, "retry" otherwise. */
+export type AnalyticsTransport = (
+  events: readonly AnalyticsRecord[],
+) => Promise<"sent" | "retry" | "refused">;
+
+export type BatchingOptions = {
+  transport: AnalyticsTransport;
+  batchSize?: number;
+  maxQueued?: number;
+  /** Wait before a send, so events of one moment travel together. */
+  sendDelayMs?: number;
+  firstRetryMs?: number;
+  maxRetryMs?: number;
+  now?: () => Date;
+};
+
+/** A service for builds without a collector: events only reach the developer log. */
+export function createLogOnlyService(): AnalyticsService {
+  return {
+    logEvent: (name, params) => {
+      console.log(`analytics (no collector): ${name} ${JSON.stringify(params)}`);
+      return Promise.resolve();
+    },
+    flush: () => Promise.resolve(),
+  };
+}
+
+/**
+ * Queues events and sends them in small batches in the background. A failed send keeps its batch
+ * at the head of the queue and is tried again with growing pauses; the queue is bounded, dropping
+ * its oldest events only when full.
+ */
+export function createBatchingService(options: BatchingOptions): AnalyticsService {
+  const {
+    transport,
+    batchSize = 20,
+    maxQueued = 500,
+    sendDelayMs = 500,
+    firstRetryMs = 1000,
+    maxRetryMs = 60_000,
+    now = () => new Date(),
+  } = options;
+  const queue: AnalyticsRecord[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let sending: Promise<void> | null = null;
+  let retryMs = firstRetryMs;
+
+  function schedule(delayMs: number): void {
+    if (timer !== null || sending !== null || queue.length === 0) return;
+    timer = setTimeout(() => {
+      timer = null;
+      void sendNext();
+    }, delayMs);
+  }
+
+  async function sendOnce(): Promise<boolean> {
+    const batch = queue.slice(0, batchSize);
+    let outcome: "sent" | "retry" | "refused";
+    try {
+      outcome = await transport(batch);
+    } catch (error) {
+      console.warn(`analytics: send failed: ${String(error)}`);
+      outcome = "retry";
+    }
+    if (outcome === "retry") return false;
+    // Only the events that were sent leave: new ones may have been queued meanwhile.
+    queue.splice(0, batch.length);
+    if (outcome === "refused")
+      console.warn(`analytics: collector refused ${batch.length} event(s)`);
+    return true;
+  }
+
+  function sendNext(): Promise<void> {
+    if (sending) return sending;
+    sending = (async () => {
+      const isSent = queue.length === 0 || (await sendOnce());
+      sending = null;
+      if (isSent) {
+        retryMs = firstRetryMs;
+        schedule(0);
+      } else {
+        const pause = retryMs;
+        retryMs = Math.min(retryMs * 2, maxRetryMs);
+        schedule(pause);
+      }
+    })();
+    return sending;
+  }
+
+  return {
+    logEvent: (name, params) => {
+      queue.push({ name, params, at: now().toISOString() });
+      if (queue.length > maxQueued) {
+        const dropped = queue.splice(0, queue.length - maxQueued);
+        console.warn(`analytics: queue full, dropped ${dropped.length} oldest event(s)`);
+      }
+      schedule(sendDelayMs);
+      return Promise.resolve();
+    },
+    flush: async () => {
+      if (timer !== null) {
+        clearTimeout(timer);
+        timer = null;
+      }
+      await (sending ?? sendNext());
+    },
+  };
+}
+
+/** Posts batches as `{events}` JSON with the platform's fetch. */
+export function fetchTransport(url: string): AnalyticsTransport {
+  return async (events) => {
+    const response = await fetch(url, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Accept: "application/json" },
+      body: JSON.stringify({ events }),
+    });
+    if (response.ok) return "sent";
+    // The collector will never take a batch it rejected as malformed; anything else may pass later.
+    return response.status >= 400 &&
+      response.status < 500 &&
+      response.status !== 408 &&
+      response.status !== 429
+      ? "refused"
+      : "retry";
+  };
+}

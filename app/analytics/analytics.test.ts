@@ -1,0 +1,157 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { renderHook } from "@testing-library/react-native";
+import { create } from "apisauce";
+
+import { startServer } from "../../server/app";
+import { nodeHttpAdapter } from "../data/api/nodeHttpAdapter";
+import {
+  AnalyticsEvent,
+  createBatchingService,
+  logCustomEvent,
+  setAnalyticsService,
+  useAnalytics,
+  type AnalyticsRecord,
+  type AnalyticsService,
+  type AnalyticsTransport,
+} from ".";
+
+type Logged = { name: string; params: Record<string, unknown> };
+
+function recordingService(): AnalyticsService & { logged: Logged[] } {
+  const logged: Logged[] = [];
+  return {
+    logged,
+    logEvent: (name, params) => {
+      logged.push({ name, params });
+      return Promise.resolve();
+    },
+    flush: () => Promise.resolve(),
+  };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("logCustomEvent", () => {
+  it("adds the stored language and offset, null when absent, over given parameters", async () => {
+    const service = recordingService();
+    setAnalyticsService(service);
+    await logCustomEvent(AnalyticsEvent.matchesScreen);
+    await AsyncStorage.multiSet([
+      ["selectedLanguageCode", "ar"],
+      ["selectedTimezone", "5.5"],
+    ]);
+    await logCustomEvent(AnalyticsEvent.hideCompetition, { competition_name: "Cup" });
+    await logCustomEvent("custom", { language: "xx", timezone: 1, extra: true });
+    expect(service.logged).toEqual([
+      { name: "matches_screen", params: { language: null, timezone: null } },
+      {
+        name: "hide_competition",
+        params: { competition_name: "Cup", language: "ar", timezone: "5.5" },
+      },
+      { name: "custom", params: { extra: true, language: "ar", timezone: "5.5" } },
+    ]);
+  });
+
+  it("only logs a failing service, and the caller goes on", async () => {
+    setAnalyticsService({
+      logEvent: () => Promise.reject(new Error("down")),
+      flush: () => Promise.resolve(),
+    });
+    await expect(logCustomEvent(AnalyticsEvent.moreScreen)).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(
+      "Failed to log event 'more_screen':",
+      expect.any(Error),
+    );
+  });
+
+  it("records the screen of useAnalytics on first show and on each change of name", async () => {
+    const service = recordingService();
+    setAnalyticsService(service);
+    const { rerender } = renderHook(({ name }: { name?: string }) => useAnalytics(name), {
+      initialProps: { name: "matches_screen" },
+    });
+    rerender({ name: "matches_screen" });
+    rerender({ name: "news_screen" });
+    rerender({ name: undefined });
+    await wait(20);
+    expect(service.logged.map((event) => event.name)).toEqual(["matches_screen", "news_screen"]);
+  });
+});
+
+describe("batching service", () => {
+  it("sends queued events in small batches to the collector", async () => {
+    const server = await startServer({ port: 0, host: "127.0.0.1", log: () => undefined });
+    const collector = create({
+      baseURL: `${server.url}/analytics/events`,
+      adapter: nodeHttpAdapter(),
+    });
+    const transport: AnalyticsTransport = async (events) =>
+      (await collector.post("", { events })).ok ? "sent" : "retry";
+    try {
+      const service = createBatchingService({ transport, batchSize: 2, sendDelayMs: 0 });
+      setAnalyticsService(service);
+      for (const name of ["a", "b", "c"]) await logCustomEvent(name, { n: name });
+      await wait(100);
+      await service.flush();
+      const stored = await collector.get<{ events: AnalyticsRecord[] }>("");
+      expect(stored.data?.events.map((event) => [event.name, event.params.n])).toEqual([
+        ["a", "a"],
+        ["b", "b"],
+        ["c", "c"],
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it("never waits for a hanging collector and loses nothing while it fails", async () => {
+    const sent: string[] = [];
+    let failuresLeft = 3;
+    let isHanging = true;
+    const transport: AnalyticsTransport = async (events) => {
+      if (isHanging) await new Promise(() => undefined);
+      if (failuresLeft-- > 0) throw new Error("connection refused");
+      sent.push(...events.map((event) => event.name));
+      return "sent";
+    };
+    const service = createBatchingService({
+      transport,
+      sendDelayMs: 0,
+      firstRetryMs: 5,
+      batchSize: 2,
+    });
+    setAnalyticsService(service);
+    const hung = createBatchingService({ transport, sendDelayMs: 0 });
+    const started = Date.now();
+    await hung.logEvent("first", {});
+    await wait(10);
+    await hung.logEvent("second", {});
+    expect(Date.now() - started).toBeLessThan(200);
+    isHanging = false;
+    for (const name of ["x", "y", "z"]) await logCustomEvent(name);
+    await wait(150);
+    expect(sent).toEqual(["x", "y", "z"]);
+  });
+
+  it("keeps the newest events when the queue overflows", async () => {
+    const batches: string[][] = [];
+    let isDown = true;
+    const transport: AnalyticsTransport = async (events) => {
+      if (isDown) return "retry";
+      batches.push(events.map((event) => event.name));
+      return "sent";
+    };
+    const service = createBatchingService({ transport, sendDelayMs: 10_000, maxQueued: 3 });
+    for (const name of ["1", "2", "3", "4", "5"]) await service.logEvent(name, {});
+    isDown = false;
+    await service.flush();
+    expect(batches).toEqual([["3", "4", "5"]]);
+  });
+});
