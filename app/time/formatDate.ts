@@ -23,17 +23,19 @@ const PATTERN_TOKENS: Record<string, string> = {
 };
 const PATTERN_TOKEN = /dddd|MMMM|MMM|YYYY|yyyy|MM|DD|dd|HH|mm/g;
 
+// Literal text goes in brackets; a "]" cannot, but it is no pattern letter of the library either.
+function escapeLiteral(text: string): string {
+  return text.replace(/[^\]]+/g, (run) => `[${run}]`);
+}
+
 function toLibraryPattern(pattern: string): string {
   let result = "";
   let last = 0;
   for (const match of pattern.matchAll(PATTERN_TOKEN)) {
-    const literal = pattern.slice(last, match.index);
-    if (literal) result += `[${literal}]`;
-    result += PATTERN_TOKENS[match[0]] ?? "";
+    result += escapeLiteral(pattern.slice(last, match.index)) + (PATTERN_TOKENS[match[0]] ?? "");
     last = match.index + match[0].length;
   }
-  const rest = pattern.slice(last);
-  return rest ? `${result}[${rest}]` : result;
+  return result + escapeLiteral(pattern.slice(last));
 }
 
 function capitalizeFirst(text: string): string {
