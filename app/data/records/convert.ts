@@ -1,4 +1,4 @@
-import type { IAnyType, SnapshotIn } from "mobx-state-tree";
+import type { IAnyType, SnapshotOut } from "mobx-state-tree";
 
 import { Invalid, listOf, type Field, type Reader } from "./recordKit";
 
@@ -31,13 +31,15 @@ export function readAnswer<T>(read: Reader, value: unknown, label: string): Conv
   return { isUsable: true, value: result as T };
 }
 
+// Readers fill in every default, so what they keep is a complete snapshot of the record.
+
 /** A list answer of records. */
 export function readRecords<T extends IAnyType>(
   field: Field<T>,
   value: unknown,
   label: string,
-): Conversion<SnapshotIn<T>[]> {
-  return readAnswer<SnapshotIn<T>[]>(listOf(field).read, value, label);
+): Conversion<SnapshotOut<T>[]> {
+  return readAnswer<SnapshotOut<T>[]>(listOf(field).read, value, label);
 }
 
 /** A one-record answer; `undefined` stays absent for the caller to decide. */
@@ -45,6 +47,6 @@ export function readRecord<T extends IAnyType>(
   field: Field<T>,
   value: unknown,
   label: string,
-): Conversion<SnapshotIn<T>> {
-  return readAnswer<SnapshotIn<T>>(field.read, value, label);
+): Conversion<SnapshotOut<T>> {
+  return readAnswer<SnapshotOut<T>>(field.read, value, label);
 }

@@ -1,4 +1,4 @@
-import type { Instance, SnapshotIn } from "mobx-state-tree";
+import type { SnapshotIn, SnapshotOut } from "mobx-state-tree";
 
 import { MatchPeriodEnum } from "./enums";
 import { listOf, numberOrNull, record, text, textOr } from "./recordKit";
@@ -42,9 +42,11 @@ export const GoalsModel = GoalsRecord.type;
 export const MatchModel = MatchRecord.type;
 export const CompetitionModel = CompetitionRecord.type;
 
-export type Team = Instance<typeof TeamModel>;
-export type Goals = Instance<typeof GoalsModel>;
-export type Match = Instance<typeof MatchModel>;
-export type Competition = Instance<typeof CompetitionModel>;
+// The day's feed is held as one immutable value (a heavy day has hundreds of matches), so its
+// records are plain data of these shapes.
+export type Team = SnapshotOut<typeof TeamModel>;
+export type Goals = SnapshotOut<typeof GoalsModel>;
+export type Match = SnapshotOut<typeof MatchModel>;
+export type Competition = SnapshotOut<typeof CompetitionModel>;
 export type MatchSnapshotIn = SnapshotIn<typeof MatchModel>;
 export type CompetitionSnapshotIn = SnapshotIn<typeof CompetitionModel>;

@@ -6,7 +6,6 @@ import {
   CompetitionDetailsRecord,
   CompetitionInfoModel,
   CompetitionInfoRecord,
-  CompetitionModel,
   CompetitionRecord,
   MatchDetailsModel,
   MatchDetailsRecord,
@@ -15,6 +14,7 @@ import {
   TeamDetailsModel,
   TeamDetailsRecord,
   withSetPropAction,
+  type Competition,
 } from "../records";
 import { addCalendarDays, utcDateOf } from "./calendarDate";
 import { environmentOf } from "./environment";
@@ -35,7 +35,8 @@ export const CompetitionStoreModel = types
     selectedDate: types.optional(types.string, LOAD_TIME_UTC_DATE),
     isLiveMatchesSelected: types.optional(types.boolean, false),
     isMatchesLoading: types.optional(types.boolean, false),
-    competitions: types.array(CompetitionModel),
+    // One immutable value: a heavy day's hundreds of matches would cost thousands of tree nodes.
+    competitions: types.frozen<readonly Competition[]>([]),
     selectedMatchId: types.maybeNull(types.string),
     selectedMatchDetails: types.optional(MatchDetailsModel, {}),
     allCompetitionsOptions: types.array(CompetitionInfoModel),
@@ -56,7 +57,7 @@ export const CompetitionStoreModel = types
   .actions(withSetPropAction)
   .views((self) => ({
     getCompetitionsForSelectedDate() {
-      return getSnapshot(self.competitions).map((competition) => ({ ...competition }));
+      return self.competitions.map((competition) => ({ ...competition }));
     },
   }))
   .actions((self) => ({
@@ -104,13 +105,13 @@ export const CompetitionStoreModel = types
       return self.latestMatchesRequest;
     },
     removeFromDay(id: string) {
-      self.competitions.replace(self.competitions.filter((competition) => competition.id !== id));
+      self.competitions = self.competitions.filter((competition) => competition.id !== id);
     },
     moveToHidden(id: string) {
       const entry = self.favoriteCompetitions.find((competition) => competition.id === id);
       if (!entry) return;
       const copy = getSnapshot(entry);
-      self.competitions.replace(self.competitions.filter((competition) => competition.id !== id));
+      self.competitions = self.competitions.filter((competition) => competition.id !== id);
       self.favoriteCompetitions.replace(
         self.favoriteCompetitions.filter((competition) => competition.id !== id),
       );
