@@ -1,4 +1,4 @@
-import { AppRegistry, I18nManager } from "react-native";
+import { I18nManager } from "react-native";
 
 describe("layout direction on a device", () => {
   it("allows and forces right to left for the next start, and takes both back", () => {
@@ -62,14 +62,10 @@ describe("layout direction in the browser", () => {
     expect(html.dir).toBe("ltr");
   });
 
-  it("wraps the app in an element that carries the direction, where start and end styles look", () => {
+  it("the app's root element carries the running direction, where start and end styles look", () => {
     kept.set("layoutDirection", "rtl");
-    const setWrapper = jest.spyOn(AppRegistry, "setWrapperComponentProvider");
-    loadPage();
-    const Wrapper = setWrapper.mock.calls[0]?.[0]({}) as (props: { children: string }) => {
-      props: { dir?: string; children?: unknown };
-    };
-    const element = Wrapper({ children: "the app" });
+    const { LayoutDirectionRoot } = loadPage();
+    const element = LayoutDirectionRoot({ children: "the app" });
     expect(element.props).toMatchObject({ dir: "rtl", children: "the app" });
   });
 

@@ -1,4 +1,10 @@
+import type { ReactNode } from "react";
 import { I18nManager } from "react-native";
+
+/** Goes around the whole app; on a device the platform mirrors the layout by itself. */
+export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
+  return children;
+}
 
 /** Whether the app runs right to left now; a switch shows only from the next start. */
 export function isLayoutRTL(): boolean {

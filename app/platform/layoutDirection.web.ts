@@ -1,5 +1,5 @@
-import { type ComponentType, createElement, type ReactNode } from "react";
-import { AppRegistry, View, type ViewProps } from "react-native";
+import { createElement, type ReactNode } from "react";
+import { View, type ViewProps } from "react-native";
 
 // The browser's own record of the direction, read synchronously before the first draw.
 export const LAYOUT_DIRECTION_KEY = "layoutDirection";
@@ -20,18 +20,18 @@ if (typeof document !== "undefined") {
   document.documentElement.dir = runningDirection;
 }
 
-// react-native-web resolves start/end styles from the nearest element with a `dir`, not from the
-// html element, so the whole app is wrapped in one.
 const directionProps = {
   dir: runningDirection,
   style: { flex: 1, pointerEvents: "box-none" },
 } as ViewProps;
 
-function DirectionRoot({ children }: { children?: ReactNode }) {
+/**
+ * Goes around the whole app: react-native-web turns start and end styles (marginStart,
+ * textAlign "start") into sides by the nearest element with a `dir`, never by the html element.
+ */
+export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
   return createElement(View, directionProps, children);
 }
-
-AppRegistry.setWrapperComponentProvider(() => DirectionRoot as ComponentType<unknown>);
 
 /** Whether the page runs right to left now; a switch shows only from the next load. */
 export function isLayoutRTL(): boolean {
