@@ -17,7 +17,7 @@ import {
   MatchDetailsRecord,
   TeamDetailsRecord,
 } from ".";
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { Invalid, listOf, type Field } from "./recordKit";
 
 type Json = unknown;
