@@ -1,8 +1,15 @@
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, Text, View } from "react-native";
 
+import { KitScreen } from "../screens/KitScreen/KitScreen";
+import { takeKitRequest } from "../screens/KitScreen/kitRequest";
+
+// Development builds in a browser show the widget kit page for `?kit`.
+const kitRequest = __DEV__ ? takeKitRequest() : null;
+
 /** First screen of the app until the navigation shell takes its place. */
 export function AppRoot() {
+  if (kitRequest) return <KitScreen {...kitRequest} />;
   return (
     <View style={$styles.container} testID="app.root">
       <Text style={$styles.title}>Quillet</Text>

@@ -1,6 +1,6 @@
 import { View, type ViewStyle, type TextStyle } from "react-native";
 
-import { useAppTheme, type Theme } from "../theme";
+import { colors, useAppTheme, type Theme } from "../theme";
 import { Text } from "../widgets/Text";
 
 /** The standard phone banner: 320 × 50 points. */
@@ -48,9 +48,10 @@ const $placeholder = (theme: Theme): ViewStyle => ({
   backgroundColor: theme.themeColor.itemBackground,
 });
 
+// The badge keeps one look in both themes so that a stand-in is never taken for a real ad.
 const $badge = (theme: Theme): TextStyle => ({
-  color: theme.colors.palette.neutral100,
-  backgroundColor: theme.colors.palette.accent500,
+  color: colors.palette.neutral800,
+  backgroundColor: colors.palette.accent500,
   paddingHorizontal: theme.spacing.xxs,
   borderRadius: theme.spacing.xxxs,
   overflow: "hidden",

@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { colors, spacing, typography } from "../theme";
+import { fontFace } from "./fontFace";
 import { Text, type TextProps } from "./Text";
 
 export type ButtonPreset = keyof typeof $viewPresets;
@@ -108,7 +109,7 @@ const $baseView: ViewStyle = {
 const $baseText: TextStyle = {
   fontSize: 16,
   lineHeight: 20,
-  fontFamily: typography.primary.medium,
+  ...fontFace(typography.primary.medium),
   textAlign: "center",
   flexShrink: 1,
   flexGrow: 0,

@@ -9,6 +9,7 @@ import {
 
 import { isRTL, translate, type TxKeyPath } from "../i18n";
 import { boldWeight, colors, typography, type PrimaryWeight } from "../theme";
+import { fontFace } from "./fontFace";
 
 export type TextSize = keyof typeof $sizeStyles;
 export type TextPreset = keyof typeof $presets;
@@ -66,7 +67,7 @@ const $sizeStyles = {
 } satisfies Record<string, TextStyle>;
 
 function weightStyle(entry: string): TextStyle {
-  return entry === boldWeight ? { fontWeight: boldWeight } : { fontFamily: entry };
+  return entry === boldWeight ? { fontWeight: boldWeight } : fontFace(entry);
 }
 
 const $fontWeightStyles = Object.fromEntries(

@@ -11,6 +11,7 @@ import {
 
 import { isRTL, translate } from "../i18n";
 import { colors, spacing, typography } from "../theme";
+import { fontFace } from "./fontFace";
 import { Text, type TextProps } from "./Text";
 
 type FieldStatus = "error" | "disabled";
@@ -164,7 +165,7 @@ const $multilineFrame: ViewStyle = { minHeight: 112 };
 const $input: TextStyle = {
   flex: 1,
   alignSelf: "stretch",
-  fontFamily: typography.primary.normal,
+  ...fontFace(typography.primary.normal),
   color: colors.text,
   fontSize: 16,
   height: 24,
