@@ -1,31 +1,39 @@
-import { StatusBar } from "expo-status-bar";
-import { StyleSheet, Text, View } from "react-native";
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
 
+import { LayoutDirectionRoot } from "../platform/layoutDirection";
+import { checkForAppUpdate } from "../platform/updates";
 import { KitScreen } from "../screens/KitScreen/KitScreen";
 import { takeKitRequest } from "../screens/KitScreen/kitRequest";
+import { App } from "./App";
+
+// The splash screen stays until the app has set itself up.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const hideSplashScreen = () => SplashScreen.hideAsync().catch(() => undefined);
 
 // Development builds in a browser show the widget kit page for `?kit`.
 const kitRequest = __DEV__ ? takeKitRequest() : null;
 
-/** First screen of the app until the navigation shell takes its place. */
+/** The component the platform starts: the action-sheet provider around the app. */
 export function AppRoot() {
-  if (kitRequest) return <KitScreen {...kitRequest} />;
+  useEffect(() => {
+    void checkForAppUpdate();
+  }, []);
+
+  if (kitRequest) {
+    return (
+      <LayoutDirectionRoot>
+        <KitScreen {...kitRequest} />
+      </LayoutDirectionRoot>
+    );
+  }
   return (
-    <View style={$styles.container} testID="app.root">
-      <Text style={$styles.title}>Quillet</Text>
-      <Text style={$styles.subtitle}>Football results, live.</Text>
-      <StatusBar style="light" />
-    </View>
+    <LayoutDirectionRoot>
+      <ActionSheetProvider>
+        <App hideSplashScreen={hideSplashScreen} />
+      </ActionSheetProvider>
+    </LayoutDirectionRoot>
   );
 }
-
-const $styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "#1F8A4C",
-  },
-  title: { color: "#FFFFFF", fontSize: 32, fontWeight: "700" },
-  subtitle: { color: "#E6F4EC", fontSize: 16, marginTop: 8 },
-});

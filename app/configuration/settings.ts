@@ -8,6 +8,8 @@ export type BuildSettings = {
   SUPPORT_EMAIL: string;
   PRIVACY_POLICY_URL: string;
   ANALYTICS_URL: string;
+  /** Browser-test builds only: switches on the hooks the browser tests drive. */
+  TEST_HOOKS: boolean;
 };
 
 export type PublicEnv = Partial<Record<`EXPO_PUBLIC_${string}`, string>>;
@@ -23,6 +25,7 @@ const buildEnv: PublicEnv = {
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
+  EXPO_PUBLIC_TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 function withTrailingSlash(url: string): string {
@@ -45,5 +48,6 @@ export function readBuildSettings(env: PublicEnv = buildEnv): BuildSettings {
       "https://quillet.app/privacy-policy",
     ),
     ANALYTICS_URL: setting(env.EXPO_PUBLIC_ANALYTICS_URL, `${LOCAL_SERVER_ORIGIN}/analytics/events`),
+    TEST_HOOKS: env.EXPO_PUBLIC_TEST_HOOKS === "1",
   };
 }

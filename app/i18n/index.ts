@@ -1,7 +1,7 @@
 import { isLayoutRTL } from "../platform/layoutDirection";
 
 export { en } from "./en";
-export { deviceLanguage, i18n, translate } from "./i18n";
+export { deviceLanguage, i18n, setTranslatorLocale, translate } from "./i18n";
 export {
   isRightToLeftLanguage,
   isTranslationLocale,

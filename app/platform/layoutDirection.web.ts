@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from "react";
 import { View, type ViewProps } from "react-native";
+import { LocaleProvider } from "react-native-web/dist/modules/useLocale";
 
 // The browser's own record of the direction, read synchronously before the first draw.
 export const LAYOUT_DIRECTION_KEY = "layoutDirection";
@@ -26,11 +27,16 @@ const directionProps = {
 } as ViewProps;
 
 /**
- * Goes around the whole app: react-native-web turns start and end styles (marginStart,
- * textAlign "start") into sides by the nearest element with a `dir`, never by the html element.
+ * Goes around the whole app: react-native-web lays flex rows out by the nearest element with a
+ * `dir`, and turns start and end styles (marginStart, textAlign "start") into sides by the
+ * direction of its locale context; neither follows the html element.
  */
 export function LayoutDirectionRoot({ children }: { children?: ReactNode }) {
-  return createElement(View, directionProps, children);
+  return createElement(
+    LocaleProvider,
+    { direction: runningDirection },
+    createElement(View, directionProps, children),
+  );
 }
 
 /** Whether the page runs right to left now; a switch shows only from the next load. */

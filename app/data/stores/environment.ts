@@ -1,4 +1,4 @@
-import { getEnv, type IAnyStateTreeNode } from "mobx-state-tree";
+import { getEnv, hasEnv, type IAnyStateTreeNode } from "mobx-state-tree";
 
 import {
   featureFlagsApi,
@@ -18,7 +18,8 @@ export type StoreEnvironment = {
 };
 
 export function environmentOf(node: IAnyStateTreeNode): StoreEnvironment {
-  const given = getEnv<Partial<StoreEnvironment>>(node);
+  // The app's own root store is created without an environment; getEnv throws then.
+  const given: Partial<StoreEnvironment> = hasEnv(node) ? getEnv(node) : {};
   return {
     matchApi: given.matchApi ?? matchApi,
     newsApi: given.newsApi ?? newsApi,

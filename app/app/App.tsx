@@ -1,0 +1,70 @@
+import { useFonts } from "expo-font";
+import * as Linking from "expo-linking";
+import { useEffect } from "react";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { Config, NAVIGATION_PERSISTENCE_KEY } from "../configuration";
+import * as storage from "../data/storage";
+import { useInitializeFeatureFlags, useInitialRootStore } from "../data/stores";
+import { setTranslatorLocale, useLocale } from "../i18n";
+import { AppNavigator } from "../navigation/AppNavigator";
+import { useNavigationPersistence } from "../navigation/navigationUtilities";
+import { AlertHost } from "../platform/alerts";
+import { ToastHost } from "../platform/toast";
+import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
+import { customFontsToLoad } from "../theme";
+import { initGmtOffset } from "../time";
+import { ensureHiddenCompetitionsDefault, ensureTimezoneDefault } from "./startupDefaults";
+
+/** How long the splash screen stays after the stores are set up. */
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+const linkingPrefixes = [Linking.createURL("/")];
+
+export type AppProps = {
+  hideSplashScreen: () => Promise<unknown>;
+};
+
+/** Waits for the stores, the navigation state and the fonts, then draws the app. */
+export function App({ hideSplashScreen }: AppProps) {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad);
+  const { rehydrated } = useInitialRootStore(() => {
+    setTimeout(() => void hideSplashScreen(), SPLASH_HIDE_DELAY_MS);
+  });
+  useInitializeFeatureFlags();
+  const { locale } = useLocale();
+
+  // The translator follows the locale controller on every draw.
+  setTranslatorLocale(locale);
+
+  // Runs after every draw: a later draw picks up an offset stored after the first one.
+  useEffect(() => {
+    void initGmtOffset();
+  });
+
+  useEffect(() => {
+    void ensureHiddenCompetitionsDefault();
+    void ensureTimezoneDefault();
+  }, []);
+
+  const isReady = rehydrated && isRestored && (areFontsLoaded || fontLoadError !== null);
+  if (!isReady) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={Config.catchErrors}>
+        <AppNavigator
+          linkingPrefixes={linkingPrefixes}
+          initialState={initialNavigationState}
+          onStateChange={onNavigationStateChange}
+        />
+      </ErrorBoundary>
+      <AlertHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

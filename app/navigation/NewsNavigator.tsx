@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
+import { useAppTheme } from "../theme";
+import { logoHeaderOptions } from "./headerOptions";
+import type { NewsStackParamList } from "./routes";
+
+const Stack = createNativeStackNavigator<NewsStackParamList>();
+
+/** The News tab: the list of articles, and an article over it. */
+export function NewsNavigator() {
+  const { theme } = useAppTheme();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NewsMain" component={RoutePlaceholder} options={logoHeaderOptions(theme)} />
+      <Stack.Screen name="ArticleDetail" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

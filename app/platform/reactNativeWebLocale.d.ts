@@ -1,0 +1,10 @@
+// react-native-web resolves start and end styles by the direction its locale context holds.
+declare module "react-native-web/dist/modules/useLocale" {
+  import type { ReactNode } from "react";
+
+  export function LocaleProvider(props: {
+    direction?: "ltr" | "rtl";
+    locale?: string;
+    children?: ReactNode;
+  }): ReactNode;
+}
