@@ -13,8 +13,19 @@ const started = Date.now();
 runStep("type check", "npx", ["tsc", "--noEmit"]);
 runStep("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
 runStep("unit and component tests", "npx", ["jest", "--ci"]);
-runStep("browser build", "npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], EXPO_ENV);
-runStep("browser tests", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], { CHROMIUM_PATH: chromium });
+// The browser tests drive a build of their own, with the hooks they use switched on.
+runStep(
+  "browser build for the tests",
+  "npx",
+  ["expo", "export", "--platform", "web", "--output-dir", "dist-test"],
+  {
+    ...EXPO_ENV,
+    EXPO_PUBLIC_TEST_HOOKS: "1",
+  },
+);
+runStep("browser tests", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], {
+  CHROMIUM_PATH: chromium,
+});
 runStep(
   "Android bundle",
   "npx",

@@ -88,7 +88,7 @@ export async function startAppSession(options: SessionOptions = {}): Promise<App
   const server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    staticDir: "dist",
+    staticDir: "dist-test",
     testControl: true,
     now: options.now,
     flagsFile: options.flagsFile,
