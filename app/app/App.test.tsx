@@ -52,7 +52,8 @@ describe("App start-up", () => {
     );
     // The store snapshot and the navigation state are saved by their own modules.
     const others = (await storedKeys()).filter(
-      (key) => !["hiddenCompetitions", "selectedTimezone", "root-v1", "NAVIGATION_STATE"].includes(key),
+      (key) =>
+        !["hiddenCompetitions", "selectedTimezone", "root-v1", "NAVIGATION_STATE"].includes(key),
     );
     expect(others).toEqual([]);
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);

@@ -12,7 +12,11 @@ export function NewsNavigator() {
   const { theme } = useAppTheme();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NewsMain" component={RoutePlaceholder} options={logoHeaderOptions(theme)} />
+      <Stack.Screen
+        name="NewsMain"
+        component={RoutePlaceholder}
+        options={logoHeaderOptions(theme)}
+      />
       <Stack.Screen name="ArticleDetail" component={RoutePlaceholder} />
     </Stack.Navigator>
   );

@@ -108,7 +108,14 @@ export function VarnockNavigator() {
  * The library's own button pads its content by 5 on every side, which pushes the labels out of
  * a bar of this height; this one keeps the icon and label at the bottom of the item instead.
  */
-function TabButton({ style, children, onPress, onLongPress, testID, ...rest }: BottomTabBarButtonProps) {
+function TabButton({
+  style,
+  children,
+  onPress,
+  onLongPress,
+  testID,
+  ...rest
+}: BottomTabBarButtonProps) {
   return (
     <Pressable
       style={[style, $tabButton]}

@@ -67,7 +67,10 @@ function hasRequiredIds(state: LinkState | undefined): boolean {
  * Turns a link into a navigation state. A link to an unknown route, or to a detail screen
  * without its id, opens the Matches tab instead.
  */
-export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof getStateFromPathDefault>[1],
+) {
   const state = getStateFromPathDefault(path, options) as LinkState | undefined;
   if (!state || !hasRequiredIds(state)) return MATCHES_TAB;
   return state;

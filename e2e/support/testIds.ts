@@ -1,4 +1,7 @@
-/** testIDs that the browser tests look for, kept in one place. */
+/** testIDs of the app's frame that the browser tests look for, kept in one place. */
 export const TestIds = {
-  appRoot: "app.root",
+  errorScreen: "errorScreen",
+  errorReset: "errorScreen.reset",
+  /** The page event that makes a test build fail while drawing. */
+  renderFailureEvent: "quillet:render-failure",
 } as const;

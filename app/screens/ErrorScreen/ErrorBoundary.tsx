@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 
 import type { CatchErrorsConfig } from "../../configuration";
+import { returnToStartLocation } from "../../platform/startLocation";
 import { ErrorDetails } from "./ErrorDetails";
 
 type Props = {
@@ -43,6 +44,7 @@ class CatchingBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   resetError = (): void => {
+    returnToStartLocation();
     this.setState({ error: null, errorInfo: null });
   };
 

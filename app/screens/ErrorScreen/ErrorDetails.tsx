@@ -29,7 +29,12 @@ export function ErrorDetails({ error, errorInfo, onReset }: ErrorDetailsProps) {
       </View>
 
       <ScrollView style={$errorSection} contentContainerStyle={$errorSectionContent}>
-        <Text style={$errorContent} weight="bold" text={String(error).trim()} testID="errorScreen.error" />
+        <Text
+          style={$errorContent}
+          weight="bold"
+          text={String(error).trim()}
+          testID="errorScreen.error"
+        />
         <Text
           selectable
           style={$errorBacktrace}
