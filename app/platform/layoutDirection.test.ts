@@ -62,11 +62,13 @@ describe("layout direction in the browser", () => {
     expect(html.dir).toBe("ltr");
   });
 
-  it("the app's root element carries the running direction, where start and end styles look", () => {
+  it("the app's root carries the running direction to flex rows and to start and end styles", () => {
     kept.set("layoutDirection", "rtl");
     const { LayoutDirectionRoot } = loadPage();
     const element = LayoutDirectionRoot({ children: "the app" });
-    expect(element.props).toMatchObject({ dir: "rtl", children: "the app" });
+    expect(element.props).toMatchObject({ direction: "rtl" });
+    const inner = element.props.children as { props: unknown };
+    expect(inner.props).toMatchObject({ dir: "rtl", children: "the app" });
   });
 
   it("a storage that refuses writes leaves the running direction as it is", () => {
