@@ -8,6 +8,8 @@ import { Pressable, type TextStyle, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate, type TxKeyPath } from "../i18n";
+import { MatchesScreen } from "../screens/MatchesScreen/MatchesScreen";
+import { MatchesScreenTopHeader } from "../screens/MatchesScreen/MatchesScreenTopHeader";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
 import { useAppTheme, type Theme } from "../theme";
 import { Icon, type IconTypes } from "../widgets/Icon";
@@ -38,6 +40,7 @@ const TABS: readonly TabSpec[] = [
 function tabComponent(name: keyof TabParamList): ComponentType {
   if (name === "News") return NewsNavigator;
   if (name === "More") return MoreNavigator;
+  if (name === "Matches") return MatchesScreen;
   return RoutePlaceholder;
 }
 
@@ -83,7 +86,7 @@ export function VarnockNavigator() {
               ? {
                   ...headerOptions,
                   // The end side of the header holds the day controls of the Matches tab.
-                  headerRight: undefined,
+                  headerRight: () => <MatchesScreenTopHeader />,
                 }
               : null),
           }}

@@ -1,0 +1,61 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { lazy, Suspense, useCallback, useState } from "react";
+import { ActivityIndicator, View, type ViewStyle } from "react-native";
+
+import { readStoredLanguageCode } from "../../i18n/storedLanguage";
+import { calendarLanguageFor, type CalendarLanguage } from "./calendarNames";
+import { DIALOG_GREEN, PickerDialog } from "./PickerDialog";
+
+// The calendar library is large; it is loaded the first time the dialog opens, not at start-up.
+const MonthCalendar = lazy(() =>
+  import("./MonthCalendar").then((module) => ({ default: module.MonthCalendar })),
+);
+
+export type CalendarPickerProps = {
+  visible: boolean;
+  onClose: () => void;
+  onDateSelect: (date: string) => void;
+};
+
+/** The month calendar dialog; a tapped day goes to `onDateSelect` as YYYY-MM-DD. */
+export function CalendarPicker({ visible, onClose, onDateSelect }: CalendarPickerProps) {
+  const [language, setLanguage] = useState<CalendarLanguage>("en");
+
+  // The language may have been changed on the More tab since the last visit.
+  useFocusEffect(
+    useCallback(() => {
+      let isFocused = true;
+      void readStoredLanguageCode().then((code) => {
+        if (isFocused) setLanguage(calendarLanguageFor(code));
+      });
+      return () => {
+        isFocused = false;
+      };
+    }, []),
+  );
+
+  return (
+    <PickerDialog
+      visible={visible}
+      onClose={onClose}
+      titleTx="matchesScreen.calendar.chooseDate"
+      buttonTx="matchesScreen.calendar.filter"
+      testID="matches.calendar"
+    >
+      <Suspense fallback={<CalendarLoading />}>
+        <MonthCalendar language={language} onDateSelect={onDateSelect} />
+      </Suspense>
+    </PickerDialog>
+  );
+}
+
+function CalendarLoading() {
+  return (
+    <View style={$loading}>
+      <ActivityIndicator color={DIALOG_GREEN} />
+    </View>
+  );
+}
+
+// About the height of a month, so the card does not jump when the calendar arrives.
+const $loading: ViewStyle = { height: 330, alignItems: "center", justifyContent: "center" };

@@ -1,0 +1,110 @@
+import { useActionSheet } from "@expo/react-native-action-sheet";
+import { memo, useCallback } from "react";
+import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+
+import type { Competition } from "../../../data/records";
+import { useStores } from "../../../data/stores";
+import { translate } from "../../../i18n";
+import { useAppTheme, type Theme } from "../../../theme";
+import { Text } from "../../../widgets/Text";
+import { MatchesList } from "./MatchesList";
+import { useOpenCompetition } from "./useMatchesNavigation";
+
+const HIDE_RED = "#db3434";
+const MENU_GREY = "#8A8A8A";
+// An index past the single entry: the sheet shows no cancel entry, yet a tap outside it or the
+// back key still closes it (the sheet stays open on those without a cancel index).
+const DISMISS_INDEX = 1;
+
+export type CompetitionItemProps = { competition: Competition };
+
+/** One competition of the day: its header with the menu, then its match rows. */
+export const CompetitionItem = memo(function CompetitionItem({ competition }: CompetitionItemProps) {
+  const { id, name, logo, matches } = competition;
+  const { themed, theme } = useAppTheme();
+  const { competitionStore } = useStores();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const openCompetition = useOpenCompetition();
+  const testID = `matches.competition.${id}`;
+
+  const openMenu = useCallback(() => {
+    showActionSheetWithOptions(
+      {
+        options: [translate("matchesScreen.hideCompetition")],
+        destructiveButtonIndex: 0,
+        destructiveColor: HIDE_RED,
+        cancelButtonIndex: DISMISS_INDEX,
+        containerStyle: { backgroundColor: theme.themeColor.cardBackground },
+      },
+      (index) => {
+        if (index === 0) void competitionStore.hideCompetitionFromCompetitionItem(id);
+      },
+    );
+  }, [showActionSheetWithOptions, competitionStore, id, theme]);
+
+  return (
+    <View style={themed($card)} testID={testID}>
+      <View style={$header}>
+        <Image source={{ uri: logo }} style={$logo} resizeMode="contain" />
+        <Text
+          text={name}
+          style={themed($name)}
+          onPress={() => openCompetition(id)}
+          accessibilityRole="link"
+          testID={`${testID}.name`}
+        />
+        <Pressable
+          onPress={openMenu}
+          accessibilityRole="button"
+          accessibilityLabel={translate("matchesScreen.hideCompetition")}
+          hitSlop={8}
+          testID={`${testID}.menu`}
+        >
+          <Text text="•••" style={$menu} />
+        </Pressable>
+      </View>
+      <View style={$separator} />
+      <MatchesList matches={matches} testID={testID} />
+    </View>
+  );
+}, isSameCompetition);
+
+// The screen hands over a copy of the day's list; a card is only drawn again when what it
+// shows has changed, not because its record was copied.
+function isSameCompetition(before: CompetitionItemProps, after: CompetitionItemProps): boolean {
+  const [a, b] = [before.competition, after.competition];
+  return (
+    a === b ||
+    (a.id === b.id && a.name === b.name && a.logo === b.logo && a.matches === b.matches)
+  );
+}
+
+const $card = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.cardBackground,
+  borderRadius: 12,
+  marginVertical: 6,
+  boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
+  overflow: "hidden",
+});
+
+const $header: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  gap: 8,
+  paddingHorizontal: 10,
+  paddingVertical: 8,
+};
+
+const $logo: ImageStyle = { width: 30, height: 30 };
+
+const $name = (theme: Theme): TextStyle => ({
+  flex: 1,
+  fontSize: 12,
+  lineHeight: 16,
+  fontWeight: "bold",
+  color: theme.themeColor.mainText,
+});
+
+const $menu: TextStyle = { fontSize: 18, lineHeight: 22, color: MENU_GREY };
+
+const $separator: ViewStyle = { height: 1, backgroundColor: "#E0E0E0" };

@@ -1,0 +1,35 @@
+import { memo } from "react";
+import { View, type ViewStyle } from "react-native";
+
+import type { Match } from "../../../data/records";
+import { spacing } from "../../../theme";
+import { MatchItem } from "./MatchItem";
+import { useOpenMatch } from "./useMatchesNavigation";
+
+export type MatchesListProps = {
+  matches: readonly Match[] | undefined;
+  /** testID of the card; each row adds `.match.<id>` to it. */
+  testID: string;
+};
+
+/**
+ * The match rows of one competition, in the order received. A card holds about ten, so they
+ * are drawn plainly; the list of cards around them is the virtualised one.
+ */
+export const MatchesList = memo(function MatchesList({ matches, testID }: MatchesListProps) {
+  const openMatch = useOpenMatch();
+  return (
+    <View style={$list}>
+      {(matches ?? []).map((match) => (
+        <MatchItem
+          key={match.match_id}
+          match={match}
+          onPress={openMatch}
+          testID={`${testID}.match.${match.match_id}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+const $list: ViewStyle = { minHeight: 10, paddingVertical: spacing.xs };

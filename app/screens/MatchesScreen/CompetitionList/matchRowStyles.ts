@@ -1,0 +1,66 @@
+import type { TextStyle, ViewStyle } from "react-native";
+
+import { useAppTheme, type Theme } from "../../../theme";
+
+export type MatchRowStyles = {
+  row: ViewStyle;
+  liveRow: ViewStyle;
+  teamName: TextStyle;
+  liveTeamName: TextStyle;
+  score: TextStyle;
+  kickOff: TextStyle;
+  postponed: TextStyle;
+};
+
+// Hundreds of rows share two themes: their styles are built once per theme, not per row.
+const stylesByTheme = new WeakMap<Theme, MatchRowStyles>();
+
+function buildRowStyles(theme: Theme): MatchRowStyles {
+  const surface: ViewStyle = {
+    backgroundColor: theme.themeColor.itemBackground,
+    borderRadius: 12,
+    boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
+  };
+  const text: TextStyle = { color: theme.themeColor.mainText };
+  return {
+    row: {
+      ...surface,
+      height: 50,
+      margin: 4,
+      paddingHorizontal: theme.spacing.xs,
+      flexDirection: "row",
+      alignItems: "center",
+    },
+    liveRow: {
+      ...surface,
+      marginVertical: 8,
+      marginHorizontal: 4,
+      paddingVertical: theme.spacing.xs,
+      flexDirection: "row",
+      alignItems: "center",
+    },
+    teamName: { ...text, fontSize: 12, lineHeight: 16, fontWeight: "bold" },
+    liveTeamName: {
+      ...text,
+      maxWidth: "100%",
+      fontSize: 14,
+      lineHeight: 18,
+      fontWeight: "bold",
+      textAlign: "center",
+    },
+    score: { ...text, fontSize: 16, lineHeight: 20, fontWeight: "bold" },
+    kickOff: { ...text, fontSize: 12, lineHeight: 16, fontStyle: "italic" },
+    postponed: { fontSize: 9, lineHeight: 12, color: theme.colors.palette.neutral500 },
+  };
+}
+
+/** The current theme's styles of the match rows, shared by every row. */
+export function useMatchRowStyles(): MatchRowStyles {
+  const { theme } = useAppTheme();
+  let styles = stylesByTheme.get(theme);
+  if (!styles) {
+    styles = buildRowStyles(theme);
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
+}

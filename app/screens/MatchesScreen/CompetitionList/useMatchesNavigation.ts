@@ -1,0 +1,30 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import { useStores } from "../../../data/stores";
+
+/** Opens a match's details: the store learns the match first, then the route opens. */
+export function useOpenMatch(): (matchId: string) => void {
+  const navigation = useNavigation();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (matchId: string) => {
+      competitionStore.setSelectedMatchId(matchId);
+      navigation.navigate("MatchDetails", { matchId });
+    },
+    [navigation, competitionStore],
+  );
+}
+
+/** Opens a competition's details, selecting it in the store first. */
+export function useOpenCompetition(): (competitionId: string) => void {
+  const navigation = useNavigation();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (competitionId: string) => {
+      competitionStore.setSelectedCompetitionId(competitionId);
+      navigation.navigate("CompetitionDetails", { competitionId });
+    },
+    [navigation, competitionStore],
+  );
+}

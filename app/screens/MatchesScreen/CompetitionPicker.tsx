@@ -1,0 +1,64 @@
+import { useMemo } from "react";
+import { FlatList, Image, Pressable, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+
+import type { Competition } from "../../data/records";
+import { useStores } from "../../data/stores";
+import { Text } from "../../widgets/Text";
+import { PickerDialog } from "./PickerDialog";
+
+export type CompetitionPickerProps = {
+  visible: boolean;
+  onClose: () => void;
+  onCompetitionSelect: (id: string) => void;
+};
+
+/** The dialog listing the competitions on screen, in their order; a tap jumps to one. */
+export function CompetitionPicker({ visible, onClose, onCompetitionSelect }: CompetitionPickerProps) {
+  return (
+    <PickerDialog
+      visible={visible}
+      onClose={onClose}
+      titleTx="matchesScreen.competitionPicker.chooseCompetition"
+      buttonTx="matchesScreen.competitionPicker.close"
+      testID="matches.competitionPicker"
+      maxHeight="80%"
+    >
+      {/* Mounted only while open, so the day's list is read when the dialog opens. */}
+      <CompetitionRows onCompetitionSelect={onCompetitionSelect} />
+    </PickerDialog>
+  );
+}
+
+function CompetitionRows({ onCompetitionSelect }: Pick<CompetitionPickerProps, "onCompetitionSelect">) {
+  const { competitionStore } = useStores();
+  const competitions = useMemo(
+    () => competitionStore.getCompetitionsForSelectedDate(),
+    [competitionStore],
+  );
+  return (
+    <FlatList<Competition>
+      data={competitions}
+      keyExtractor={(competition) => competition.id}
+      style={$list}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`matches.competitionPicker.${item.id}`}
+          role="button"
+          onPress={() => onCompetitionSelect(item.id)}
+          style={$row}
+        >
+          <Image source={{ uri: item.logo }} style={$logo} resizeMode="contain" />
+          <Text text={item.name} style={$name} numberOfLines={2} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const $list: ViewStyle = { flexGrow: 0, flexShrink: 1 };
+
+const $row: ViewStyle = { flexDirection: "row", alignItems: "center", paddingVertical: 8, columnGap: 12 };
+
+const $logo: ImageStyle = { width: 40, height: 40 };
+
+const $name: TextStyle = { flex: 1, fontSize: 16, lineHeight: 22, color: "#000000" };

@@ -1,0 +1,118 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import {
+  FlatList,
+  Pressable,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { i18n } from "../../i18n";
+import { useAppTheme } from "../../theme";
+import { Text } from "../../widgets/Text";
+import {
+  buildDayCells,
+  centredOffsets,
+  CELLS_IN_VIEW,
+  initialCellIndex,
+  localDateOf,
+  type DayCell,
+} from "./dateStrip";
+
+const SELECTED_BACKGROUND = "#E2E3EF";
+const SELECTED_INK = "#3B3B3B";
+
+export type DateSelectorProps = {
+  selectedDate: string;
+  selectDate: (date: string) => void;
+};
+
+/** The strip of eleven days around today; tapping one selects it. */
+export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
+  const { theme } = useAppTheme();
+  const listRef = useRef<FlatList<DayCell>>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  // The app may be drawn narrower than the window (a phone column in a wide browser).
+  const [stripWidth, setStripWidth] = useState(windowWidth);
+  const cellWidth = stripWidth / CELLS_IN_VIEW;
+
+  // Read at every draw, so the strip moves on by itself after midnight.
+  const today = localDateOf(new Date());
+  const locale = i18n.locale;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the translator's language
+  const cells = useMemo(() => buildDayCells(today), [today, locale]);
+  const selectedIndex = cells.findIndex((cell) => cell.date === selectedDate);
+  const snapOffsets = useMemo(() => centredOffsets(cellWidth, stripWidth), [cellWidth, stripWidth]);
+
+  const hasScrolled = useRef(false);
+
+  // Every redraw brings the selected day back to the middle, also after the user scrolled away.
+  useEffect(() => {
+    if (selectedIndex === -1) return;
+    const animated = hasScrolled.current;
+    hasScrolled.current = true;
+    listRef.current?.scrollToIndex({ index: selectedIndex, viewPosition: 0.5, animated });
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== stripWidth) setStripWidth(width);
+  };
+
+  const renderItem: ListRenderItem<DayCell> = ({ item }) => {
+    const isSelected = item.date === selectedDate;
+    return (
+      <Pressable
+        testID={`matches.dateSelector.${item.date}`}
+        role="button"
+        aria-selected={isSelected}
+        onPress={() => selectDate(item.date)}
+        style={[$cell, { width: cellWidth }, isSelected && $selectedCell]}
+      >
+        <Text
+          text={item.dayLabel}
+          numberOfLines={1}
+          weight={isSelected ? "bold" : "medium"}
+          style={[$label, { color: isSelected ? SELECTED_INK : theme.colors.text }]}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="matches.dateSelector"
+      data={cells}
+      horizontal
+      keyExtractor={(cell) => cell.date}
+      renderItem={renderItem}
+      extraData={`${selectedDate}|${cellWidth}|${theme.isDark}`}
+      getItemLayout={(_, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
+      initialScrollIndex={initialCellIndex(cells, selectedDate)}
+      showsHorizontalScrollIndicator={false}
+      snapToOffsets={snapOffsets}
+      decelerationRate="fast"
+      onLayout={onLayout}
+      style={[$strip, { backgroundColor: theme.themeColor.mainBackground }]}
+    />
+  );
+}
+
+const $strip: ViewStyle = { flexGrow: 0 };
+
+const $cell: ViewStyle = {
+  height: 40,
+  marginVertical: 6,
+  alignItems: "center",
+  justifyContent: "center",
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: "transparent",
+};
+
+const $selectedCell: ViewStyle = { backgroundColor: SELECTED_BACKGROUND, borderColor: SELECTED_INK };
+
+const $label: TextStyle = { fontSize: 14, lineHeight: 20, textAlign: "center" };

@@ -1,0 +1,152 @@
+import { useEffect, useState, type ReactNode } from "react";
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import type { TxKeyPath } from "../../i18n";
+import { Button } from "../../widgets/Button";
+import { USE_NATIVE_DRIVER } from "../../widgets/nativeDriver";
+import { Text } from "../../widgets/Text";
+
+export const DIALOG_GREEN = "#33A27F";
+const CARD_SLIDE_PX = 60;
+const CARD_SLIDE_MS = 250;
+// In a wide browser window the dialog stays the width of the app's phone column.
+const CARD_MAX_WIDTH = 440;
+
+export type PickerDialogProps = {
+  visible: boolean;
+  onClose: () => void;
+  titleTx: TxKeyPath;
+  buttonTx: TxKeyPath;
+  /** Prefix of the dialog's testIDs. */
+  testID: string;
+  maxHeight?: DimensionValue;
+  children?: ReactNode;
+};
+
+/**
+ * A white card over the dimmed screen with a title, a close "X" and a green button at the foot.
+ * The dimmed area, "X", the button and the back key all close it.
+ */
+export function PickerDialog({
+  visible,
+  onClose,
+  titleTx,
+  buttonTx,
+  testID,
+  maxHeight,
+  children,
+}: PickerDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={$centre}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="close"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, $dim]}
+        />
+        <SlidingCard testID={testID} maxHeight={maxHeight}>
+          <View style={$titleRow}>
+            <Text tx={titleTx} weight="bold" style={$title} />
+            <Pressable
+              testID={`${testID}.close`}
+              role="button"
+              onPress={onClose}
+              hitSlop={12}
+              style={$closeButton}
+            >
+              <Text text="X" weight="bold" style={$title} />
+            </Pressable>
+          </View>
+          {children}
+          <Button
+            testID={`${testID}.button`}
+            tx={buttonTx}
+            onPress={onClose}
+            style={$button}
+            pressedStyle={$buttonPressed}
+            textStyle={$buttonText}
+            pressedTextStyle={$buttonText}
+          />
+        </SlidingCard>
+      </View>
+    </Modal>
+  );
+}
+
+function SlidingCard({
+  testID,
+  maxHeight,
+  children,
+}: {
+  testID: string;
+  maxHeight?: DimensionValue;
+  children: ReactNode;
+}) {
+  const [slide] = useState(() => new Animated.Value(CARD_SLIDE_PX));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: CARD_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [slide]);
+  return (
+    <Animated.View
+      testID={testID}
+      style={[$card, maxHeight !== undefined && { maxHeight }, { transform: [{ translateY: slide }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const $centre: ViewStyle = {
+  flex: 1,
+  justifyContent: "center",
+  alignItems: "center",
+  paddingHorizontal: 20,
+};
+
+const $dim: ViewStyle = { backgroundColor: "rgba(0, 0, 0, 0.5)" };
+
+const $card: ViewStyle = {
+  width: "100%",
+  maxWidth: CARD_MAX_WIDTH,
+  backgroundColor: "#ffffff",
+  borderRadius: 10,
+  padding: 16,
+  overflow: "hidden",
+};
+
+const $titleRow: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "space-between",
+  marginBottom: 12,
+};
+
+const $title: TextStyle = { fontSize: 18, lineHeight: 26, color: "#000000" };
+
+const $closeButton: ViewStyle = { paddingHorizontal: 8 };
+
+const $button: ViewStyle = {
+  marginTop: 12,
+  minHeight: 48,
+  borderRadius: 8,
+  borderWidth: 0,
+  backgroundColor: DIALOG_GREEN,
+};
+
+const $buttonPressed: ViewStyle = { backgroundColor: DIALOG_GREEN, opacity: 0.85 };
+
+const $buttonText: TextStyle = { color: "#ffffff" };
