@@ -1,0 +1,94 @@
+import { memo, type ReactElement } from "react";
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import Svg, { Circle } from "react-native-svg";
+
+import type { MatchPeriod } from "../../data/records";
+import { useAppTheme } from "../../theme";
+import { Text } from "../Text";
+import {
+  arcDashArray,
+  calculateProgress,
+  CLOCK_RADIUS,
+  formatMatchTime,
+  matchPeriodTx,
+} from "./clockRules";
+
+const SIZE = 50;
+const CENTRE = SIZE / 2;
+const STROKE_WIDTH = 4;
+const ARC_GREEN = "#4CAA50";
+const MINUTE_GREEN = "#4CAF50";
+
+export type LiveClockProps = {
+  matchTime: number | null;
+  period: MatchPeriod;
+  testID?: string;
+};
+
+/** The ring that fills as a live match advances, with the minute in its middle. */
+export const LiveClock = memo(function LiveClock({ matchTime, period, testID }: LiveClockProps) {
+  const { theme } = useAppTheme();
+  const progress = calculateProgress(matchTime, period);
+  return (
+    <View style={$clock} testID={testID}>
+      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+        <Circle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={CLOCK_RADIUS}
+          stroke={theme.themeColor.mainBackground}
+          strokeWidth={STROKE_WIDTH}
+          fill="none"
+        />
+        {/* A round cap on an empty dash would still paint a dot, so no arc is drawn at 0. */}
+        {progress > 0 && (
+          <Circle
+            testID={testID && `${testID}.arc`}
+            cx={CENTRE}
+            cy={CENTRE}
+            r={CLOCK_RADIUS}
+            stroke={ARC_GREEN}
+            strokeWidth={STROKE_WIDTH}
+            strokeLinecap="round"
+            strokeDasharray={arcDashArray(progress)}
+            fill="none"
+            transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+          />
+        )}
+      </Svg>
+      <View style={$minuteBox} pointerEvents="none">
+        <Text text={formatMatchTime(period, matchTime)} style={$minute} numberOfLines={1} />
+      </View>
+    </View>
+  );
+});
+
+/** The period under a live score ("First Half", "Half Time", "Second Half"), or nothing. */
+export function renderMatchPeriod(
+  period: MatchPeriod,
+  style?: StyleProp<TextStyle>,
+): ReactElement | null {
+  const tx = matchPeriodTx(period);
+  return tx ? <Text tx={tx} style={[$period, style]} numberOfLines={1} /> : null;
+}
+
+const $clock: ViewStyle = { width: SIZE, height: SIZE };
+
+const $minuteBox: ViewStyle = {
+  ...StyleSheet.absoluteFill,
+  alignItems: "center",
+  justifyContent: "center",
+};
+
+const $minute: TextStyle = {
+  fontSize: 9,
+  lineHeight: 12,
+  fontWeight: "bold",
+  color: MINUTE_GREEN,
+};
+
+const $period: TextStyle = {
+  fontSize: 10,
+  lineHeight: 14,
+  color: ARC_GREEN,
+};

@@ -1,0 +1,2 @@
+export { LiveClock, renderMatchPeriod, type LiveClockProps } from "./LiveClock";
+export { calculateProgress, formatMatchTime, matchPeriodTx } from "./clockRules";
