@@ -53,8 +53,14 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
     if (selectedIndex === -1) return;
     const animated = hasScrolled.current;
     hasScrolled.current = true;
-    listRef.current?.scrollToIndex({ index: selectedIndex, viewPosition: 0.5, animated });
+    listRef.current?.scrollToOffset({ offset: snapOffsets[selectedIndex] ?? 0, animated });
   });
+
+  // A list that is not laid out yet drops a scroll; the first position is set again once it is.
+  const openOnInitialCell = () => {
+    const offset = snapOffsets[initialCellIndex(cells, selectedDate)] ?? 0;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -91,7 +97,8 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
       renderItem={renderItem}
       extraData={`${selectedDate}|${cellWidth}|${theme.isDark}`}
       getItemLayout={(_, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
-      initialScrollIndex={initialCellIndex(cells, selectedDate)}
+      initialNumToRender={cells.length}
+      onContentSizeChange={openOnInitialCell}
       showsHorizontalScrollIndicator={false}
       snapToOffsets={snapOffsets}
       decelerationRate="fast"

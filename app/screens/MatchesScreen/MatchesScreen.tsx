@@ -8,7 +8,7 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import { useAppTheme } from "../../theme";
 import { Screen } from "../../widgets/Screen";
-import { CompetitionList } from "./CompetitionListStandIn";
+import { CompetitionList } from "./CompetitionList/CompetitionList";
 import { DateSelector } from "./DateSelector";
 import { createMatchesLoader, refreshMatches } from "./matchesLoad";
 import { MatchesScreenHeader } from "./MatchesScreenHeader";

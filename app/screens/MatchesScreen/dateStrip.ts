@@ -47,10 +47,14 @@ export function initialCellIndex(cells: readonly DayCell[], selectedDate: string
   return index === -1 ? TODAY_CELL_INDEX : index;
 }
 
-/** Scroll offsets that put each cell in the middle of a strip `stripWidth` wide. */
+/**
+ * Scroll offsets that put each cell in the middle of a strip `stripWidth` wide, held within the
+ * strip's ends (the first and last cells cannot come to the middle).
+ */
 export function centredOffsets(cellWidth: number, stripWidth: number): number[] {
   const lead = (stripWidth - cellWidth) / 2;
+  const farthest = Math.max(0, STRIP_CELL_COUNT * cellWidth - stripWidth);
   return Array.from({ length: STRIP_CELL_COUNT }, (_, index) =>
-    Math.max(0, index * cellWidth - lead),
+    Math.min(farthest, Math.max(0, index * cellWidth - lead)),
   );
 }
