@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
+import { LanguageSelectionScreen } from "../screens/LanguageSelectionScreen/LanguageSelectionScreen";
+import { MatchTimeScreen } from "../screens/MatchTimeScreen/MatchTimeScreen";
+import { MoreScreen } from "../screens/MoreScreen/MoreScreen";
 import type { MoreStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -9,9 +11,9 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 export function MoreNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MoreMain" component={RoutePlaceholder} />
-      <Stack.Screen name="LanguageSelection" component={RoutePlaceholder} />
-      <Stack.Screen name="MatchTime" component={RoutePlaceholder} />
+      <Stack.Screen name="MoreMain" component={MoreScreen} />
+      <Stack.Screen name="LanguageSelection" component={LanguageSelectionScreen} />
+      <Stack.Screen name="MatchTime" component={MatchTimeScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,4 +6,4 @@ export {
   formatToMatchDetailsToShortDate,
 } from "./formatDate";
 export { formatMatchDate } from "./formatMatchDate";
-export { getGmtOffset, initGmtOffset } from "./gmtOffset";
+export { getGmtOffset, initGmtOffset, readStoredGmtOffset, storeGmtOffset } from "./gmtOffset";

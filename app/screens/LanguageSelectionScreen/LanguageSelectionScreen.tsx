@@ -1,0 +1,103 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
+
+import { AnalyticsEvent, logCustomEvent } from "../../analytics";
+import { useStores } from "../../data/stores";
+import { useLocale } from "../../i18n";
+import type { MoreStackScreenProps } from "../../navigation/routes";
+import { BannerAd } from "../../platform/ads";
+import { useAppTheme, type Theme } from "../../theme";
+import { BackTitleBar } from "../../widgets/BackTitleBar";
+import { Screen } from "../../widgets/Screen";
+import { Text } from "../../widgets/Text";
+import { LANGUAGE_OPTIONS, languageNameOf, type LanguageOption } from "./languageOptions";
+
+type LanguageNavigation = MoreStackScreenProps<"LanguageSelection">["navigation"];
+
+// The marked option keeps these fixed colours in both themes.
+const MARKED_BACKGROUND = "#E2E3EF";
+const MARKED_COLOR = "#3B3B3B";
+
+/** The list of the app's languages; a pick applies at once. */
+export const LanguageSelectionScreen = observer(function LanguageSelectionScreen() {
+  const navigation = useNavigation<LanguageNavigation>();
+  const { featureFlagsStore } = useStores();
+  const { themed } = useAppTheme();
+  const { locale, updateLocale } = useLocale();
+  const [markedName, setMarkedName] = useState("");
+
+  useEffect(() => {
+    void logCustomEvent(AnalyticsEvent.languagesScreen);
+  }, []);
+
+  useEffect(() => {
+    setMarkedName(languageNameOf(locale));
+  }, [locale]);
+
+  const handleLanguageChange = (option: LanguageOption) => {
+    updateLocale(option.code);
+    setMarkedName(option.name);
+    void logCustomEvent(AnalyticsEvent.updateLanguage, { newLanguage: option.name });
+  };
+
+  const placementId = featureFlagsStore.bannerPlacementId("LanguageSelection");
+
+  return (
+    <Screen>
+      <View testID="route.LanguageSelection">
+        <BackTitleBar
+          titleTx="moreScreen.goBackTitle"
+          onBack={() => navigation.goBack()}
+          isArrowMirrored={false}
+        />
+        <View style={themed($options)}>
+          {LANGUAGE_OPTIONS.map((option) => {
+            const isMarked = option.name === markedName;
+            return (
+              <Pressable
+                key={option.code}
+                testID={`language.option.${option.code}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isMarked }}
+                onPress={() => handleLanguageChange(option)}
+                style={[themed($option), isMarked && $markedOption]}
+              >
+                <Text
+                  text={option.name}
+                  style={[themed($optionName), isMarked && $markedName]}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        {placementId !== null && <BannerAd placementId={placementId} />}
+      </View>
+    </Screen>
+  );
+});
+
+const $options = (theme: Theme): ViewStyle => ({
+  gap: theme.spacing.sm,
+  padding: theme.spacing.md,
+});
+
+const $option = (theme: Theme): ViewStyle => ({
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: "transparent",
+  paddingVertical: theme.spacing.md,
+  paddingHorizontal: theme.spacing.md,
+  backgroundColor: theme.themeColor.cardBackground,
+});
+
+const $markedOption: ViewStyle = { backgroundColor: MARKED_BACKGROUND, borderColor: MARKED_COLOR };
+
+const $optionName = (theme: Theme): TextStyle => ({
+  fontSize: 16,
+  textAlign: "auto",
+  color: theme.themeColor.mainText,
+});
+
+const $markedName: TextStyle = { color: MARKED_COLOR };

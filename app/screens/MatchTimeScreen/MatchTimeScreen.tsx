@@ -1,0 +1,65 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { View } from "react-native";
+
+import { AnalyticsEvent, logCustomEvent } from "../../analytics";
+import { useStores } from "../../data/stores";
+import type { MoreStackScreenProps } from "../../navigation/routes";
+import { BannerAd } from "../../platform/ads";
+import { initGmtOffset, readStoredGmtOffset, storeGmtOffset } from "../../time";
+import { BackTitleBar } from "../../widgets/BackTitleBar";
+import { Screen } from "../../widgets/Screen";
+import { CustomDropdown } from "./CustomDropdown";
+import { TIMEZONE_OPTIONS } from "./timezoneOptions";
+
+type MatchTimeNavigation = MoreStackScreenProps<"MatchTime">["navigation"];
+
+/** The GMT offset in which every kick-off time is shown. */
+export const MatchTimeScreen = observer(function MatchTimeScreen() {
+  const navigation = useNavigation<MatchTimeNavigation>();
+  const { featureFlagsStore } = useStores();
+  const [selectedValue, setSelectedValue] = useState(0);
+
+  useEffect(() => {
+    void logCustomEvent(AnalyticsEvent.matchTimeScreen);
+  }, []);
+
+  // Reads the stored offset back after every change, so the head and the formatting agree with it.
+  useEffect(() => {
+    let isCurrent = true;
+    void readStoredGmtOffset().then((stored) => {
+      if (isCurrent) setSelectedValue(stored);
+      return initGmtOffset();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [selectedValue]);
+
+  const saveSelectedTimezone = (value: number) => {
+    void storeGmtOffset(value);
+    setSelectedValue(value);
+    void logCustomEvent(AnalyticsEvent.timezoneUpdate, { new_time_zone: value });
+  };
+
+  const placementId = featureFlagsStore.bannerPlacementId("MatchTime");
+
+  return (
+    <Screen>
+      <View testID="route.MatchTime">
+        <BackTitleBar
+          titleTx="moreScreen.matchesTime.title"
+          onBack={() => navigation.goBack()}
+          isArrowMirrored
+        />
+        <CustomDropdown
+          options={TIMEZONE_OPTIONS}
+          selectedValue={selectedValue}
+          onSelect={saveSelectedTimezone}
+        />
+        {placementId !== null && <BannerAd placementId={placementId} />}
+      </View>
+    </Screen>
+  );
+});

@@ -1,0 +1,81 @@
+import { Pressable, Switch, View, type TextStyle, type ViewStyle } from "react-native";
+
+import type { TxKeyPath } from "../../i18n";
+import { useAppTheme, type Theme } from "../../theme";
+import { Icon, type IconTypes } from "../../widgets/Icon";
+import { Text } from "../../widgets/Text";
+
+export type SettingsOptionProps = {
+  tx: TxKeyPath;
+  iconName: IconTypes;
+  iconColor: string;
+  /** Without it the row does not react to taps. */
+  onPress?: () => void;
+  switchValue?: boolean;
+  /** With it the row ends with a switch instead of the caret. */
+  onSwitchToggle?: (isOn: boolean) => void;
+  testID?: string;
+};
+
+/** One row of the settings page: icon and label at the start, a switch or a caret at the end. */
+export function SettingsOption({
+  tx,
+  iconName,
+  iconColor,
+  onPress,
+  switchValue,
+  onSwitchToggle,
+  testID,
+}: SettingsOptionProps) {
+  const { theme, themed } = useAppTheme();
+  const hasSwitch = onSwitchToggle !== undefined;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? "button" : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={themed($row)}
+    >
+      <View style={$start}>
+        <Icon icon={iconName} size={25} color={iconColor} />
+        <Text tx={tx} style={themed($label)} numberOfLines={1} />
+      </View>
+      {hasSwitch ? (
+        <Switch
+          testID={testID && `${testID}.switch`}
+          value={switchValue === true}
+          onValueChange={onSwitchToggle}
+          trackColor={{ false: theme.themeColor.mutedText, true: theme.themeColor.activeTabIcon }}
+          thumbColor={theme.themeColor.cardBackground}
+          // The browser's switch tints its thumb when on unless told otherwise.
+          {...{ activeThumbColor: theme.themeColor.cardBackground }}
+        />
+      ) : (
+        <Icon icon="caretRight" size={25} color={theme.themeColor.mainText} />
+      )}
+    </Pressable>
+  );
+}
+
+const $row = (theme: Theme): ViewStyle => ({
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "space-between",
+  minHeight: 56,
+  paddingHorizontal: theme.spacing.md,
+  paddingVertical: theme.spacing.sm,
+  marginBottom: theme.spacing.sm,
+  borderRadius: 10,
+  backgroundColor: theme.themeColor.cardBackground,
+  boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
+});
+
+const $start: ViewStyle = { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 12 };
+
+const $label = (theme: Theme): TextStyle => ({
+  color: theme.themeColor.mainText,
+  fontSize: theme.typography.size.md,
+  fontWeight: "normal",
+});
