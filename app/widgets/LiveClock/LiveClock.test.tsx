@@ -2,7 +2,12 @@ import { screen } from "@testing-library/react-native";
 
 import type { MatchPeriod } from "../../data/records";
 import { renderWithProviders } from "../../../test/render";
-import { arcDashArray, calculateProgress, CLOCK_CIRCUMFERENCE, formatMatchTime } from "./clockRules";
+import {
+  arcDashArray,
+  calculateProgress,
+  CLOCK_CIRCUMFERENCE,
+  formatMatchTime,
+} from "./clockRules";
 import { LiveClock, renderMatchPeriod } from "./LiveClock";
 
 describe("live clock rules", () => {
@@ -19,14 +24,17 @@ describe("live clock rules", () => {
     ["FULLTIME", 95, "95\u2019", 1, null],
     ["NOT_STARTED", 0, "0\u2019", 0, null],
     ["FIRST_HALF", null, "", 0, "First Half"],
-  ])("%s at minute %p reads %p, fills %p and is labelled %p", (period, minute, text, progress, label) => {
-    expect(formatMatchTime(period, minute)).toBe(text);
-    expect(calculateProgress(minute, period)).toBeCloseTo(progress, 10);
+  ])(
+    "%s at minute %p reads %p, fills %p and is labelled %p",
+    (period, minute, text, progress, label) => {
+      expect(formatMatchTime(period, minute)).toBe(text);
+      expect(calculateProgress(minute, period)).toBeCloseTo(progress, 10);
 
-    renderWithProviders(<>{renderMatchPeriod(period)}</>);
-    if (label === null) expect(screen.toJSON()).toBeNull();
-    else expect(screen.getByText(label)).toBeOnTheScreen();
-  });
+      renderWithProviders(<>{renderMatchPeriod(period)}</>);
+      if (label === null) expect(screen.toJSON()).toBeNull();
+      else expect(screen.getByText(label)).toBeOnTheScreen();
+    },
+  );
 
   it("dashes the arc as long as its share of the ring, then leaves a full ring of gap", () => {
     expect(CLOCK_CIRCUMFERENCE).toBeCloseTo(125.66, 2);

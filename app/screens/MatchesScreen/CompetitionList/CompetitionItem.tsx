@@ -1,6 +1,13 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { memo, useCallback } from "react";
-import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import type { Competition } from "../../../data/records";
 import { useStores } from "../../../data/stores";
@@ -19,7 +26,9 @@ const DISMISS_INDEX = 1;
 export type CompetitionItemProps = { competition: Competition };
 
 /** One competition of the day: its header with the menu, then its match rows. */
-export const CompetitionItem = memo(function CompetitionItem({ competition }: CompetitionItemProps) {
+export const CompetitionItem = memo(function CompetitionItem({
+  competition,
+}: CompetitionItemProps) {
   const { id, name, logo, matches } = competition;
   const { themed, theme } = useAppTheme();
   const { competitionStore } = useStores();
@@ -74,8 +83,7 @@ export const CompetitionItem = memo(function CompetitionItem({ competition }: Co
 function isSameCompetition(before: CompetitionItemProps, after: CompetitionItemProps): boolean {
   const [a, b] = [before.competition, after.competition];
   return (
-    a === b ||
-    (a.id === b.id && a.name === b.name && a.logo === b.logo && a.matches === b.matches)
+    a === b || (a.id === b.id && a.name === b.name && a.logo === b.logo && a.matches === b.matches)
   );
 }
 

@@ -34,14 +34,17 @@ export function CompetitionList({
 
   // The plain list used right to left cannot scroll to a card it has not measured yet: it
   // goes near it first and tries again once the cards there are drawn.
-  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: ScrollToIndexFailure) => {
-    listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-    setTimeout(() => {
-      void Promise.resolve(listRef.current?.scrollToIndex({ index, animated: true })).catch(
-        () => undefined,
-      );
-    }, RETRY_JUMP_MS);
-  }, []);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: ScrollToIndexFailure) => {
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      setTimeout(() => {
+        void Promise.resolve(listRef.current?.scrollToIndex({ index, animated: true })).catch(
+          () => undefined,
+        );
+      }, RETRY_JUMP_MS);
+    },
+    [],
+  );
   const plainListProps: Pick<FlatListProps<Competition>, "onScrollToIndexFailed"> = {
     onScrollToIndexFailed,
   };

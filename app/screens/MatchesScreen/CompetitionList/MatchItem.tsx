@@ -1,5 +1,12 @@
 import { memo } from "react";
-import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import type { Match } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";

@@ -32,14 +32,15 @@ export function useCompetitionJump(
         (id) => {
           const list = listRef.current;
           if (!id || !list || shown.current.isMatchesLoading) return;
-          const index = shown.current.competitions.findIndex((competition) => competition.id === id);
-          if (index < 0) return;
-          void Promise.resolve(list.scrollToIndex({ index, animated: true, viewPosition: 0 })).catch(
-            () => undefined,
+          const index = shown.current.competitions.findIndex(
+            (competition) => competition.id === id,
           );
+          if (index < 0) return;
+          void Promise.resolve(
+            list.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+          ).catch(() => undefined);
           competitionStore.clearSelectedCompetitionIdToScrollForMatches();
         },
-        { fireImmediately: true },
       ),
     [competitionStore, listRef],
   );
