@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { getSnapshot } from "mobx-state-tree";
 import { act, renderHook, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { CompetitionModel, type Competition } from "../../../data/records";
@@ -20,7 +21,7 @@ jest.mock("@react-navigation/native", () => ({
 const store = rootStore.competitionStore;
 
 function competitions(...ids: string[]): Competition[] {
-  return ids.map((id) => CompetitionModel.create(competitionJson({ id })).toJSON());
+  return ids.map((id) => getSnapshot(CompetitionModel.create(competitionJson({ id }))));
 }
 
 async function renderList(props: Partial<Parameters<typeof CompetitionList>[0]> = {}) {

@@ -1,3 +1,4 @@
+import { getSnapshot } from "mobx-state-tree";
 import { screen, userEvent, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
@@ -17,7 +18,7 @@ jest.mock("@react-navigation/native", () => ({
 const ROW = "matches.competition.c1.match.m1";
 
 function match(overrides: Parameters<typeof matchJson>[0] = {}): Match {
-  return MatchModel.create(matchJson({ match_id: "m1", ...overrides })).toJSON();
+  return getSnapshot(MatchModel.create(matchJson({ match_id: "m1", ...overrides })));
 }
 
 function renderRow(overrides: Parameters<typeof matchJson>[0] = {}) {
