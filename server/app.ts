@@ -14,6 +14,7 @@ import { createEventRing } from "./http/analytics";
 import { createFaultBoard } from "./http/faults";
 import { sendError } from "./http/respond";
 import { route, type RouterContext } from "./http/router";
+import { heavyDayRoutes } from "./heavy-day";
 import { createPictureCache, type PictureKind } from "./images/pictures";
 import { buildSeason, shiftDaysFor } from "./season/season";
 
@@ -31,6 +32,8 @@ export type ServerOptions = {
   shiftWeeks?: number;
   /** Generates every match story, today's tables and the news before listening (default true). */
   warmUp?: boolean;
+  /** A day (YYYY-MM-DD) answered with 60 competitions of 10 matches; also serves /bench/. */
+  heavyDay?: string;
   log?: (line: string) => void;
 };
 
@@ -112,8 +115,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     },
   };
 
+  const heavyDay = options.heavyDay !== undefined ? heavyDayRoutes({ date: options.heavyDay, catalog, listeningHost: context.listeningHost }) : null;
+
   server = createServer((request, response) => {
-    route(context, request, response).catch((error: unknown) => {
+    (heavyDay?.(request, response) ?? route(context, request, response)).catch((error: unknown) => {
       log(`500 on ${request.method ?? "?"} ${request.url ?? "?"}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       if (!response.headersSent) sendError(response, 500, "internal error");
       else response.destroy();

@@ -1,6 +1,7 @@
 /** Reads the command line and environment of the demo server into its options. */
 import { parseArgs } from "node:util";
 import type { ServerOptions } from "./app";
+import { isCalendarDay } from "./season/clock-time";
 
 export function readCommandLine(args: string[], env: Record<string, string | undefined>): ServerOptions | string {
   let parsed;
@@ -15,6 +16,7 @@ export function readCommandLine(args: string[], env: Record<string, string | und
         static: { type: "string" },
         "flags-file": { type: "string" },
         "shift-weeks": { type: "string" },
+        "heavy-day": { type: "string" },
       },
       strict: true,
     }).values;
@@ -27,6 +29,8 @@ export function readCommandLine(args: string[], env: Record<string, string | und
   if (now !== undefined && Number.isNaN(Date.parse(now))) return `not an ISO instant: ${now}`;
   const shift = parsed["shift-weeks"];
   if (shift !== undefined && !/^-?\d{1,4}$/.test(shift)) return `not a whole number of weeks: ${shift}`;
+  const heavyDay = parsed["heavy-day"];
+  if (heavyDay !== undefined && !isCalendarDay(heavyDay)) return `not a day written YYYY-MM-DD: ${heavyDay}`;
   return {
     port: Number(portText),
     host: parsed.host ?? "127.0.0.1",
@@ -35,5 +39,6 @@ export function readCommandLine(args: string[], env: Record<string, string | und
     ...(parsed.static !== undefined ? { staticDir: parsed.static } : {}),
     ...(parsed["flags-file"] !== undefined ? { flagsFile: parsed["flags-file"] } : {}),
     ...(shift !== undefined ? { shiftWeeks: Number(shift) } : {}),
+    ...(heavyDay !== undefined ? { heavyDay } : {}),
   };
 }
