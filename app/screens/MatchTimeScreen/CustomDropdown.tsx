@@ -84,6 +84,7 @@ export function CustomDropdown({ options, selectedValue, onSelect }: CustomDropd
 
 const $container = (theme: Theme): ViewStyle => ({
   width: "100%",
+  marginTop: theme.spacing.md,
   padding: theme.spacing.md,
   gap: theme.spacing.xs,
   backgroundColor: theme.themeColor.cardBackground,

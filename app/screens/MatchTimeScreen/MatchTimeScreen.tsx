@@ -1,12 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { View } from "react-native";
+import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { MoreStackScreenProps } from "../../navigation/routes";
 import { BannerAd } from "../../platform/ads";
+import { useAppTheme, type Theme } from "../../theme";
 import { initGmtOffset, readStoredGmtOffset, storeGmtOffset } from "../../time";
 import { BackTitleBar } from "../../widgets/BackTitleBar";
 import { Screen } from "../../widgets/Screen";
@@ -19,6 +20,7 @@ type MatchTimeNavigation = MoreStackScreenProps<"MatchTime">["navigation"];
 export const MatchTimeScreen = observer(function MatchTimeScreen() {
   const navigation = useNavigation<MatchTimeNavigation>();
   const { featureFlagsStore } = useStores();
+  const { themed } = useAppTheme();
   const [selectedValue, setSelectedValue] = useState(0);
 
   useEffect(() => {
@@ -58,8 +60,14 @@ export const MatchTimeScreen = observer(function MatchTimeScreen() {
           selectedValue={selectedValue}
           onSelect={saveSelectedTimezone}
         />
-        {placementId !== null && <BannerAd placementId={placementId} />}
+        {placementId !== null && (
+          <View style={themed($banner)}>
+            <BannerAd placementId={placementId} />
+          </View>
+        )}
       </View>
     </Screen>
   );
 });
+
+const $banner = (theme: Theme): ViewStyle => ({ marginTop: theme.spacing.md });

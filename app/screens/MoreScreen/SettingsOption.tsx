@@ -1,7 +1,7 @@
 import { Pressable, Switch, View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { TxKeyPath } from "../../i18n";
-import { useAppTheme, type Theme } from "../../theme";
+import { colors, useAppTheme, type Theme } from "../../theme";
 import { Icon, type IconTypes } from "../../widgets/Icon";
 import { Text } from "../../widgets/Text";
 
@@ -48,9 +48,9 @@ export function SettingsOption({
           value={switchValue === true}
           onValueChange={onSwitchToggle}
           trackColor={{ false: theme.themeColor.mutedText, true: theme.themeColor.activeTabIcon }}
-          thumbColor={theme.themeColor.cardBackground}
+          thumbColor={colors.palette.neutral100}
           // The browser's switch tints its thumb when on unless told otherwise.
-          {...{ activeThumbColor: theme.themeColor.cardBackground }}
+          {...{ activeThumbColor: colors.palette.neutral100 }}
         />
       ) : (
         <Icon icon="caretRight" size={25} color={theme.themeColor.mainText} />

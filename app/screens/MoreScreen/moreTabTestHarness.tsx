@@ -1,0 +1,55 @@
+import { NavigationContainer, type InitialState } from "@react-navigation/native";
+import { render } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { setAnalyticsService } from "../../analytics";
+import { MoreNavigator } from "../../navigation/MoreNavigator";
+import { AlertHost } from "../../platform/alerts";
+import { ThemeProvider, useThemeProvider } from "../../theme";
+
+export type RecordedEvent = { name: string; params: Record<string, unknown> };
+
+/** Collects every analytics event from here on, with the parameters the app adds. */
+export function recordAnalytics(): RecordedEvent[] {
+  const events: RecordedEvent[] = [];
+  setAnalyticsService({
+    logEvent: async (name, params) => {
+      events.push({ name, params });
+    },
+    flush: async () => undefined,
+  });
+  return events;
+}
+
+export type MoreRoute = "MoreMain" | "LanguageSelection" | "MatchTime";
+
+function MoreTab({ openRoute }: { openRoute: MoreRoute }) {
+  const { themeScheme, setThemeContextOverride } = useThemeProvider();
+  const initialState: InitialState = {
+    routes:
+      openRoute === "MoreMain"
+        ? [{ name: "MoreMain" }]
+        : [{ name: "MoreMain" }, { name: openRoute }],
+  };
+  return (
+    <ThemeProvider value={{ themeScheme, setThemeContextOverride }}>
+      <NavigationContainer initialState={initialState}>
+        <MoreNavigator />
+      </NavigationContainer>
+      <AlertHost />
+    </ThemeProvider>
+  );
+}
+
+/**
+ * Renders the More tab's stack with the app's theme state, opened at `openRoute` (over the More
+ * screen, so that going back works). Test files mock "../../platform/alerts" with its browser
+ * twin, whose host draws alerts as views.
+ */
+export function renderMoreTab(openRoute: MoreRoute = "MoreMain") {
+  return render(
+    <SafeAreaProvider>
+      <MoreTab openRoute={openRoute} />
+    </SafeAreaProvider>,
+  );
+}
