@@ -64,10 +64,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
                 onPress={() => handleLanguageChange(option)}
                 style={[themed($option), isMarked && $markedOption]}
               >
-                <Text
-                  text={option.name}
-                  style={[themed($optionName), isMarked && $markedName]}
-                />
+                <Text text={option.name} style={[themed($optionName), isMarked && $markedName]} />
               </Pressable>
             );
           })}
