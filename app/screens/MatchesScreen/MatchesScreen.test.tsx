@@ -1,0 +1,152 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { setAnalyticsService } from "../../analytics";
+import type { RootStore } from "../../data/stores";
+import { startDemoServer, type DemoServer } from "../../data/testing/demoServer";
+import { onToast } from "../../platform/toast";
+import { localDateOf, shiftLocalDate } from "./dateStrip";
+import {
+  createTestRootStore,
+  eventually,
+  harnessNavigation,
+  renderMatchesTab,
+  serverCompetitionIds,
+  type MatchesGate,
+} from "./matchesTestHarness";
+
+let mockRootStore: RootStore;
+jest.mock("../../data/stores/useStores", () => ({
+  ...jest.requireActual("../../data/stores/useStores"),
+  useStores: () => mockRootStore,
+}));
+
+// A whole heavy day drawn by the test renderer takes a few seconds.
+jest.setTimeout(20000);
+
+const NOW = new Date().toISOString();
+const TODAY = localDateOf(new Date());
+const TOMORROW = shiftLocalDate(TODAY, 1);
+
+let server: DemoServer;
+let events: string[];
+let toasts: string[];
+let stopToasts: () => void;
+
+beforeAll(async () => {
+  server = await startDemoServer(NOW);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await server.clearFaults();
+  events = [];
+  setAnalyticsService({
+    logEvent: async (name) => {
+      events.push(name);
+    },
+    flush: async () => undefined,
+  });
+  toasts = [];
+  stopToasts = onToast((message) => toasts.push(message.text1));
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+function useTestStore(gate?: MatchesGate) {
+  mockRootStore = createTestRootStore(server.url, NOW, gate);
+  mockRootStore.competitionStore.selectDate(TODAY);
+  return mockRootStore.competitionStore;
+}
+
+function shownIds(store: RootStore["competitionStore"]): string[] {
+  return store.competitions.map((competition) => competition.id);
+}
+
+async function expectListOf(ids: readonly string[]): Promise<void> {
+  await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
+  for (const id of ids) expect(screen.getByTestId(`matches.competition.${id}`)).toBeTruthy();
+}
+
+describe("the Matches screen", () => {
+  it("shows the skeleton, then today's competitions, and records the screen once", async () => {
+    const store = useTestStore();
+    const expected = await serverCompetitionIds(server.url, TODAY);
+    renderMatchesTab();
+    expect(screen.getByTestId("matches.skeleton")).toBeTruthy();
+    await expectListOf(expected.slice(0, 1));
+    expect(shownIds(store)).toEqual(expected);
+    expect(events).toEqual(["matches_screen"]);
+  });
+
+  it("shows the last day tapped when the answers come back in the wrong order", async () => {
+    const gate: MatchesGate = { requests: [], isHolding: false };
+    const store = useTestStore(gate);
+    const farDay = shiftLocalDate(TODAY, 3);
+    const expected = await serverCompetitionIds(server.url, farDay);
+    renderMatchesTab();
+    await expectListOf([]);
+
+    gate.isHolding = true;
+    fireEvent.press(screen.getByTestId(`matches.dateSelector.${TOMORROW}`));
+    fireEvent.press(screen.getByTestId(`matches.dateSelector.${farDay}`));
+    await eventually(() => expect(gate.requests.map((request) => request.date)).toEqual([TOMORROW, farDay]));
+
+    await act(() => gate.requests[1]?.release());
+    await expectListOf(expected);
+
+    // The answer for the day left behind arrives last and must not replace the list.
+    await act(() => gate.requests[0]?.release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([store.selectedDate, shownIds(store)]).toEqual([farDay, expected]);
+    await expectListOf(expected);
+  });
+
+  it("ends a failed load with the empty view and the connection toast", async () => {
+    useTestStore();
+    await server.fault("matches", "500");
+    renderMatchesTab();
+    await eventually(() => expect(screen.getByTestId("matches.empty")).toBeTruthy());
+    expect(screen.getByText("There are no matches for today.")).toBeTruthy();
+    expect(screen.queryByTestId("matches.skeleton")).toBeNull();
+    expect(toasts).toContain("Something went wrong, check you connection");
+  });
+
+  it("lists only live matches with the switch on, and hides the switch on another day", async () => {
+    const store = useTestStore();
+    const live = await serverCompetitionIds(server.url, "live");
+    renderMatchesTab();
+    await expectListOf([]);
+
+    fireEvent(screen.getByTestId("matches.header.liveSwitch"), "valueChange", true);
+    await eventually(() => expect(shownIds(store)).toEqual(live));
+    await expectListOf(live.slice(0, 1));
+    expect(store.selectedDate).toBe(TODAY);
+    expect(screen.getByTestId("matches.header.liveLabel")).toHaveStyle({ color: "red" });
+
+    fireEvent.press(screen.getByTestId(`matches.dateSelector.${TOMORROW}`));
+    expect(store.isLiveMatchesSelected).toBe(false);
+    expect(screen.queryByTestId("matches.header.liveLabel")).toBeNull();
+    // Hidden but still in its place, so the row keeps its layout.
+    const hiddenSwitch = screen.getByTestId("matches.header.liveSwitch", { includeHiddenElements: true });
+    expect(hiddenSwitch).toHaveProp("disabled", true);
+    expect(screen.queryByTestId("matches.header.liveSwitch")).toBeNull();
+    await expectListOf(await serverCompetitionIds(server.url, TOMORROW));
+  });
+
+  it("loads again, skeleton first, each time the screen gains focus", async () => {
+    const store = useTestStore();
+    const loads = jest.spyOn(store, "setIsMatchesLoading");
+    renderMatchesTab();
+    await expectListOf([]);
+    act(() => harnessNavigation.navigate("Elsewhere"));
+    await eventually(() => expect(screen.getByTestId("elsewhere")).toBeTruthy());
+    act(() => harnessNavigation.goBack());
+    await eventually(() => expect(loads.mock.calls).toEqual([[true], [false], [true], [false]]));
+  });
+});
