@@ -80,7 +80,9 @@ const $minuteBox: ViewStyle = {
   justifyContent: "center",
 };
 
+// The minute reads left to right in every language: 45+2’, never ’2+45.
 const $minute: TextStyle = {
+  writingDirection: "ltr",
   fontSize: 9,
   lineHeight: 12,
   fontWeight: "bold",

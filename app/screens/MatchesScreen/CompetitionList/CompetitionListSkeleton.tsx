@@ -30,7 +30,7 @@ export function CompetitionListSkeleton() {
 
 const $skeleton: ViewStyle = { flex: 1 };
 
-const $content: ViewStyle = { gap: 10, paddingVertical: 10 };
+const $content: ViewStyle = { gap: 10, padding: 10 };
 
 const $card = (theme: Theme): ViewStyle => ({
   flexDirection: "row",

@@ -20,9 +20,11 @@ export const MatchesList = memo(function MatchesList({ matches, testID }: Matche
   const openMatch = useOpenMatch();
   return (
     <View style={$list}>
-      {(matches ?? []).map((match) => (
+      {(matches ?? []).map((match, index) => (
+        // Keyed by place: a card the outer list recycles for another competition then updates
+        // its rows in place instead of rebuilding them, which keeps fast scrolling smooth.
         <MatchItem
-          key={match.match_id}
+          key={index}
           match={match}
           onPress={openMatch}
           testID={`${testID}.match.${match.match_id}`}

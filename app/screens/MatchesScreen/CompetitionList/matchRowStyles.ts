@@ -22,6 +22,9 @@ function buildRowStyles(theme: Theme): MatchRowStyles {
     boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
   };
   const text: TextStyle = { color: theme.themeColor.mainText };
+  // A name runs in its own script's direction, so a Latin name in the Arabic layout is still
+  // cut at its end.
+  const name: TextStyle = { ...text, writingDirection: "auto" };
   return {
     row: {
       ...surface,
@@ -39,9 +42,9 @@ function buildRowStyles(theme: Theme): MatchRowStyles {
       flexDirection: "row",
       alignItems: "center",
     },
-    teamName: { ...text, fontSize: 12, lineHeight: 16, fontWeight: "bold" },
+    teamName: { ...name, fontSize: 12, lineHeight: 16, fontWeight: "bold" },
     liveTeamName: {
-      ...text,
+      ...name,
       maxWidth: "100%",
       fontSize: 14,
       lineHeight: 18,
