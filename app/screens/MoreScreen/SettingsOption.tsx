@@ -30,14 +30,8 @@ export function SettingsOption({
   const { theme, themed } = useAppTheme();
   const hasSwitch = onSwitchToggle !== undefined;
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress ? "button" : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={themed($row)}
-    >
+  const content = (
+    <>
       <View style={$start}>
         <Icon icon={iconName} size={25} color={iconColor} />
         <Text tx={tx} style={themed($label)} numberOfLines={1} />
@@ -55,6 +49,20 @@ export function SettingsOption({
       ) : (
         <Icon icon="caretRight" size={25} color={theme.themeColor.mainText} />
       )}
+    </>
+  );
+
+  // A row without an action is a plain view: a disabled pressable would disable its switch too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={themed($row)}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={themed($row)}>
+      {content}
     </Pressable>
   );
 }
