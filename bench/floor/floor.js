@@ -60,10 +60,10 @@
       const label = PERIODS[match.period];
       return (
         `<div class="live" data-testid="${testId}">` +
-        `<div class="column"><img src="${escape(home.logo)}" alt=""><span>${escape(home.name)}</span></div>` +
+        `<div class="column"><img src="${escape(home.logo)}" alt=""><span class="name">${escape(home.name)}</span></div>` +
         `<div class="column"><div class="score"><span>${goal(match.goals.home)}</span>${clock(match)}<span>${goal(match.goals.away)}</span></div>` +
         (label ? `<span class="period">${label}</span>` : "") +
-        `</div><div class="column"><img src="${escape(away.logo)}" alt=""><span>${escape(away.name)}</span></div></div>`
+        `</div><div class="column"><img src="${escape(away.logo)}" alt=""><span class="name">${escape(away.name)}</span></div></div>`
       );
     }
     return (

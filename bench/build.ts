@@ -1,0 +1,83 @@
+/**
+ * The production bundles the benchmarks measure: rebuilt when a source is newer
+ * than the last export (or when asked), reused otherwise, and their sizes.
+ */
+import { spawnSync } from "node:child_process";
+import { readFileSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { EXPO_ENV, ROOT } from "./config";
+
+export type Platform = "web" | "android";
+
+export const OUTPUT_DIRS: Record<Platform, string> = { web: join(ROOT, "dist"), android: join(ROOT, "dist-android") };
+
+const SOURCES = ["app", "assets", "public", "index.ts", "app.json", "package.json", "package-lock.json", "babel.config.js", "metro.config.js"];
+
+function newestUnder(path: string): number {
+  let stats;
+  try {
+    stats = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return readdirSync(path).reduce((newest, entry) => Math.max(newest, newestUnder(join(path, entry))), stats.mtimeMs);
+}
+
+function exportedAt(dir: string): number | null {
+  try {
+    return statSync(join(dir, "metadata.json")).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
+export type BuildOutcome = { platform: Platform; isRebuilt: boolean; seconds: number };
+
+export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
+  const dir = OUTPUT_DIRS[platform];
+  const built = exportedAt(dir);
+  const newestSource = Math.max(...SOURCES.map((source) => newestUnder(join(ROOT, source))));
+  if (!force && built !== null && built > newestSource) return { platform, isRebuilt: false, seconds: 0 };
+  const started = Date.now();
+  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", dir], {
+    cwd: ROOT,
+    env: { ...process.env, ...EXPO_ENV },
+    encoding: "utf8",
+  });
+  if (result.status !== 0) {
+    throw new Error(`the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`);
+  }
+  return { platform, isRebuilt: true, seconds: (Date.now() - started) / 1000 };
+}
+
+export type BundleSizes = {
+  webMainBytes: number;
+  webMainGzipBytes: number;
+  /** The chunks loaded later (the calendar, for one), gzipped together. */
+  webLazyGzipBytes: number;
+  androidHermesBytes: number;
+  androidHermesGzipBytes: number;
+};
+
+const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+export function bundleSizes(): BundleSizes {
+  const webDir = join(OUTPUT_DIRS.web, "_expo", "static", "js", "web");
+  const html = readFileSync(join(OUTPUT_DIRS.web, "index.html"), "utf8");
+  const main = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
+  if (!main) throw new Error("index.html names no main script");
+  const lazy = readdirSync(webDir).filter((file) => file.endsWith(".js") && file !== main);
+  const androidDir = join(OUTPUT_DIRS.android, "_expo", "static", "js", "android");
+  const hermes = readdirSync(androidDir).find((file) => file.endsWith(".hbc"));
+  if (!hermes) throw new Error(`no Hermes bundle in ${androidDir}`);
+  return {
+    webMainBytes: statSync(join(webDir, main)).size,
+    webMainGzipBytes: gzipped(join(webDir, main)),
+    webLazyGzipBytes: lazy.reduce((sum, file) => sum + gzipped(join(webDir, file)), 0),
+    androidHermesBytes: statSync(join(androidDir, hermes)).size,
+    androidHermesGzipBytes: gzipped(join(androidDir, hermes)),
+  };
+}

@@ -1,0 +1,61 @@
+/** The figures of the runs, with the targets the app is held to. */
+import type { BundleSizes } from "./build";
+import type { DataLayerResult } from "./dataLayer";
+import type { Metric } from "./report";
+import type { RunResult } from "./scenarios";
+import { spreadOf, type Spread } from "./stats";
+
+const MB = 1024 * 1024;
+const KB = 1024;
+
+function paired(app: RunResult[], floor: RunResult[], pick: (run: RunResult) => number, scale = 1): Pick<Metric, "app" | "floor" | "ratio"> {
+  const count = Math.min(app.length, floor.length);
+  const appValues = app.map((run) => pick(run) / scale);
+  const floorValues = floor.map((run) => pick(run) / scale);
+  const ratios = Array.from({ length: count }, (_, i) => (appValues[i] ?? Number.NaN) / (floorValues[i] ?? Number.NaN));
+  return { app: spreadOf(appValues), floor: spreadOf(floorValues), ratio: spreadOf(ratios) };
+}
+
+const single = (value: number): Spread => spreadOf([value]);
+
+export function buildMetrics(app: RunResult[], floor: RunResult[], sizes: BundleSizes, data: DataLayerResult): Metric[] {
+  const start = paired(app, floor, (run) => run.startMs);
+  const daySwitch = paired(app, floor, (run) => run.daySwitchMs);
+  const longest = paired(app, floor, (run) => run.longestTaskMs);
+  const heap = paired(app, floor, (run) => run.heapBytes, MB);
+  const openMatch = app.map((run) => run.openMatchMs).filter((ms): ms is number => ms !== null);
+  const at = (spread: Spread | undefined) => spread?.median ?? Number.NaN;
+  const webKb = sizes.webMainGzipBytes / KB;
+  return [
+    { key: "start", label: "start: to the first row", unit: "ms", ...start, target: { text: "<= 3x floor", isMet: at(start.ratio) <= 3 } },
+    {
+      key: "daySwitch",
+      label: "day switch: to the next day's first row",
+      unit: "ms",
+      ...daySwitch,
+      target: { text: "<= 3x floor, < 200 ms", isMet: at(daySwitch.ratio) <= 3 && at(daySwitch.app) < 200 },
+    },
+    { key: "openMatch", label: "open a match: to the match screen", unit: "ms", app: spreadOf(openMatch) },
+    {
+      key: "scrollLongestTask",
+      label: "scroll: longest task",
+      unit: "ms",
+      app: longest.app,
+      floor: longest.floor,
+      target: { text: "<= 100 ms", isMet: at(longest.app) <= 100 },
+    },
+    { key: "scrollBlocking", label: "scroll: total blocking time", unit: "ms", ...withoutRatio(paired(app, floor, (run) => run.totalBlockingMs)) },
+    { key: "heap", label: "JS heap, heavy day shown", unit: "MB", ...heap, target: { text: "<= 4x floor", isMet: at(heap.ratio) <= 4 } },
+    { key: "webBundle", label: "browser main JS, gzipped", unit: "KB", app: single(webKb), target: { text: "<= 600 KB", isMet: webKb <= 600 } },
+    { key: "webLazy", label: "browser lazy chunks, gzipped", unit: "KB", app: single(sizes.webLazyGzipBytes / KB) },
+    { key: "hermesBundle", label: "Android Hermes bundle", unit: "KB", app: single(sizes.androidHermesBytes / KB) },
+    { key: "hermesBundleGzip", label: "Android Hermes bundle, gzipped", unit: "KB", app: single(sizes.androidHermesGzipBytes / KB) },
+    { key: "dataRecords", label: "data: records vs JSON.parse", unit: "x", app: single(data.recordsRatio), target: { text: "<= 5x", isMet: data.recordsRatio <= 5 } },
+    { key: "dataSnapshot", label: "data: snapshot save vs stringify", unit: "x", app: single(data.snapshotRatio), target: { text: "<= 2x", isMet: data.snapshotRatio <= 2 } },
+  ];
+}
+
+/** Blocking time of the floor is often 0, which makes a ratio meaningless. */
+function withoutRatio(figures: Pick<Metric, "app" | "floor" | "ratio">): Pick<Metric, "app" | "floor"> {
+  return { app: figures.app, floor: figures.floor };
+}

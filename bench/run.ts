@@ -1,0 +1,120 @@
+// How fast the browser app starts, switches days, opens a match and scrolls on a heavy day, and
+// how much memory and code it takes, each against a plain HTML page showing the same day.
+// Usage: npx tsx bench/run.ts [--runs N] [--rebuild] [--save-baseline]
+import { cpus } from "node:os";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+
+import { startServer } from "../server/app";
+import { launchBrowser } from "./browser";
+import { bundleSizes, ensureBuild, OUTPUT_DIRS } from "./build";
+import { CPU_SLOWDOWN, HEAVY_DAY, NEXT_DAY, NOW, PHONE_VIEWPORT, ROOT, WARM_UPS, WHEEL_INTERVAL_MS, WHEEL_STEP_PX, RUNS } from "./config";
+import { runDataLayerBench } from "./dataLayer";
+import { buildMetrics } from "./metrics";
+import { readResults, renderTable, writeResults, type Results } from "./report";
+import { measureRun, type RunResult, type Subject } from "./scenarios";
+
+const RESULTS_DIR = join(ROOT, "bench", "results");
+
+type DayAnswer = { competitions: { id: string; matches: { match_id: string }[] }[] };
+
+function rowIds(answer: DayAnswer): { first: string; last: string } {
+  const rows = answer.competitions.flatMap((c) => c.matches.map((m) => `matches.competition.${c.id}.match.${m.match_id}`));
+  const [first, last] = [rows[0], rows[rows.length - 1]];
+  if (!first || !last) throw new Error("a benchmark day has no matches");
+  return { first, last };
+}
+
+async function day(url: string, date: string): Promise<DayAnswer> {
+  const response = await fetch(`${url}/api/matches?date=${date}&lang=en`);
+  return (await response.json()) as DayAnswer;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { runs: { type: "string" }, rebuild: { type: "boolean" }, "save-baseline": { type: "boolean" } },
+  });
+  const runs = values.runs !== undefined ? Number(values.runs) : RUNS;
+  const started = Date.now();
+  for (const platform of ["web", "android"] as const) {
+    const build = ensureBuild(platform, values.rebuild ?? false);
+    console.log(build.isRebuilt ? `built the ${platform} bundle in ${build.seconds.toFixed(0)} s` : `reusing the fresh ${platform} bundle`);
+  }
+
+  const server = await startServer({ port: 0, now: NOW, heavyDay: HEAVY_DAY, staticDir: OUTPUT_DIRS.web, log: () => undefined });
+  const browser = await launchBrowser();
+  const app: RunResult[] = [];
+  const floor: RunResult[] = [];
+  const failures: string[] = [];
+  try {
+    const [heavy, next] = [rowIds(await day(server.url, HEAVY_DAY)), rowIds(await day(server.url, NEXT_DAY))];
+    const appSubject: Subject = {
+      name: "app",
+      url: server.url,
+      firstRow: heavy.first,
+      lastRow: heavy.last,
+      nextDayButton: `matches.dateSelector.${NEXT_DAY}`,
+      nextDayFirstRow: next.first,
+      openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, shown: "route.MatchDetails" },
+    };
+    let lang = "en";
+    const floorSubject = (): Subject => ({
+      name: "floor",
+      url: `${server.url}/bench/floor.html?date=${HEAVY_DAY}&next=${NEXT_DAY}&lang=${lang}`,
+      firstRow: heavy.first,
+      lastRow: heavy.last,
+      nextDayButton: "floor.nextDay",
+      nextDayFirstRow: next.first,
+    });
+    // Runs alternate, so whatever else the machine does weighs on the app and the floor alike.
+    for (let run = -WARM_UPS; run < runs; run += 1) {
+      const label = run < 0 ? "warm-up" : `run ${run + 1}/${runs}`;
+      try {
+        const appRun = await measureRun(browser, appSubject);
+        lang = appRun.lang ?? lang;
+        const floorRun = await measureRun(browser, floorSubject());
+        if (run >= 0) {
+          app.push(appRun);
+          floor.push(floorRun);
+        }
+        console.log(`${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms`);
+      } catch (error) {
+        failures.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(failures[failures.length - 1]);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (app.length === 0) throw new Error("no run of the app finished");
+
+  const data = runDataLayerBench();
+  const results: Results = {
+    at: new Date().toISOString(),
+    settings: {
+      runs: app.length,
+      warmUps: WARM_UPS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: `${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`,
+      heavyDay: HEAVY_DAY,
+      nextDay: NEXT_DAY,
+      wheel: `${WHEEL_STEP_PX} px every ${WHEEL_INTERVAL_MS} ms`,
+      cpus: `${cpus().length} x ${cpus()[0]?.model ?? "?"}`,
+      node: process.version,
+    },
+    metrics: buildMetrics(app, floor, bundleSizes(), data),
+    notes: [...failures, ...data.lines.map((line) => `data layer: ${line}`)],
+  };
+  const baseline = readResults(join(RESULTS_DIR, "baseline.json"));
+  console.log(`\n${renderTable(results, baseline)}\n`);
+  for (const note of results.notes) console.log(note);
+  writeResults(join(RESULTS_DIR, "latest.json"), results);
+  if (values["save-baseline"]) writeResults(join(RESULTS_DIR, "baseline.json"), results);
+  console.log(`\nwrote bench/results/latest.json${values["save-baseline"] ? " and baseline.json" : ""}; ${((Date.now() - started) / 1000).toFixed(0)} s in all`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});
