@@ -4,12 +4,11 @@ import { ActivityIndicator, View, type ViewStyle } from "react-native";
 
 import { readStoredLanguageCode } from "../../i18n/storedLanguage";
 import { calendarLanguageFor, type CalendarLanguage } from "./calendarNames";
+import { loadMonthCalendar } from "./loadMonthCalendar";
 import { DIALOG_GREEN, PickerDialog } from "./PickerDialog";
 
 // The calendar library is large; it is loaded the first time the dialog opens, not at start-up.
-const MonthCalendar = lazy(() =>
-  import("./MonthCalendar").then((module) => ({ default: module.MonthCalendar })),
-);
+const MonthCalendar = lazy(loadMonthCalendar);
 
 export type CalendarPickerProps = {
   visible: boolean;

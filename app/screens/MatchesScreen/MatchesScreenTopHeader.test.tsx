@@ -1,0 +1,155 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { getSnapshot } from "mobx-state-tree";
+
+import { setAnalyticsService } from "../../analytics";
+import { CompetitionModel } from "../../data/records";
+import { competitionJson } from "../../data/records/factories";
+import { RootStoreModel, type RootStore } from "../../data/stores";
+import { CALENDAR_NAMES } from "./calendarNames";
+import { localDateOf, shiftLocalDate } from "./dateStrip";
+import { eventually, harnessNavigation, renderMatchesTab } from "./matchesTestHarness";
+
+let mockRootStore: RootStore;
+jest.mock("../../data/stores/useStores", () => ({
+  ...jest.requireActual("../../data/stores/useStores"),
+  useStores: () => mockRootStore,
+}));
+
+const TODAY = localDateOf(new Date());
+const DAY_IN_MONTH = `${TODAY.slice(0, 8)}15`;
+
+// Jest runs no dynamic imports; the app loads the same module on demand.
+jest.mock("./loadMonthCalendar", () => ({
+  loadMonthCalendar: () =>
+    Promise.resolve({ default: jest.requireActual("./MonthCalendar").MonthCalendar }),
+}));
+
+let events: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  events = [];
+  setAnalyticsService({
+    logEvent: async (name) => {
+      events.push(name);
+    },
+    flush: async () => undefined,
+  });
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  // The day's load has no server here; these tests look only at the header.
+  mockRootStore = RootStoreModel.create({});
+  const store = mockRootStore.competitionStore;
+  store.fetchMatches = jest.fn(() => Promise.resolve());
+  store.fetchFavoritesAndHiddenCompetitions = jest.fn(() => Promise.resolve());
+  store.selectDate(TODAY);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderHeader() {
+  renderMatchesTab();
+  await eventually(() => expect(screen.getByTestId("matches.topHeader.calendar")).toBeTruthy());
+}
+
+describe("the header's day buttons", () => {
+  it("step from the selected day without limit, leaving the live view", async () => {
+    const store = mockRootStore.competitionStore;
+    await renderHeader();
+    store.toggleIsLiveMatchesSelected();
+    for (let step = 0; step < 6; step += 1) fireEvent.press(screen.getByTestId("matches.topHeader.nextDay"));
+    expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([shiftLocalDate(TODAY, 6), false]);
+    fireEvent.press(screen.getByTestId("matches.topHeader.previousDay"));
+    expect(store.selectedDate).toBe(shiftLocalDate(TODAY, 5));
+    expect(events).not.toContain("calendar_open");
+  });
+});
+
+describe("the calendar", () => {
+  async function openCalendar() {
+    fireEvent.press(screen.getByTestId("matches.topHeader.calendar"));
+    await eventually(() => expect(screen.getByTestId("matches.calendar.month")).toBeTruthy());
+  }
+
+  // The calendar hides its header from screen readers, so it is found by its testIDs.
+  function expectCalendarNames(monthName: string | undefined, sunday: string) {
+    const hidden = { includeHiddenElements: true };
+    const title = screen.getByTestId("matches.calendar.month.header.title", hidden);
+    expect(title).toHaveTextContent(new RegExp(`^${monthName} \\d{4}$`));
+    expect(screen.getByTestId(`matches.calendar.month.header.dayName_${sunday}`, hidden)).toBeTruthy();
+  }
+
+  it("selects a tapped day, leaves the live view and closes; logs each opening", async () => {
+    const store = mockRootStore.competitionStore;
+    await renderHeader();
+    store.toggleIsLiveMatchesSelected();
+    await openCalendar();
+    fireEvent.press(screen.getByTestId(`matches.calendar.month.day_${DAY_IN_MONTH}`));
+    expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([DAY_IN_MONTH, false]);
+    expect(screen.queryByTestId("matches.calendar")).toBeNull();
+    await eventually(() => expect(events).toEqual(["matches_screen", "calendar_open"]));
+  });
+
+  it.each(["close", "button", "backdrop"])("closes on %s without changing the day", async (part) => {
+    const store = mockRootStore.competitionStore;
+    await renderHeader();
+    await openCalendar();
+    fireEvent.press(screen.getByTestId(`matches.calendar.${part}`));
+    expect(screen.queryByTestId("matches.calendar")).toBeNull();
+    expect(store.selectedDate).toBe(TODAY);
+  });
+
+  it("names months and weekdays in the stored language, read again at each focus", async () => {
+    const month = new Date().getMonth();
+    await AsyncStorage.setItem("selectedLanguageCode", "fr");
+    await renderHeader();
+    await openCalendar();
+    await eventually(() => expectCalendarNames(CALENDAR_NAMES.fr.monthNames[month], "Dim."));
+    fireEvent.press(screen.getByTestId("matches.calendar.close"));
+
+    // Portuguese has no table of its own and reads English.
+    await AsyncStorage.setItem("selectedLanguageCode", "pt");
+    act(() => harnessNavigation.navigate("Elsewhere"));
+    act(() => harnessNavigation.goBack());
+    await openCalendar();
+    await eventually(() => expectCalendarNames(CALENDAR_NAMES.en.monthNames[month], "Sun"));
+  });
+});
+
+describe("the competition picker", () => {
+  it("lists the day's competitions in order and asks the list to jump to the one tapped", async () => {
+    const store = mockRootStore.competitionStore;
+    const day = ["b", "a", "c"].map((id) =>
+      getSnapshot(CompetitionModel.create(competitionJson({ id, name: `League ${id}` }))),
+    );
+    await renderHeader();
+    store.setProp("competitions", day);
+    fireEvent.press(screen.getByTestId("matches.topHeader.search"));
+    const rows = screen.getAllByTestId(/^matches\.competitionPicker\.[abc]$/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      "matches.competitionPicker.b",
+      "matches.competitionPicker.a",
+      "matches.competitionPicker.c",
+    ]);
+    // The list below takes the request at once (and clears it), so the request itself is watched.
+    const jump = jest.spyOn(store, "setSelectedCompetitionIdToScrollForMatches");
+    fireEvent.press(screen.getByTestId("matches.competitionPicker.a"));
+    expect(jump).toHaveBeenCalledWith("a");
+    expect(screen.queryByTestId("matches.competitionPicker")).toBeNull();
+  });
+
+  it("shows only its title and Close on a day without competitions, and closes without effect", async () => {
+    const store = mockRootStore.competitionStore;
+    await renderHeader();
+    fireEvent.press(screen.getByTestId("matches.topHeader.search"));
+    expect(screen.getByText("Choose Competition")).toBeTruthy();
+    const parts = screen.queryAllByTestId(/^matches\.competitionPicker\.[^.]+$/);
+    expect(parts.map((part) => part.props.testID).sort()).toEqual([
+      "matches.competitionPicker.backdrop",
+      "matches.competitionPicker.button",
+      "matches.competitionPicker.close",
+    ]);
+    fireEvent.press(screen.getByText("Close"));
+    expect(screen.queryByTestId("matches.competitionPicker")).toBeNull();
+    expect(store.selectedCompetitionIdToScrollForMatches).toBeNull();
+  });
+});
