@@ -7,6 +7,7 @@ import { nodeHttpAdapter } from "../data/api/nodeHttpAdapter";
 import {
   AnalyticsEvent,
   createBatchingService,
+  flushAnalytics,
   logCustomEvent,
   setAnalyticsService,
   useAnalytics,
@@ -138,6 +139,22 @@ describe("batching service", () => {
     for (const name of ["x", "y", "z"]) await logCustomEvent(name);
     await wait(150);
     expect(sent).toEqual(["x", "y", "z"]);
+  });
+
+  it("sends, before a restart, an event logged a moment earlier that was still reading the settings", async () => {
+    const sent: string[] = [];
+    setAnalyticsService(
+      createBatchingService({
+        transport: async (events) => {
+          sent.push(...events.map((event) => event.name));
+          return "sent";
+        },
+        sendDelayMs: 60_000,
+      }),
+    );
+    void logCustomEvent(AnalyticsEvent.updateLanguage, { newLanguage: "Arabic" });
+    await flushAnalytics();
+    expect(sent).toEqual(["update_language"]);
   });
 
   it("keeps the newest events when the queue overflows", async () => {

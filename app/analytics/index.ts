@@ -8,5 +8,5 @@ export {
   type BatchingOptions,
 } from "./AnalyticsService";
 export { AnalyticsEvent, type AnalyticsEventParams, type RefreshedScreen } from "./events";
-export { logCustomEvent, setAnalyticsService } from "./logCustomEvent";
+export { flushAnalytics, logCustomEvent, setAnalyticsService } from "./logCustomEvent";
 export { useAnalytics } from "./useAnalytics";

@@ -27,14 +27,23 @@ export function setAnalyticsService(next: AnalyticsService): void {
   service = next;
 }
 
+const pendingEvents = new Set<Promise<void>>();
+
 /**
  * Records an event with the stored language and time offset added (null when not stored; they
  * win over given parameters of the same names). Never throws: a failure is only logged.
  */
-export async function logCustomEvent<N extends string>(
+export function logCustomEvent<N extends string>(
   name: N,
   params: ParamsOf<N> = {} as ParamsOf<N>,
 ): Promise<void> {
+  const pending = recordEvent(name, params);
+  pendingEvents.add(pending);
+  void pending.finally(() => pendingEvents.delete(pending));
+  return pending;
+}
+
+async function recordEvent<N extends string>(name: N, params: ParamsOf<N>): Promise<void> {
   try {
     const [language, timezone] = await Promise.all([
       loadString(StorageKey.selectedLanguageCode),
@@ -44,5 +53,25 @@ export async function logCustomEvent<N extends string>(
     console.log(`Logged event '${name}'`);
   } catch (error) {
     console.warn(`Failed to log event '${name}':`, error);
+  }
+}
+
+/**
+ * Sends every event logged so far, those still reading the stored settings included, waiting at
+ * most `timeoutMs`. Called before the app restarts itself, which would drop the queue.
+ */
+export async function flushAnalytics(timeoutMs = 1500): Promise<void> {
+  const flushed = (async () => {
+    await Promise.allSettled([...pendingEvents]);
+    await currentService().flush();
+  })();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  try {
+    await Promise.race([flushed, timeout]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { flushAnalytics } from "../analytics";
 import { loadString, saveString, StorageKey } from "../data/storage";
 import { isLayoutRTL, setLayoutRTL } from "../platform/layoutDirection";
 import { restartApp } from "../platform/restart";
@@ -56,8 +57,9 @@ export function useLocale(): LocaleController {
     setIsRTL(isCodeRTL);
     i18n.locale = code;
     if (alignLayoutDirection(code)) {
-      // Restarting before the choice is written would start again in the old language.
-      void writes.then(() => restartApp());
+      // Restarting before the choice is written would start again in the old language, and
+      // would drop the events of this moment, the language change's own among them.
+      void writes.then(() => flushAnalytics()).then(() => restartApp());
     }
   }, []);
 

@@ -12,6 +12,7 @@ import { MatchesScreen } from "../screens/MatchesScreen/MatchesScreen";
 import { MatchesScreenTopHeader } from "../screens/MatchesScreen/MatchesScreenTopHeader";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
 import { useAppTheme, type Theme } from "../theme";
+import { fontFace } from "../widgets/fontFace";
 import { Icon, type IconTypes } from "../widgets/Icon";
 import { logoHeaderOptions } from "./headerOptions";
 import { MoreNavigator } from "./MoreNavigator";
@@ -148,5 +149,5 @@ const $tabBar = (theme: Theme): ViewStyle => ({
 const $tabLabel = (theme: Theme): TextStyle => ({
   fontSize: 12,
   lineHeight: 16,
-  fontFamily: theme.typography.primary.medium,
+  ...fontFace(theme.typography.primary.medium),
 });
