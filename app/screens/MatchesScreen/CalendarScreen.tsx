@@ -9,7 +9,11 @@ export type CalendarScreenProps = {
 };
 
 /** Hosts the calendar dialog: a tapped day becomes the selected day and the dialog closes. */
-export function CalendarScreen({ isCalendarVisible, closeCalendar, selectDate }: CalendarScreenProps) {
+export function CalendarScreen({
+  isCalendarVisible,
+  closeCalendar,
+  selectDate,
+}: CalendarScreenProps) {
   const onDateSelect = useCallback(
     (date: string) => {
       selectDate(date);
@@ -18,6 +22,10 @@ export function CalendarScreen({ isCalendarVisible, closeCalendar, selectDate }:
     [selectDate, closeCalendar],
   );
   return (
-    <CalendarPicker visible={isCalendarVisible} onClose={closeCalendar} onDateSelect={onDateSelect} />
+    <CalendarPicker
+      visible={isCalendarVisible}
+      onClose={closeCalendar}
+      onDateSelect={onDateSelect}
+    />
   );
 }

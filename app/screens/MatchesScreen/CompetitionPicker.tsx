@@ -1,5 +1,12 @@
 import { useMemo } from "react";
-import { FlatList, Image, Pressable, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+import {
+  FlatList,
+  Image,
+  Pressable,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import type { Competition } from "../../data/records";
 import { useStores } from "../../data/stores";
@@ -13,7 +20,11 @@ export type CompetitionPickerProps = {
 };
 
 /** The dialog listing the competitions on screen, in their order; a tap jumps to one. */
-export function CompetitionPicker({ visible, onClose, onCompetitionSelect }: CompetitionPickerProps) {
+export function CompetitionPicker({
+  visible,
+  onClose,
+  onCompetitionSelect,
+}: CompetitionPickerProps) {
   return (
     <PickerDialog
       visible={visible}
@@ -29,7 +40,9 @@ export function CompetitionPicker({ visible, onClose, onCompetitionSelect }: Com
   );
 }
 
-function CompetitionRows({ onCompetitionSelect }: Pick<CompetitionPickerProps, "onCompetitionSelect">) {
+function CompetitionRows({
+  onCompetitionSelect,
+}: Pick<CompetitionPickerProps, "onCompetitionSelect">) {
   const { competitionStore } = useStores();
   const competitions = useMemo(
     () => competitionStore.getCompetitionsForSelectedDate(),
@@ -57,7 +70,12 @@ function CompetitionRows({ onCompetitionSelect }: Pick<CompetitionPickerProps, "
 
 const $list: ViewStyle = { flexGrow: 0, flexShrink: 1 };
 
-const $row: ViewStyle = { flexDirection: "row", alignItems: "center", paddingVertical: 8, columnGap: 12 };
+const $row: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  paddingVertical: 8,
+  columnGap: 12,
+};
 
 const $logo: ImageStyle = { width: 40, height: 40 };
 

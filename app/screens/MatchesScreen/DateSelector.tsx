@@ -120,6 +120,9 @@ const $cell: ViewStyle = {
   borderColor: "transparent",
 };
 
-const $selectedCell: ViewStyle = { backgroundColor: SELECTED_BACKGROUND, borderColor: SELECTED_INK };
+const $selectedCell: ViewStyle = {
+  backgroundColor: SELECTED_BACKGROUND,
+  borderColor: SELECTED_INK,
+};
 
 const $label: TextStyle = { fontSize: 14, lineHeight: 20, textAlign: "center" };

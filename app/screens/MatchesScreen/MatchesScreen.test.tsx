@@ -95,7 +95,9 @@ describe("the Matches screen", () => {
     gate.isHolding = true;
     fireEvent.press(screen.getByTestId(`matches.dateSelector.${TOMORROW}`));
     fireEvent.press(screen.getByTestId(`matches.dateSelector.${farDay}`));
-    await eventually(() => expect(gate.requests.map((request) => request.date)).toEqual([TOMORROW, farDay]));
+    await eventually(() =>
+      expect(gate.requests.map((request) => request.date)).toEqual([TOMORROW, farDay]),
+    );
 
     await act(() => gate.requests[1]?.release());
     await expectListOf(expected);
@@ -133,7 +135,9 @@ describe("the Matches screen", () => {
     expect(store.isLiveMatchesSelected).toBe(false);
     expect(screen.queryByTestId("matches.header.liveLabel")).toBeNull();
     // Hidden but still in its place, so the row keeps its layout.
-    const hiddenSwitch = screen.getByTestId("matches.header.liveSwitch", { includeHiddenElements: true });
+    const hiddenSwitch = screen.getByTestId("matches.header.liveSwitch", {
+      includeHiddenElements: true,
+    });
     expect(hiddenSwitch).toHaveProp("disabled", true);
     expect(screen.queryByTestId("matches.header.liveSwitch")).toBeNull();
     await expectListOf(await serverCompetitionIds(server.url, TOMORROW));

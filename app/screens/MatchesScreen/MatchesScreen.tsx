@@ -71,7 +71,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
         />
         <Animated.View
           testID="matches.swipeArea"
-          style={[$body, { transform: [{ translateX: offset }] }]}
+          style={[$body, $noTextSelection, { transform: [{ translateX: offset }] }]}
         >
           {/* The tab header already sits under the status bar: no backdrop over the list. */}
           <SafeAreaInsetsContext.Provider value={belowHeaderInsets}>
@@ -93,3 +93,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
 const $root: ViewStyle = { flex: 1 };
 
 const $body: ViewStyle = { flex: 1 };
+
+// With a mouse, a drag would select the texts it crosses and the next drag would carry the
+// selection away instead of swiping; phones ignore this style.
+const $noTextSelection = { userSelect: "none" } as ViewStyle;

@@ -56,8 +56,12 @@ describe("the header's day buttons", () => {
     const store = mockRootStore.competitionStore;
     await renderHeader();
     store.toggleIsLiveMatchesSelected();
-    for (let step = 0; step < 6; step += 1) fireEvent.press(screen.getByTestId("matches.topHeader.nextDay"));
-    expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([shiftLocalDate(TODAY, 6), false]);
+    for (let step = 0; step < 6; step += 1)
+      fireEvent.press(screen.getByTestId("matches.topHeader.nextDay"));
+    expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([
+      shiftLocalDate(TODAY, 6),
+      false,
+    ]);
     fireEvent.press(screen.getByTestId("matches.topHeader.previousDay"));
     expect(store.selectedDate).toBe(shiftLocalDate(TODAY, 5));
     expect(events).not.toContain("calendar_open");
@@ -75,7 +79,9 @@ describe("the calendar", () => {
     const hidden = { includeHiddenElements: true };
     const title = screen.getByTestId("matches.calendar.month.header.title", hidden);
     expect(title).toHaveTextContent(new RegExp(`^${monthName} \\d{4}$`));
-    expect(screen.getByTestId(`matches.calendar.month.header.dayName_${sunday}`, hidden)).toBeTruthy();
+    expect(
+      screen.getByTestId(`matches.calendar.month.header.dayName_${sunday}`, hidden),
+    ).toBeTruthy();
   }
 
   it("selects a tapped day, leaves the live view and closes; logs each opening", async () => {
@@ -89,14 +95,17 @@ describe("the calendar", () => {
     await eventually(() => expect(events).toEqual(["matches_screen", "calendar_open"]));
   });
 
-  it.each(["close", "button", "backdrop"])("closes on %s without changing the day", async (part) => {
-    const store = mockRootStore.competitionStore;
-    await renderHeader();
-    await openCalendar();
-    fireEvent.press(screen.getByTestId(`matches.calendar.${part}`));
-    expect(screen.queryByTestId("matches.calendar")).toBeNull();
-    expect(store.selectedDate).toBe(TODAY);
-  });
+  it.each(["close", "button", "backdrop"])(
+    "closes on %s without changing the day",
+    async (part) => {
+      const store = mockRootStore.competitionStore;
+      await renderHeader();
+      await openCalendar();
+      fireEvent.press(screen.getByTestId(`matches.calendar.${part}`));
+      expect(screen.queryByTestId("matches.calendar")).toBeNull();
+      expect(store.selectedDate).toBe(TODAY);
+    },
+  );
 
   it("names months and weekdays in the stored language, read again at each focus", async () => {
     const month = new Date().getMonth();

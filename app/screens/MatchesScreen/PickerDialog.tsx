@@ -103,7 +103,11 @@ function SlidingCard({
   return (
     <Animated.View
       testID={testID}
-      style={[$card, maxHeight !== undefined && { maxHeight }, { transform: [{ translateY: slide }] }]}
+      style={[
+        $card,
+        maxHeight !== undefined && { maxHeight },
+        { transform: [{ translateY: slide }] },
+      ]}
     >
       {children}
     </Animated.View>

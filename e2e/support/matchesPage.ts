@@ -1,0 +1,98 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The Matches tab as the browser tests drive it; its testIDs live here. */
+export class MatchesPage {
+  constructor(readonly page: Page) {}
+
+  get screen(): Locator {
+    return this.page.getByTestId("matches.screen");
+  }
+  get skeleton(): Locator {
+    return this.page.getByTestId("matches.skeleton");
+  }
+  get empty(): Locator {
+    return this.page.getByTestId("matches.empty");
+  }
+  get longDate(): Locator {
+    return this.page.getByTestId("matches.header.date");
+  }
+  get liveSwitch(): Locator {
+    return this.page.getByTestId("matches.header.liveSwitch");
+  }
+  get liveLabel(): Locator {
+    return this.page.getByTestId("matches.header.liveLabel");
+  }
+  get swipeArea(): Locator {
+    return this.page.getByTestId("matches.swipeArea");
+  }
+  get calendar(): Locator {
+    return this.page.getByTestId("matches.calendar");
+  }
+  get competitionPicker(): Locator {
+    return this.page.getByTestId("matches.competitionPicker");
+  }
+
+  headerButton(name: "search" | "previousDay" | "calendar" | "nextDay"): Locator {
+    return this.page.getByTestId(`matches.topHeader.${name}`);
+  }
+  dayCell(date: string): Locator {
+    return this.page.getByTestId(`matches.dateSelector.${date}`);
+  }
+  dayCells(): Locator {
+    return this.page.locator('[data-testid^="matches.dateSelector."]');
+  }
+  competition(id: string): Locator {
+    return this.page.getByTestId(`matches.competition.${id}`);
+  }
+  match(competitionId: string, matchId: string): Locator {
+    return this.page.getByTestId(`matches.competition.${competitionId}.match.${matchId}`);
+  }
+  competitionMenu(id: string): Locator {
+    return this.page.getByTestId(`matches.competition.${id}.menu`);
+  }
+  calendarDay(date: string): Locator {
+    return this.page.getByTestId(`matches.calendar.month.day_${date}`);
+  }
+  pickerRow(id: string): Locator {
+    return this.page.getByTestId(`matches.competitionPicker.${id}`);
+  }
+
+  async open(url: string): Promise<void> {
+    await this.page.goto(url);
+    await this.screen.waitFor();
+  }
+
+  /** Waits until the day's list is drawn: the skeleton gone and a card or the empty view shown. */
+  async waitForDay(): Promise<void> {
+    await this.skeleton.waitFor({ state: "detached" });
+    await this.page
+      .locator('[data-testid="matches.empty"], [data-testid^="matches.competition."]')
+      .first()
+      .waitFor();
+  }
+
+  /** Ids of the cards drawn, in order. */
+  async shownCompetitionIds(): Promise<string[]> {
+    const ids = await this.page
+      .locator('[data-testid^="matches.competition."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
+    return ids
+      .map((id) => id.slice("matches.competition.".length))
+      .filter((id) => /^[a-z]+\.\d+$/.test(id));
+  }
+
+  /** A mouse drag across the list, `dx` pixels sideways (negative: towards the left). */
+  async drag(dx: number): Promise<void> {
+    const box = await this.swipeArea.boundingBox();
+    if (!box) throw new Error("the list area is not on screen");
+    const x = box.x + box.width / 2;
+    const y = box.y + 120;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    const steps = 6;
+    for (let step = 1; step <= steps; step += 1) {
+      await this.page.mouse.move(x + (dx * step) / steps, y);
+    }
+    await this.page.mouse.up();
+  }
+}
