@@ -3,9 +3,11 @@ import {
   FlatList,
   Pressable,
   useWindowDimensions,
+  View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from "react-native";
 
@@ -20,6 +22,10 @@ import {
   localDateOf,
   type DayCell,
 } from "./dateStrip";
+
+// The days run left to right in every language, as the day swipe does (towards the left is the
+// next day); it also keeps the scroll offsets of the cells the same in both directions.
+const LEFT_TO_RIGHT = { dir: "ltr" } as ViewProps;
 
 const SELECTED_BACKGROUND = "#E2E3EF";
 const SELECTED_INK = "#3B3B3B";
@@ -88,25 +94,29 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
   };
 
   return (
-    <FlatList
-      ref={listRef}
-      testID="matches.dateSelector"
-      data={cells}
-      horizontal
-      keyExtractor={(cell) => cell.date}
-      renderItem={renderItem}
-      extraData={`${selectedDate}|${cellWidth}|${theme.isDark}`}
-      getItemLayout={(_, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
-      initialNumToRender={cells.length}
-      onContentSizeChange={openOnInitialCell}
-      showsHorizontalScrollIndicator={false}
-      snapToOffsets={snapOffsets}
-      decelerationRate="fast"
-      onLayout={onLayout}
-      style={[$strip, { backgroundColor: theme.themeColor.mainBackground }]}
-    />
+    <View {...LEFT_TO_RIGHT} style={$leftToRight}>
+      <FlatList
+        ref={listRef}
+        testID="matches.dateSelector"
+        data={cells}
+        horizontal
+        keyExtractor={(cell) => cell.date}
+        renderItem={renderItem}
+        extraData={`${selectedDate}|${cellWidth}|${theme.isDark}`}
+        getItemLayout={(_, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
+        initialNumToRender={cells.length}
+        onContentSizeChange={openOnInitialCell}
+        showsHorizontalScrollIndicator={false}
+        snapToOffsets={snapOffsets}
+        decelerationRate="fast"
+        onLayout={onLayout}
+        style={[$strip, { backgroundColor: theme.themeColor.mainBackground }]}
+      />
+    </View>
   );
 }
+
+const $leftToRight: ViewStyle = { direction: "ltr" };
 
 const $strip: ViewStyle = { flexGrow: 0 };
 

@@ -1,6 +1,7 @@
-import { memo } from "react";
+import { useMemo } from "react";
 import { Switch, View, type TextStyle, type ViewStyle } from "react-native";
 
+import { i18n } from "../../i18n";
 import { formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
@@ -20,19 +21,22 @@ export type MatchesScreenHeaderProps = {
 };
 
 /** The selected day in full and, on today only, the switch to the matches being played. */
-export const MatchesScreenHeader = memo(function MatchesScreenHeader({
+export function MatchesScreenHeader({
   selectedDate,
   isLiveMatchesSelected,
   toggleIsLiveMatchesSelected,
 }: MatchesScreenHeaderProps) {
   const { theme } = useAppTheme();
   const isToday = selectedDate === localDateOf(new Date());
+  const locale = i18n.locale;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the text follows the translator's language
+  const longDate = useMemo(() => formatDateWithLanguage(selectedDate), [selectedDate, locale]);
 
   return (
     <View style={[$row, { backgroundColor: theme.themeColor.mainBackground }]}>
       <Text
         testID="matches.header.date"
-        text={formatDateWithLanguage(selectedDate)}
+        text={longDate}
         weight="bold"
         style={$date}
       />
@@ -61,7 +65,7 @@ export const MatchesScreenHeader = memo(function MatchesScreenHeader({
       </View>
     </View>
   );
-});
+}
 
 const $row: ViewStyle = {
   flexDirection: "row",
