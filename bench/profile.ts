@@ -1,6 +1,6 @@
 // Where the app's main thread spends a benchmark phase: a CPU profile of one run at the same
 // slowdown, against an unminified build so that functions keep their names.
-// Usage: npx tsx bench/profile.ts start|daySwitch|scroll|openMatch [--top N] [--callers NAME ...] [--inclusive NAME ...]
+// Usage: npx tsx bench/profile.ts start|daySwitch|scroll|openMatch [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR]
 import { spawnSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -92,16 +92,19 @@ async function tap(page: Page, control: string, row: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { values, positionals } = parseArgs({ allowPositionals: true, options: { top: { type: "string" }, callers: { type: "string", multiple: true }, inclusive: { type: "string", multiple: true } } });
+  const { values, positionals } = parseArgs({ allowPositionals: true, options: { top: { type: "string" }, callers: { type: "string", multiple: true }, inclusive: { type: "string", multiple: true }, dist: { type: "string" } } });
   const phase = positionals[0] ?? "";
-  if (!isPhase(phase)) throw new Error(`usage: tsx bench/profile.ts ${PHASES.join("|")} [--top N] [--callers NAME ...] [--inclusive NAME ...]`);
-  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--no-minify", "--output-dir", PROFILE_DIST], {
-    cwd: ROOT,
-    env: { ...process.env, ...EXPO_ENV },
-    encoding: "utf8",
-  });
-  if (built.status !== 0) throw new Error(built.stderr);
-  const server = await startServer({ port: 0, now: NOW, heavyDay: HEAVY_DAY, staticDir: PROFILE_DIST, log: () => undefined });
+  if (!isPhase(phase)) throw new Error(`usage: tsx bench/profile.ts ${PHASES.join("|")} [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR]`);
+  const dist = values.dist ?? PROFILE_DIST;
+  if (values.dist === undefined) {
+    const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--no-minify", "--output-dir", dist], {
+      cwd: ROOT,
+      env: { ...process.env, ...EXPO_ENV },
+      encoding: "utf8",
+    });
+    if (built.status !== 0) throw new Error(built.stderr);
+  }
+  const server = await startServer({ port: 0, now: NOW, heavyDay: HEAVY_DAY, staticDir: dist, log: () => undefined });
   const browser = await launchBrowser();
   try {
     const rows = async (date: string) => {
