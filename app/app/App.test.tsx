@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import { useFonts } from "expo-font";
 
 import { App, SPLASH_HIDE_DELAY_MS } from "./App";
@@ -14,17 +14,17 @@ jest.mock("../data/api", () => {
   return {
     ...actual,
     featureFlagsApi: { getFeatureFlags: failing },
-    matchApi: { getMatches: failing },
+    matchApi: new Proxy({}, { get: () => failing }),
   };
 });
 
 async function startApp() {
   const hideSplashScreen = jest.fn(async () => undefined);
-  render(<App hideSplashScreen={hideSplashScreen} />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS + 200);
+  const view = render(<App hideSplashScreen={hideSplashScreen} />);
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalledTimes(1), {
+    timeout: SPLASH_HIDE_DELAY_MS + 1000,
   });
-  return { hideSplashScreen };
+  return { hideSplashScreen, view };
 }
 
 async function storedKeys(): Promise<string[]> {
@@ -33,13 +33,11 @@ async function storedKeys(): Promise<string[]> {
 
 describe("App start-up", () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
     jest.spyOn(console, "log").mockImplementation(() => {});
     mockUseFonts.mockReturnValue([true, null]);
     await AsyncStorage.clear();
   });
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -70,6 +68,7 @@ describe("App start-up", () => {
     expect(await AsyncStorage.getItem("selectedTimezone")).toBe("-3.5");
 
     await AsyncStorage.setItem("hiddenCompetitions", '["en.1"]');
+    screen.unmount();
     await startApp();
     expect(await AsyncStorage.getItem("hiddenCompetitions")).toBe('["en.1"]');
   });
