@@ -39,7 +39,10 @@ export function Shimmer({
 }: ShimmerProps) {
   // Gradient ids share one namespace in a browser page, so each shape needs its own.
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, "")}`;
-  const [bandWidth, setBandWidth] = useState(0);
+  // A shape of known width needs no measuring; the skeletons draw dozens at once.
+  const knownWidth = typeof width === "number" ? width : null;
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const bandWidth = knownWidth ?? measuredWidth;
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -56,7 +59,7 @@ export function Shimmer({
     return () => sweep.stop();
   }, [bandWidth, progress]);
 
-  const onLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],
@@ -67,7 +70,7 @@ export function Shimmer({
   return (
     <View
       testID={testID}
-      onLayout={onLayout}
+      onLayout={knownWidth === null ? onLayout : undefined}
       style={[$shape, { width, height, borderRadius, backgroundColor: edge }, style]}
     >
       {bandWidth > 0 && (

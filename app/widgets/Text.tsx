@@ -1,6 +1,7 @@
 import type { TranslateOptions } from "i18n-js";
 import type { ReactNode } from "react";
 import {
+  StyleSheet,
   Text as RNText,
   type StyleProp,
   type TextProps as RNTextProps,
@@ -44,10 +45,10 @@ export function Text({
     <RNText
       {...rest}
       style={[
-        $rtlStyle,
-        $presets[preset],
-        weight && $fontWeightStyles[weight],
-        size && $sizeStyles[size],
+        $rtl.text,
+        $presetSheet[preset],
+        weight && $weightSheet[weight],
+        size && $sizeSheet[size],
         style,
       ]}
     >
@@ -90,3 +91,10 @@ const $presets = {
 } satisfies Record<string, TextStyle>;
 
 const $rtlStyle: TextStyle = isRTL ? { writingDirection: "rtl" } : {};
+
+// Registered once, so the browser gets shared classes instead of inline styles on every text;
+// screens with hundreds of texts (the day's matches) feel the difference.
+const $presetSheet = StyleSheet.create($presets);
+const $weightSheet = StyleSheet.create($fontWeightStyles);
+const $sizeSheet = StyleSheet.create($sizeStyles);
+const $rtl = StyleSheet.create({ text: $rtlStyle });

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from "react";
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 
 import type { MatchPeriod } from "../../data/records";
@@ -30,7 +30,7 @@ export const LiveClock = memo(function LiveClock({ matchTime, period, testID }: 
   const { theme } = useAppTheme();
   const progress = calculateProgress(matchTime, period);
   return (
-    <View style={$clock} testID={testID}>
+    <View style={$parts.clock} testID={testID}>
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle
           cx={CENTRE}
@@ -56,8 +56,8 @@ export const LiveClock = memo(function LiveClock({ matchTime, period, testID }: 
           />
         )}
       </Svg>
-      <View style={$minuteBox} pointerEvents="none">
-        <Text text={formatMatchTime(period, matchTime)} style={$minute} numberOfLines={1} />
+      <View style={$parts.minuteBox} pointerEvents="none">
+        <Text text={formatMatchTime(period, matchTime)} style={$parts.minute} numberOfLines={1} />
       </View>
     </View>
   );
@@ -69,28 +69,32 @@ export function renderMatchPeriod(
   style?: StyleProp<TextStyle>,
 ): ReactElement | null {
   const tx = matchPeriodTx(period);
-  return tx ? <Text tx={tx} style={[$period, style]} numberOfLines={1} /> : null;
+  return tx ? <Text tx={tx} style={[$parts.period, style]} numberOfLines={1} /> : null;
 }
 
-const $clock: ViewStyle = { width: SIZE, height: SIZE };
-
-const $minuteBox: ViewStyle = {
-  ...StyleSheet.absoluteFill,
-  alignItems: "center",
-  justifyContent: "center",
-};
-
-// The minute reads left to right in every language: 45+2’, never ’2+45.
-const $minute: TextStyle = {
-  writingDirection: "ltr",
-  fontSize: 9,
-  lineHeight: 12,
-  fontWeight: "bold",
-  color: MINUTE_GREEN,
-};
-
-const $period: TextStyle = {
-  fontSize: 10,
-  lineHeight: 14,
-  color: ARC_GREEN,
-};
+// Shared by every live row of the day (in the browser: classes, not inline styles).
+const $parts = StyleSheet.create({
+  clock: { width: SIZE, height: SIZE },
+  minuteBox: {
+    position: "absolute",
+    top: 0,
+    end: 0,
+    bottom: 0,
+    start: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  // The minute reads left to right in every language: 45+2’, never ’2+45.
+  minute: {
+    writingDirection: "ltr",
+    fontSize: 9,
+    lineHeight: 12,
+    fontWeight: "bold",
+    color: MINUTE_GREEN,
+  },
+  period: {
+    fontSize: 10,
+    lineHeight: 14,
+    color: ARC_GREEN,
+  },
+});
