@@ -1,18 +1,12 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { memo, useCallback } from "react";
-import {
-  Image,
-  Pressable,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Competition } from "../../../data/records";
 import { useStores } from "../../../data/stores";
 import { translate } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
+import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
 import { MatchesList } from "./MatchesList";
 import { useOpenCompetition } from "./useMatchesNavigation";
@@ -30,7 +24,8 @@ export const CompetitionItem = memo(function CompetitionItem({
   competition,
 }: CompetitionItemProps) {
   const { id, name, logo, matches } = competition;
-  const { themed, theme } = useAppTheme();
+  const { theme } = useAppTheme();
+  const styles = cardStylesFor(theme);
   const { competitionStore } = useStores();
   const { showActionSheetWithOptions } = useActionSheet();
   const openCompetition = useOpenCompetition();
@@ -52,12 +47,12 @@ export const CompetitionItem = memo(function CompetitionItem({
   }, [showActionSheetWithOptions, competitionStore, id, theme]);
 
   return (
-    <View style={themed($card)} testID={testID}>
-      <View style={$header}>
-        <Image source={{ uri: logo }} style={$logo} resizeMode="contain" />
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <RemoteImage uri={logo} size={30} />
         <Text
           text={name}
-          style={themed($name)}
+          style={styles.name}
           onPress={() => openCompetition(id)}
           accessibilityRole="link"
           testID={`${testID}.name`}
@@ -69,10 +64,10 @@ export const CompetitionItem = memo(function CompetitionItem({
           hitSlop={8}
           testID={`${testID}.menu`}
         >
-          <Text text="•••" style={$menu} />
+          <Text text="•••" style={styles.menu} />
         </Pressable>
       </View>
-      <View style={$separator} />
+      <View style={styles.separator} />
       <MatchesList matches={matches} testID={testID} />
     </View>
   );
@@ -87,32 +82,42 @@ function isSameCompetition(before: CompetitionItemProps, after: CompetitionItemP
   );
 }
 
-const $card = (theme: Theme): ViewStyle => ({
-  backgroundColor: theme.themeColor.cardBackground,
-  borderRadius: 12,
-  marginVertical: 6,
-  boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
-  overflow: "hidden",
-});
+// Registered once per theme and shared by every card (in the browser: classes, not inline styles).
+const cardStyles = new WeakMap<Theme, ReturnType<typeof buildCardStyles>>();
 
-const $header: ViewStyle = {
-  flexDirection: "row",
-  alignItems: "center",
-  gap: 8,
-  paddingHorizontal: 10,
-  paddingVertical: 8,
-};
+function cardStylesFor(theme: Theme) {
+  let styles = cardStyles.get(theme);
+  if (!styles) {
+    styles = buildCardStyles(theme);
+    cardStyles.set(theme, styles);
+  }
+  return styles;
+}
 
-const $logo: ImageStyle = { width: 30, height: 30 };
-
-const $name = (theme: Theme): TextStyle => ({
-  flex: 1,
-  fontSize: 12,
-  lineHeight: 16,
-  fontWeight: "bold",
-  color: theme.themeColor.mainText,
-});
-
-const $menu: TextStyle = { fontSize: 18, lineHeight: 22, color: MENU_GREY };
-
-const $separator: ViewStyle = { height: 1, backgroundColor: "#E0E0E0" };
+function buildCardStyles(theme: Theme) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: theme.themeColor.cardBackground,
+      borderRadius: 12,
+      marginVertical: 6,
+      boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
+      overflow: "hidden",
+    },
+    header: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+    },
+    name: {
+      flex: 1,
+      fontSize: 12,
+      lineHeight: 16,
+      fontWeight: "bold",
+      color: theme.themeColor.mainText,
+    },
+    menu: { fontSize: 18, lineHeight: 22, color: MENU_GREY },
+    separator: { height: 1, backgroundColor: "#E0E0E0" },
+  });
+}

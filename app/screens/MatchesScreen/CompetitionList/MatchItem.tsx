@@ -1,15 +1,9 @@
 import { memo } from "react";
-import {
-  Image,
-  Pressable,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Match } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
+import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
 import { goalText, kickOffTimeOf } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
@@ -40,16 +34,16 @@ function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={$homeBlock}>
-        <Text text={match.home_team.name} numberOfLines={1} style={[styles.teamName, $homeName]} />
+      <View style={$row.homeBlock}>
+        <Text text={match.home_team.name} numberOfLines={1} style={[styles.teamName, $row.homeName]} />
         <TeamLogo uri={match.home_team.logo} />
       </View>
-      <View style={$middle} testID={testID && `${testID}.middle`}>
+      <View style={$row.middle} testID={testID && `${testID}.middle`}>
         <MatchMiddle match={match} styles={styles} />
       </View>
-      <View style={$awayBlock}>
+      <View style={$row.awayBlock}>
         <TeamLogo uri={match.away_team.logo} />
-        <Text text={match.away_team.name} numberOfLines={1} style={[styles.teamName, $awayName]} />
+        <Text text={match.away_team.name} numberOfLines={1} style={[styles.teamName, $row.awayName]} />
       </View>
     </Pressable>
   );
@@ -59,7 +53,7 @@ function MatchMiddle({ match, styles }: { match: Match; styles: MatchRowStyles }
   switch (match.status) {
     case "PLAYED":
       return (
-        <View style={$score}>
+        <View style={$row.score}>
           <Text text={goalText(match.goals.home)} style={styles.score} />
           <Text text="-" style={styles.score} />
           <Text text={goalText(match.goals.away)} style={styles.score} />
@@ -81,35 +75,30 @@ function MatchMiddle({ match, styles }: { match: Match; styles: MatchRowStyles }
 
 function TeamLogo({ uri }: { uri: string }) {
   if (!uri) return <Icon icon="x" size={30} />;
-  return <Image source={{ uri }} style={$logo} resizeMode="contain" />;
+  return <RemoteImage uri={uri} size={26} />;
 }
 
-const $homeBlock: ViewStyle = {
-  flex: 1,
-  flexDirection: "row",
-  alignItems: "center",
-  justifyContent: "flex-end",
-};
-
-const $awayBlock: ViewStyle = {
-  flex: 1,
-  flexDirection: "row",
-  alignItems: "center",
-  justifyContent: "flex-start",
-};
-
-// The names give way to the middle block, which keeps its width however long they are.
-const $middle: ViewStyle = {
-  flexShrink: 0,
-  marginHorizontal: 10,
-  alignItems: "center",
-  justifyContent: "center",
-};
-
-const $score: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 5 };
-
-const $homeName: TextStyle = { flexShrink: 1, marginEnd: 6 };
-
-const $awayName: TextStyle = { flexShrink: 1, marginStart: 6 };
-
-const $logo: ImageStyle = { width: 26, height: 26 };
+const $row = StyleSheet.create({
+  homeBlock: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-end",
+  },
+  awayBlock: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-start",
+  },
+  // The names give way to the middle block, which keeps its width however long they are.
+  middle: {
+    flexShrink: 0,
+    marginHorizontal: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  score: { flexDirection: "row", alignItems: "center", gap: 5 },
+  homeName: { flexShrink: 1, marginEnd: 6 },
+  awayName: { flexShrink: 1, marginStart: 6 },
+});

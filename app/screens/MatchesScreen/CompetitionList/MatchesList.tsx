@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { View, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { Match } from "../../../data/records";
 import { spacing } from "../../../theme";
@@ -19,7 +19,7 @@ export type MatchesListProps = {
 export const MatchesList = memo(function MatchesList({ matches, testID }: MatchesListProps) {
   const openMatch = useOpenMatch();
   return (
-    <View style={$list}>
+    <View style={$rows.list}>
       {(matches ?? []).map((match, index) => (
         // Keyed by place: a card the outer list recycles for another competition then updates
         // its rows in place instead of rebuilding them, which keeps fast scrolling smooth.
@@ -34,4 +34,4 @@ export const MatchesList = memo(function MatchesList({ matches, testID }: Matche
   );
 });
 
-const $list: ViewStyle = { minHeight: 10, paddingVertical: spacing.xs };
+const $rows = StyleSheet.create({ list: { minHeight: 10, paddingVertical: spacing.xs } });

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Image, Pressable, View, type ImageStyle, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Team } from "../../../data/records";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
+import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
 import type { MatchItemProps } from "./MatchItem";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
@@ -23,8 +24,8 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
       testID={testID}
     >
       <LiveTeam team={match.home_team} styles={styles} />
-      <View style={$column} testID={testID && `${testID}.middle`}>
-        <View style={$score}>
+      <View style={$live.column} testID={testID && `${testID}.middle`}>
+        <View style={$live.score}>
           <Text text={goalText(match.goals.home)} style={styles.score} />
           <LiveClock matchTime={match.matchTime} period={match.period} />
           <Text text={goalText(match.goals.away)} style={styles.score} />
@@ -38,19 +39,15 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
 
 function LiveTeam({ team, styles }: { team: Team; styles: MatchRowStyles }) {
   return (
-    <View style={$column}>
-      {team.logo ? (
-        <Image source={{ uri: team.logo }} style={$logo} resizeMode="contain" />
-      ) : (
-        <View style={$logo} />
-      )}
+    <View style={$live.column}>
+      <View style={$live.logo}>{team.logo ? <RemoteImage uri={team.logo} size={32} /> : null}</View>
       <Text text={team.name} numberOfLines={1} style={styles.liveTeamName} />
     </View>
   );
 }
 
-const $column: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center" };
-
-const $score: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 10 };
-
-const $logo: ImageStyle = { width: 32, height: 32, marginBottom: 4 };
+const $live = StyleSheet.create({
+  column: { flex: 1, alignItems: "center", justifyContent: "center" },
+  score: { flexDirection: "row", alignItems: "center", gap: 10 },
+  logo: { width: 32, height: 32, marginBottom: 4 },
+});

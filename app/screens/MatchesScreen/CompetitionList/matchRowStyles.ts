@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from "react-native";
+import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 
 import { useAppTheme, type Theme } from "../../../theme";
 
@@ -12,7 +12,8 @@ export type MatchRowStyles = {
   postponed: TextStyle;
 };
 
-// Hundreds of rows share two themes: their styles are built once per theme, not per row.
+// Hundreds of rows share two themes: their styles are registered once per theme, not per row,
+// which in the browser also turns them into shared classes instead of inline styles.
 const stylesByTheme = new WeakMap<Theme, MatchRowStyles>();
 
 function buildRowStyles(theme: Theme): MatchRowStyles {
@@ -25,7 +26,7 @@ function buildRowStyles(theme: Theme): MatchRowStyles {
   // A name runs in its own script's direction, so a Latin name in the Arabic layout is still
   // cut at its end.
   const name: TextStyle = { ...text, writingDirection: "auto" };
-  return {
+  return StyleSheet.create({
     row: {
       ...surface,
       height: 50,
@@ -54,7 +55,7 @@ function buildRowStyles(theme: Theme): MatchRowStyles {
     score: { ...text, fontSize: 16, lineHeight: 20, fontWeight: "bold" },
     kickOff: { ...text, fontSize: 12, lineHeight: 16, fontStyle: "italic" },
     postponed: { fontSize: 9, lineHeight: 12, color: theme.colors.palette.neutral500 },
-  };
+  });
 }
 
 /** The current theme's styles of the match rows, shared by every row. */
