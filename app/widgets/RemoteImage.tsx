@@ -10,6 +10,11 @@ export type RemoteImageProps = {
 /** A square picture from a URL, such as a team's logo; an empty box when it cannot load. */
 export function RemoteImage({ uri, size, testID }: RemoteImageProps) {
   return (
-    <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="contain" testID={testID} />
+    <Image
+      source={{ uri }}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      testID={testID}
+    />
   );
 }

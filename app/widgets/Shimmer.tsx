@@ -4,29 +4,15 @@ import {
   Easing,
   StyleSheet,
   View,
-  type DimensionValue,
   type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { USE_NATIVE_DRIVER } from "./nativeDriver";
+import { SHIMMER_COLORS, SWEEP_DURATION, type ShimmerProps } from "./shimmerShape";
 
-/** The skeleton sweep: a lighter band travelling across the base colour. */
-export const SHIMMER_COLORS = ["#e0e0e0", "#f5f5f5", "#e0e0e0"] as const;
-
-const SWEEP_DURATION = 1200;
-
-export type ShimmerProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  borderRadius?: number;
-  /** Three colours: the edges and the highlight of the band. */
-  shimmerColors?: readonly [string, string, string];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export { SHIMMER_COLORS, type ShimmerProps } from "./shimmerShape";
 
 /** A loading placeholder shape with a sweeping highlight. */
 export function Shimmer({

@@ -35,7 +35,11 @@ function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
       testID={testID}
     >
       <View style={$row.homeBlock}>
-        <Text text={match.home_team.name} numberOfLines={1} style={[styles.teamName, $row.homeName]} />
+        <Text
+          text={match.home_team.name}
+          numberOfLines={1}
+          style={[styles.teamName, $row.homeName]}
+        />
         <TeamLogo uri={match.home_team.logo} />
       </View>
       <View style={$row.middle} testID={testID && `${testID}.middle`}>
@@ -43,7 +47,11 @@ function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
       </View>
       <View style={$row.awayBlock}>
         <TeamLogo uri={match.away_team.logo} />
-        <Text text={match.away_team.name} numberOfLines={1} style={[styles.teamName, $row.awayName]} />
+        <Text
+          text={match.away_team.name}
+          numberOfLines={1}
+          style={[styles.teamName, $row.awayName]}
+        />
       </View>
     </Pressable>
   );
