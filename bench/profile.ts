@@ -1,6 +1,6 @@
 // Where the app's main thread spends a benchmark phase: a CPU profile of one run at the same
 // slowdown, against an unminified build so that functions keep their names.
-// Usage: npx tsx bench/profile.ts start|daySwitch|scroll|openMatch [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR]
+// Usage: npx tsx bench/profile.ts start|daySwitch|dayTap|scroll|openMatch [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR]
 import { spawnSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -15,7 +15,7 @@ import { EXPO_ENV, HEAVY_DAY, NEXT_DAY, NOW, PHONE_VIEWPORT, ROOT, WHEEL_INTERVA
 type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] };
 type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
-const PHASES = ["start", "daySwitch", "scroll", "openMatch"] as const;
+const PHASES = ["start", "daySwitch", "dayTap", "scroll", "openMatch"] as const;
 type Phase = (typeof PHASES)[number];
 const isPhase = (text: string): text is Phase => (PHASES as readonly string[]).includes(text);
 
@@ -124,6 +124,8 @@ async function main(): Promise<void> {
       await sleep(1500);
       profile = await recording(cdp, async () => {
         if (phase === "daySwitch") await tap(page, `matches.dateSelector.${NEXT_DAY}`, next[0] ?? "");
+        // Only the work of the tap itself, up to the skeleton on screen.
+        if (phase === "dayTap") await tap(page, `matches.dateSelector.${NEXT_DAY}`, "matches.skeleton");
         if (phase === "openMatch") await tap(page, first, "route.MatchDetails");
         if (phase === "scroll") {
           await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.6);
@@ -132,7 +134,7 @@ async function main(): Promise<void> {
             await sleep(WHEEL_INTERVAL_MS);
           }
         }
-        await sleep(500);
+        if (phase !== "dayTap") await sleep(500);
       });
     }
     await run.close();
