@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { useFonts } from "expo-font";
 
+import { setAnalyticsService } from "../analytics";
 import { App, SPLASH_HIDE_DELAY_MS } from "./App";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }));
@@ -33,6 +34,8 @@ async function storedKeys(): Promise<string[]> {
 
 describe("App start-up", () => {
   beforeEach(async () => {
+    // The shipped service would post the screens' events to a collector no test listens on.
+    setAnalyticsService({ logEvent: async () => undefined, flush: async () => undefined });
     jest.spyOn(console, "log").mockImplementation(() => {});
     mockUseFonts.mockReturnValue([true, null]);
     await AsyncStorage.clear();
