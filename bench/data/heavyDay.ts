@@ -1,4 +1,4 @@
-import { competitionJson, matchJson } from "../../app/data/records/factories";
+import { competitionJson, matchJson } from "../../test/factories";
 
 const PERIODS = ["NOT_STARTED", "FIRST_HALF", "HALF_TIME", "SECOND_HALF", "FULLTIME"] as const;
 

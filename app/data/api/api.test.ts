@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { ApiResponse } from "apisauce";
 
-import { startRecordingServer, type RecordingServer } from "../testing/recordingServer";
+import { startRecordingServer, type RecordingServer } from "../../../test/recordingServer";
 import { FeatureFlagsApi, getGeneralApiProblem, MatchApi, NewsApi, type ApiConfig } from ".";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 

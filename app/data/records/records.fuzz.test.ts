@@ -7,7 +7,7 @@ import {
   competitionJson,
   matchDetailsJson,
   teamDetailsJson,
-} from "./factories";
+} from "../../../test/factories";
 import {
   ArticleRecord,
   CompetitionDetailsRecord,

@@ -1,6 +1,6 @@
 import { getSnapshot } from "mobx-state-tree";
 
-import { competitionJson, matchDetailsJson, matchJson } from "./factories";
+import { competitionJson, matchDetailsJson, matchJson } from "../../../test/factories";
 import {
   CompetitionDetailsModel,
   CompetitionRecord,

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { onToast, type ToastMessage } from "../../platform/toast";
-import { startDemoServer, type DemoServer } from "../testing/demoServer";
+import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { addCalendarDays, utcDateOf, type RootStore } from ".";
 
 const NOW = "2025-03-15T10:00:00.000Z";

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getSnapshot } from "mobx-state-tree";
 
 import { loadString } from "../storage";
-import { startDemoServer, type DemoServer } from "../testing/demoServer";
+import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { rootStore, setupRootStore, type RootStore } from ".";
 
 let server: DemoServer;

@@ -17,6 +17,7 @@ export { setupRootStore, type RootStoreSetup } from "./setupRootStore";
 export {
   getRootStore,
   rootStore,
+  StoresProvider,
   useInitialRootStore,
   useInitializeFeatureFlags,
   useStores,

@@ -1,4 +1,11 @@
-import { useEffect, useState } from "react";
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from "react";
 import { getRoot, type IAnyStateTreeNode } from "mobx-state-tree";
 
 import { RootStoreModel, type RootStore } from "./RootStore";
@@ -12,9 +19,16 @@ export function getRootStore(node: IAnyStateTreeNode): RootStore {
   return getRoot<RootStore>(node);
 }
 
-/** The root store; no provider is needed. */
+const StoresContext = createContext<RootStore>(rootStore);
+
+/** Gives the screens below it another root store (tests); without it they read the app's own. */
+export function StoresProvider({ store, children }: { store: RootStore; children: ReactNode }) {
+  return createElement(StoresContext.Provider, { value: store }, children);
+}
+
+/** The root store: the app's own unless a `StoresProvider` above gives another. */
 export function useStores(): RootStore {
-  return rootStore;
+  return useContext(StoresContext);
 }
 
 /** Sets the root store up once when the app first shows; `rehydrated` turns true when done. */

@@ -8,7 +8,7 @@ import {
   recordAnalytics,
   renderMoreTab,
   type RecordedEvent,
-} from "../MoreScreen/moreTabTestHarness";
+} from "../../../test/moreTab";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 

@@ -3,23 +3,20 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { setAnalyticsService } from "../../analytics";
 import type { RootStore } from "../../data/stores";
-import { startDemoServer, type DemoServer } from "../../data/testing/demoServer";
-import { onToast } from "../../platform/toast";
-import { localDateOf, shiftLocalDate } from "./dateStrip";
 import {
   createTestRootStore,
-  eventually,
-  harnessNavigation,
-  renderMatchesTab,
   serverCompetitionIds,
+  startDemoServer,
+  type DemoServer,
   type MatchesGate,
-} from "./matchesTestHarness";
+} from "../../../test/demoServer";
+import { eventually } from "../../../test/eventually";
+import { renderMatchesTab } from "../../../test/matchesTab";
+import { testNavigation } from "../../../test/render";
+import { onToast } from "../../platform/toast";
+import { localDateOf, shiftLocalDate } from "./dateStrip";
 
-let mockRootStore: RootStore;
-jest.mock("../../data/stores/useStores", () => ({
-  ...jest.requireActual("../../data/stores/useStores"),
-  useStores: () => mockRootStore,
-}));
+let rootStore: RootStore;
 
 // A whole heavy day drawn by the test renderer takes a few seconds.
 jest.setTimeout(20000);
@@ -59,9 +56,9 @@ afterEach(() => {
 });
 
 function useTestStore(gate?: MatchesGate) {
-  mockRootStore = createTestRootStore(server.url, NOW, gate);
-  mockRootStore.competitionStore.selectDate(TODAY);
-  return mockRootStore.competitionStore;
+  rootStore = createTestRootStore(server.url, { now: NOW, gate });
+  rootStore.competitionStore.selectDate(TODAY);
+  return rootStore.competitionStore;
 }
 
 function shownIds(store: RootStore["competitionStore"]): string[] {
@@ -77,7 +74,7 @@ describe("the Matches screen", () => {
   it("shows the skeleton, then today's competitions, and records the screen once", async () => {
     const store = useTestStore();
     const expected = await serverCompetitionIds(server.url, TODAY);
-    renderMatchesTab();
+    renderMatchesTab(rootStore);
     expect(screen.getByTestId("matches.skeleton")).toBeTruthy();
     await expectListOf(expected.slice(0, 1));
     expect(shownIds(store)).toEqual(expected);
@@ -89,7 +86,7 @@ describe("the Matches screen", () => {
     const store = useTestStore(gate);
     const farDay = shiftLocalDate(TODAY, 3);
     const expected = await serverCompetitionIds(server.url, farDay);
-    renderMatchesTab();
+    renderMatchesTab(rootStore);
     await expectListOf([]);
 
     gate.isHolding = true;
@@ -112,7 +109,7 @@ describe("the Matches screen", () => {
   it("ends a failed load with the empty view and the connection toast", async () => {
     useTestStore();
     await server.fault("matches", "500");
-    renderMatchesTab();
+    renderMatchesTab(rootStore);
     await eventually(() => expect(screen.getByTestId("matches.empty")).toBeTruthy());
     expect(screen.getByText("There are no matches for today.")).toBeTruthy();
     expect(screen.queryByTestId("matches.skeleton")).toBeNull();
@@ -122,7 +119,7 @@ describe("the Matches screen", () => {
   it("lists only live matches with the switch on, and hides the switch on another day", async () => {
     const store = useTestStore();
     const live = await serverCompetitionIds(server.url, "live");
-    renderMatchesTab();
+    renderMatchesTab(rootStore);
     await expectListOf([]);
 
     fireEvent(screen.getByTestId("matches.header.liveSwitch"), "valueChange", true);
@@ -146,11 +143,11 @@ describe("the Matches screen", () => {
   it("loads again, skeleton first, each time the screen gains focus", async () => {
     const store = useTestStore();
     const loads = jest.spyOn(store, "setIsMatchesLoading");
-    renderMatchesTab();
+    renderMatchesTab(rootStore);
     await expectListOf([]);
-    act(() => harnessNavigation.navigate("Elsewhere"));
-    await eventually(() => expect(screen.getByTestId("elsewhere")).toBeTruthy());
-    act(() => harnessNavigation.goBack());
+    act(() => testNavigation.navigate("Elsewhere"));
+    await eventually(() => expect(screen.getByTestId("route.Elsewhere")).toBeTruthy());
+    act(() => testNavigation.goBack());
     await eventually(() => expect(loads.mock.calls).toEqual([[true], [false], [true], [false]]));
   });
 });

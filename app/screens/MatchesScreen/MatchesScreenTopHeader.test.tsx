@@ -4,17 +4,15 @@ import { getSnapshot } from "mobx-state-tree";
 
 import { setAnalyticsService } from "../../analytics";
 import { CompetitionModel } from "../../data/records";
-import { competitionJson } from "../../data/records/factories";
+import { competitionJson } from "../../../test/factories";
 import { RootStoreModel, type RootStore } from "../../data/stores";
 import { CALENDAR_NAMES } from "./calendarNames";
 import { localDateOf, shiftLocalDate } from "./dateStrip";
-import { eventually, harnessNavigation, renderMatchesTab } from "./matchesTestHarness";
+import { eventually } from "../../../test/eventually";
+import { renderMatchesTab } from "../../../test/matchesTab";
+import { testNavigation } from "../../../test/render";
 
-let mockRootStore: RootStore;
-jest.mock("../../data/stores/useStores", () => ({
-  ...jest.requireActual("../../data/stores/useStores"),
-  useStores: () => mockRootStore,
-}));
+let rootStore: RootStore;
 
 const TODAY = localDateOf(new Date());
 const DAY_IN_MONTH = `${TODAY.slice(0, 8)}15`;
@@ -38,8 +36,8 @@ beforeEach(async () => {
   });
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   // The day's load has no server here; these tests look only at the header.
-  mockRootStore = RootStoreModel.create({});
-  const store = mockRootStore.competitionStore;
+  rootStore = RootStoreModel.create({});
+  const store = rootStore.competitionStore;
   store.fetchMatches = jest.fn(() => Promise.resolve());
   store.fetchFavoritesAndHiddenCompetitions = jest.fn(() => Promise.resolve());
   store.selectDate(TODAY);
@@ -47,13 +45,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderHeader() {
-  renderMatchesTab();
+  renderMatchesTab(rootStore);
   await eventually(() => expect(screen.getByTestId("matches.topHeader.calendar")).toBeTruthy());
 }
 
 describe("the header's day buttons", () => {
   it("step from the selected day without limit, leaving the live view", async () => {
-    const store = mockRootStore.competitionStore;
+    const store = rootStore.competitionStore;
     await renderHeader();
     store.toggleIsLiveMatchesSelected();
     for (let step = 0; step < 6; step += 1)
@@ -85,7 +83,7 @@ describe("the calendar", () => {
   }
 
   it("selects a tapped day, leaves the live view and closes; logs each opening", async () => {
-    const store = mockRootStore.competitionStore;
+    const store = rootStore.competitionStore;
     await renderHeader();
     store.toggleIsLiveMatchesSelected();
     await openCalendar();
@@ -98,7 +96,7 @@ describe("the calendar", () => {
   it.each(["close", "button", "backdrop"])(
     "closes on %s without changing the day",
     async (part) => {
-      const store = mockRootStore.competitionStore;
+      const store = rootStore.competitionStore;
       await renderHeader();
       await openCalendar();
       fireEvent.press(screen.getByTestId(`matches.calendar.${part}`));
@@ -117,8 +115,8 @@ describe("the calendar", () => {
 
     // Portuguese has no table of its own and reads English.
     await AsyncStorage.setItem("selectedLanguageCode", "pt");
-    act(() => harnessNavigation.navigate("Elsewhere"));
-    act(() => harnessNavigation.goBack());
+    act(() => testNavigation.navigate("Elsewhere"));
+    act(() => testNavigation.goBack());
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.en.monthNames[month], "Sun"));
   });
@@ -126,7 +124,7 @@ describe("the calendar", () => {
 
 describe("the competition picker", () => {
   it("lists the day's competitions in order and asks the list to jump to the one tapped", async () => {
-    const store = mockRootStore.competitionStore;
+    const store = rootStore.competitionStore;
     const day = ["b", "a", "c"].map((id) =>
       getSnapshot(CompetitionModel.create(competitionJson({ id, name: `League ${id}` }))),
     );
@@ -147,7 +145,7 @@ describe("the competition picker", () => {
   });
 
   it("shows only its title and Close on a day without competitions, and closes without effect", async () => {
-    const store = mockRootStore.competitionStore;
+    const store = rootStore.competitionStore;
     await renderHeader();
     fireEvent.press(screen.getByTestId("matches.topHeader.search"));
     expect(screen.getByText("Choose Competition")).toBeTruthy();

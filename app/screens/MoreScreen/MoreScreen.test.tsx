@@ -8,7 +8,7 @@ import { copyToClipboard } from "../../platform/clipboard";
 import { canOpenUrl, openUrl } from "../../platform/openUrl";
 import { shareText } from "../../platform/share";
 import { mailLink, storePageUrl, SUPPORT_BODY, SUPPORT_SUBJECT } from "./appLinks";
-import { recordAnalytics, renderMoreTab, type RecordedEvent } from "./moreTabTestHarness";
+import { recordAnalytics, renderMoreTab, type RecordedEvent } from "../../../test/moreTab";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 jest.mock("../../platform/share", () => ({ shareText: jest.fn() }));

@@ -4,9 +4,9 @@ import { getSnapshot } from "mobx-state-tree";
 import { act, renderHook, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { CompetitionModel, type Competition } from "../../../data/records";
-import { competitionJson } from "../../../data/records/factories";
+import { competitionJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
-import { startDemoServer } from "../../../data/testing/demoServer";
+import { startDemoServer } from "../../../../test/demoServer";
 import { onToast } from "../../../platform/toast";
 import { renderWithProviders } from "../../../../test/render";
 import { CompetitionList } from "./CompetitionList";

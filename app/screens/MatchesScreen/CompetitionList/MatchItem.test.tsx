@@ -3,7 +3,7 @@ import { screen, userEvent, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
 import { MatchModel, type Match } from "../../../data/records";
-import { matchJson } from "../../../data/records/factories";
+import { matchJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { formatMatchDate } from "../../../time";
 import { renderWithProviders } from "../../../../test/render";

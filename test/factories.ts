@@ -1,9 +1,9 @@
 // Tests only: small valid answers in the server's JSON form, each part overridable.
-import type { ArticleSnapshotIn } from "./article";
-import type { CompetitionInfoSnapshotIn } from "./competitions";
-import type { CompetitionSnapshotIn, MatchSnapshotIn } from "./feed";
-import type { MatchDetailsSnapshotIn } from "./matchDetails";
-import type { TeamDetailsSnapshotIn } from "./teamDetails";
+import type { ArticleSnapshotIn } from "../app/data/records/article";
+import type { CompetitionInfoSnapshotIn } from "../app/data/records/competitions";
+import type { CompetitionSnapshotIn, MatchSnapshotIn } from "../app/data/records/feed";
+import type { MatchDetailsSnapshotIn } from "../app/data/records/matchDetails";
+import type { TeamDetailsSnapshotIn } from "../app/data/records/teamDetails";
 
 export function matchJson(overrides: Partial<MatchSnapshotIn> = {}): MatchSnapshotIn {
   const id = overrides.match_id ?? "m1";

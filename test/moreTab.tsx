@@ -2,10 +2,10 @@ import { NavigationContainer, type InitialState } from "@react-navigation/native
 import { render } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { setAnalyticsService } from "../../analytics";
-import { MoreNavigator } from "../../navigation/MoreNavigator";
-import { AlertHost } from "../../platform/alerts";
-import { ThemeProvider, useThemeProvider } from "../../theme";
+import { setAnalyticsService } from "../app/analytics";
+import { MoreNavigator } from "../app/navigation/MoreNavigator";
+import { AlertHost } from "../app/platform/alerts";
+import { ThemeProvider, useThemeProvider } from "../app/theme";
 
 export type RecordedEvent = { name: string; params: Record<string, unknown> };
 
@@ -43,7 +43,7 @@ function MoreTab({ openRoute }: { openRoute: MoreRoute }) {
 
 /**
  * Renders the More tab's stack with the app's theme state, opened at `openRoute` (over the More
- * screen, so that going back works). Test files mock "../../platform/alerts" with its browser
+ * screen, so that going back works). Test files mock "../app/platform/alerts" with its browser
  * twin, whose host draws alerts as views.
  */
 export function renderMoreTab(openRoute: MoreRoute = "MoreMain") {
