@@ -1,5 +1,6 @@
 // The whole gate: type check, lint, unit and component tests, the browser app built and
 // driven in Chromium, and the Android bundle built to prove it compiles.
+import { checkBuildSettings } from "./build-settings.mjs";
 import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.mjs";
 import { EXPO_ENV, runStep } from "./run-step.mjs";
 
@@ -23,6 +24,7 @@ runStep(
     EXPO_PUBLIC_TEST_HOOKS: "1",
   },
 );
+checkBuildSettings("dist-test");
 runStep("browser tests", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], {
   CHROMIUM_PATH: chromium,
 });
