@@ -1,7 +1,7 @@
 // The whole gate: type check, lint, unit and component tests, the browser app built and
 // driven in Chromium, and the Android bundle built to prove it compiles.
 import { checkBuildSettings } from "./build-settings.mjs";
-import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.mjs";
+import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.js";
 import { EXPO_ENV, runStep } from "./run-step.mjs";
 
 const chromium = findChromium();

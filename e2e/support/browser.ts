@@ -3,6 +3,7 @@ import { join } from "node:path";
 
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
+import { CHROMIUM_INSTALL_HINT, findChromium } from "../../scripts/chromium";
 import { startServer } from "../../server/app";
 
 // Chromium's background services try to reach outside hosts; this machine refuses them.
@@ -65,8 +66,8 @@ export type AppSession = {
 type BrowserTestState = { name: string; hasFailed: boolean } | undefined;
 
 function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH;
-  if (!path) throw new Error("CHROMIUM_PATH is not set; run the browser tests through `npm test`.");
+  const path = findChromium();
+  if (!path) throw new Error(CHROMIUM_INSTALL_HINT);
   return path;
 }
 

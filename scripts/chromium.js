@@ -1,15 +1,15 @@
 // Finds the Chromium that the browser tests and the benchmarks drive.
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+const { execFileSync } = require("node:child_process");
+const { existsSync } = require("node:fs");
 
 const CANDIDATES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
-export const CHROMIUM_INSTALL_HINT =
+const CHROMIUM_INSTALL_HINT =
   "No Chromium found. Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) " +
   "or set CHROMIUM_PATH to the browser's executable.";
 
 /** The browser's path from CHROMIUM_PATH or the PATH, or null when there is none. */
-export function findChromium() {
+function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
   for (const name of CANDIDATES) {
@@ -22,3 +22,5 @@ export function findChromium() {
   }
   return null;
 }
+
+module.exports = { CHROMIUM_INSTALL_HINT, findChromium };
