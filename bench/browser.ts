@@ -1,7 +1,8 @@
 /** Chromium as the benchmarks drive it: one fresh context per run, a phone's screen, the CPU slowed. */
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
 
-import { CHROMIUM_ARGS, CPU_SLOWDOWN, NOW, PHONE_VIEWPORT } from "./config";
+import { chromiumLaunchOptions } from "../scripts/chromium";
+import { CPU_SLOWDOWN, NOW, PHONE_VIEWPORT } from "./config";
 import { probeScript, type ProbeWindow } from "./probe";
 
 export type RunPage = {
@@ -15,12 +16,17 @@ export type RunPage = {
 };
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium", args: CHROMIUM_ARGS });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** A new context (so an empty cache and storage) with the clock pinned and the CPU slowed. */
 export async function openRunPage(browser: Browser, startTarget: string): Promise<RunPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: "en-US", timezoneId: "UTC", colorScheme: "light" });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: "en-US",
+    timezoneId: "UTC",
+    colorScheme: "light",
+  });
   await context.addInitScript({ content: probeScript(Date.parse(NOW), startTarget) });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -40,7 +46,11 @@ export async function openRunPage(browser: Browser, startTarget: string): Promis
 
 /** Waits until the watched element has been on screen and gives the frame time it was first seen. */
 export async function seenAt(page: Page, testId: string, timeoutMs = 60_000): Promise<number> {
-  const handle = await page.waitForFunction((id) => (globalThis as unknown as ProbeWindow).__bench.seen[id], testId, { timeout: timeoutMs, polling: 50 });
+  const handle = await page.waitForFunction(
+    (id) => (globalThis as unknown as ProbeWindow).__bench.seen[id],
+    testId,
+    { timeout: timeoutMs, polling: 50 },
+  );
   const value: unknown = await handle.jsonValue();
   if (typeof value !== "number") throw new Error(`no time for ${testId}`);
   return value;

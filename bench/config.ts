@@ -16,16 +16,6 @@ export const PHONE_VIEWPORT = { width: 412, height: 915 };
 export const WHEEL_STEP_PX = 500;
 export const WHEEL_INTERVAL_MS = 100;
 
-/** Chromium's background services try to reach outside hosts; this machine refuses them. */
-export const CHROMIUM_ARGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--disable-gpu",
-];
-
 export const EXPO_ENV = { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
 
 export const ROOT = join(__dirname, "..");

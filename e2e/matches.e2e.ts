@@ -128,6 +128,22 @@ describe("the Matches tab", () => {
     await expectText(matches.longDate, "Saturday, 19 December 2026");
   });
 
+  it.each([
+    [-40, "Saturday, 19 December 2026"],
+    [-90, "Sunday, 20 December 2026"],
+  ])("opens no match on a %i px mouse drag that starts on a match row", async (dx, day) => {
+    const matches = await openMatches();
+    const row = matches.match("en.1", "en.1-nottingham-forest-fc-brighton-hove-albion-fc");
+    await matches.drag(dx, row);
+    await expectText(matches.longDate, day);
+    await matches.page.waitForTimeout(400);
+    expect(await matches.matchDetails.count()).toBe(0);
+    await matches.waitForDay();
+    // The drag's click is gone, not the next one.
+    await matches.firstMatch().click();
+    await matches.matchDetails.waitFor();
+  });
+
   it("shows the connection toast and the empty view when the server fails", async () => {
     await session.injectFault({ endpoint: "matches", fault: "500" });
     const matches = await openMatches();

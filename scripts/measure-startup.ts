@@ -3,23 +3,13 @@
 import { chromium } from "playwright-core";
 
 import { startServer } from "../server/app";
+import { chromiumLaunchOptions } from "./chromium";
 
 const RUNS = 5;
-const CHROMIUM_ARGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--disable-gpu",
-];
 
 async function main(): Promise<void> {
   const server = await startServer({ port: 0, staticDir: process.argv[2] ?? "dist" });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "chromium",
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS + 1; run++) {

@@ -5,7 +5,15 @@ import { join } from "node:path";
 
 import { EXPO_ENV, runStep } from "./run-step.mjs";
 
-const SOURCES = ["app", "assets", "public", "index.ts", "app.json", "package-lock.json"];
+const SOURCES = [
+  "app",
+  "assets",
+  "public",
+  "index.ts",
+  "app.json",
+  "metro.config.js",
+  "package-lock.json",
+];
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;
@@ -20,6 +28,11 @@ function newestChange(path) {
 const built = join("dist", "index.html");
 const sourcesChanged = Math.max(...SOURCES.map(newestChange));
 if (!existsSync(built) || statSync(built).mtimeMs < sourcesChanged) {
-  runStep("browser build", "npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], EXPO_ENV);
+  runStep(
+    "browser build",
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", "dist"],
+    EXPO_ENV,
+  );
 }
 runStep("demo server", "npx", ["tsx", "server/main.ts", ...process.argv.slice(2)]);

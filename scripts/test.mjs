@@ -1,6 +1,7 @@
 // The whole gate: type check, lint, unit and component tests, the browser app built and
 // driven in Chromium, and the Android bundle built to prove it compiles.
-import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.mjs";
+import { checkBuildSettings } from "./build-settings.mjs";
+import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.js";
 import { EXPO_ENV, runStep } from "./run-step.mjs";
 
 const chromium = findChromium();
@@ -23,6 +24,7 @@ runStep(
     EXPO_PUBLIC_TEST_HOOKS: "1",
   },
 );
+checkBuildSettings("dist-test");
 runStep("browser tests", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], {
   CHROMIUM_PATH: chromium,
 });

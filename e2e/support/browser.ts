@@ -3,17 +3,8 @@ import { join } from "node:path";
 
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
+import { chromiumLaunchOptions } from "../../scripts/chromium";
 import { startServer } from "../../server/app";
-
-// Chromium's background services try to reach outside hosts; this machine refuses them.
-const CHROMIUM_ARGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--disable-gpu",
-];
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 const ARTIFACTS_DIR = join(__dirname, "..", "artifacts");
@@ -64,12 +55,6 @@ export type AppSession = {
 
 type BrowserTestState = { name: string; hasFailed: boolean } | undefined;
 
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH;
-  if (!path) throw new Error("CHROMIUM_PATH is not set; run the browser tests through `npm test`.");
-  return path;
-}
-
 function currentTest(): BrowserTestState {
   return (globalThis as { __browserTest?: BrowserTestState }).__browserTest;
 }
@@ -95,7 +80,7 @@ export async function startAppSession(options: SessionOptions = {}): Promise<App
   });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch(chromiumLaunchOptions());
   } catch (error) {
     await server.close();
     throw error;

@@ -56,6 +56,17 @@ export class MatchesPage {
   pickerRow(id: string): Locator {
     return this.page.getByTestId(`matches.competitionPicker.${id}`);
   }
+  /** The first match row drawn, of any card. */
+  firstMatch(): Locator {
+    return this.page
+      .locator('[data-testid^="matches.competition."][data-testid*=".match."]')
+      .and(this.page.getByRole("button"))
+      .first();
+  }
+  /** The match screen that a row opens. */
+  get matchDetails(): Locator {
+    return this.page.getByTestId("route.MatchDetails");
+  }
 
   async open(url: string): Promise<void> {
     await this.page.goto(url);
@@ -81,12 +92,15 @@ export class MatchesPage {
       .filter((id) => /^[a-z]+\.\d+$/.test(id));
   }
 
-  /** A mouse drag across the list, `dx` pixels sideways (negative: towards the left). */
-  async drag(dx: number): Promise<void> {
-    const box = await this.swipeArea.boundingBox();
-    if (!box) throw new Error("the list area is not on screen");
+  /**
+   * A mouse drag across the list, `dx` pixels sideways (negative: towards the left), from the
+   * middle of `start` or else from a point of the list.
+   */
+  async drag(dx: number, start?: Locator): Promise<void> {
+    const box = await (start ?? this.swipeArea).boundingBox();
+    if (!box) throw new Error("the drag's start is not on screen");
     const x = box.x + box.width / 2;
-    const y = box.y + 120;
+    const y = start ? box.y + box.height / 2 : box.y + 120;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     const steps = 6;

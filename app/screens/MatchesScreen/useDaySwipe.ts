@@ -10,6 +10,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from "../../widgets/nativeDriver";
 import { isDaySwipe, SWIPE_OUT_MS, swipeOutcome } from "./daySwipe";
+import { holdGestureClick } from "./gestureClick";
 
 function springBack(offset: Animated.Value): void {
   Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -24,6 +25,8 @@ function createDaySwipeResponder(
   // thresholds count from where the finger came down.
   let touchDownX = 0;
   const distance = (event: GestureResponderEvent) => event.nativeEvent.pageX - touchDownX;
+  // Once the swipe has the gesture, the press under the pointer must not fire at its release.
+  let releaseClick: () => void = () => undefined;
 
   return PanResponder.create({
     onStartShouldSetPanResponderCapture: (event) => {
@@ -34,8 +37,12 @@ function createDaySwipeResponder(
     onMoveShouldSetPanResponderCapture: (event) => isDaySwipe(distance(event)),
     onMoveShouldSetPanResponder: (event) => isDaySwipe(distance(event)),
     onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      releaseClick = holdGestureClick();
+    },
     onPanResponderMove: (event) => offset.setValue(distance(event)),
     onPanResponderRelease: (event) => {
+      releaseClick();
       const outcome = swipeOutcome(distance(event));
       if (outcome === "stay") {
         springBack(offset);
@@ -52,6 +59,7 @@ function createDaySwipeResponder(
         offset.setValue(0);
       });
     },
+    // Taken away while the button may still be down: its click stays held back.
     onPanResponderTerminate: () => springBack(offset),
   });
 }
