@@ -16,7 +16,7 @@ import {
   withSetPropAction,
   type Competition,
 } from "../records";
-import { addCalendarDays, utcDateOf } from "./calendarDate";
+import { addCalendarDays, utcToday } from "../../time/calendarDate";
 import { environmentOf } from "./environment";
 import { readHiddenIds, runExclusive, writeHiddenIds } from "./hiddenCompetitions";
 
@@ -24,7 +24,7 @@ export const CONNECTION_TOAST = "Something went wrong, check you connection";
 export const TEAM_CONNECTION_TOAST = "Something went wrong, check your connection";
 
 /** Today in UTC when the app was loaded: the day the Matches tab opens on. */
-export const LOAD_TIME_UTC_DATE = utcDateOf(new Date());
+export const LOAD_TIME_UTC_DATE = utcToday();
 
 function toastFailure(text: string): void {
   showToast({ type: "error", text1: text });
@@ -137,7 +137,7 @@ export const CompetitionStoreModel = types
         const request = self.startMatchesRequest();
         const result = await matchApi.getMatches(self.selectedDate, self.isLiveMatchesSelected);
         if (request !== self.latestMatchesRequest) return;
-        if (self.isLiveMatchesSelected) self.setProp("selectedDate", utcDateOf(now()));
+        if (self.isLiveMatchesSelected) self.setProp("selectedDate", utcToday(now()));
         const read =
           result.kind === "ok"
             ? readRecords(CompetitionRecord, result.competitions, "matches")
