@@ -1,15 +1,6 @@
 import type * as Stores from "../data/stores";
 import { addCalendarDays, deviceToday, utcToday } from "./calendarDate";
-
-type Zone =
-  | "UTC"
-  | "Europe/Paris"
-  | "America/New_York"
-  | "Asia/Kolkata"
-  | "Asia/Kathmandu"
-  | "America/St_Johns";
-
-const zone = process.env.TZ as Zone;
+import { deviceZone as zone, type DeviceZone as Zone } from "./testing/deviceZone";
 
 describe("stepping calendar days", () => {
   it.each([
