@@ -7,6 +7,7 @@ import {
   withSetPropAction,
 } from "../../records";
 import { environmentOf } from "../environment";
+import { latestLoadOf } from "./latestLoad";
 import { loadRecord, readNullable } from "./loadRecord";
 
 /** The competition opened from the lists, and its details. */
@@ -17,28 +18,32 @@ export const CompetitionDetailsLoadModel = types
     isCompetitionDetailsExist: types.maybeNull(types.boolean),
   })
   .actions(withSetPropAction)
-  .actions((self) => ({
-    setSelectedCompetitionId(id: string | null) {
-      self.selectedCompetitionId = id;
-    },
-    async fetchCompetitionDetails(): Promise<void> {
-      const id = self.selectedCompetitionId;
-      if (!id) return;
-      await loadRecord({
-        ask: () => environmentOf(self).matchApi.getCompetitionDetails(id),
-        read: (answer) =>
-          readNullable(answer.competitionDetails, (body) =>
-            readRecord(CompetitionDetailsRecord, body, "competition details"),
-          ),
-        set: (details) => {
-          self.setProp("selectedCompetitionDetails", details);
-          self.setProp("isCompetitionDetailsExist", true);
-        },
-        // The screen shows its own empty view: no toast.
-        clear: () => {
-          self.setProp("isCompetitionDetailsExist", false);
-          self.setProp("selectedCompetitionDetails", null);
-        },
-      });
-    },
-  }));
+  .actions((self) => {
+    const beginLoad = latestLoadOf(() => self.selectedCompetitionId);
+    return {
+      setSelectedCompetitionId(id: string | null) {
+        self.selectedCompetitionId = id;
+      },
+      async fetchCompetitionDetails(): Promise<void> {
+        const load = beginLoad();
+        if (!load) return;
+        await loadRecord({
+          ask: () => environmentOf(self).matchApi.getCompetitionDetails(load.id),
+          isCurrent: load.isCurrent,
+          read: (answer) =>
+            readNullable(answer.competitionDetails, (body) =>
+              readRecord(CompetitionDetailsRecord, body, "competition details"),
+            ),
+          set: (details) => {
+            self.setProp("selectedCompetitionDetails", details);
+            self.setProp("isCompetitionDetailsExist", true);
+          },
+          // The screen shows its own empty view: no toast.
+          clear: () => {
+            self.setProp("isCompetitionDetailsExist", false);
+            self.setProp("selectedCompetitionDetails", null);
+          },
+        });
+      },
+    };
+  });

@@ -7,6 +7,7 @@ import {
   withSetPropAction,
 } from "../../records";
 import { environmentOf } from "../environment";
+import { latestLoadOf } from "./latestLoad";
 import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
 
 /** The match opened from a row, and its details. */
@@ -16,21 +17,25 @@ export const MatchDetailsLoadModel = types
     selectedMatchDetails: types.optional(MatchDetailsModel, {}),
   })
   .actions(withSetPropAction)
-  .actions((self) => ({
-    setSelectedMatchId(id: string | null) {
-      self.selectedMatchId = id;
-    },
-    async fetchMatchDetails(): Promise<void> {
-      const id = self.selectedMatchId;
-      if (!id) return;
-      await loadRecord({
-        ask: () => environmentOf(self).matchApi.getMatchDetails(id),
-        // An answer without a body is a match with every default.
-        read: (answer) =>
-          readRecord(MatchDetailsRecord, answer.matchDetails ?? {}, "match details"),
-        set: (details) => self.setProp("selectedMatchDetails", details),
-        clear: () => self.setProp("selectedMatchDetails", {}),
-        failureToast: CONNECTION_TOAST,
-      });
-    },
-  }));
+  .actions((self) => {
+    const beginLoad = latestLoadOf(() => self.selectedMatchId);
+    return {
+      setSelectedMatchId(id: string | null) {
+        self.selectedMatchId = id;
+      },
+      async fetchMatchDetails(): Promise<void> {
+        const load = beginLoad();
+        if (!load) return;
+        await loadRecord({
+          ask: () => environmentOf(self).matchApi.getMatchDetails(load.id),
+          isCurrent: load.isCurrent,
+          // An answer without a body is a match with every default.
+          read: (answer) =>
+            readRecord(MatchDetailsRecord, answer.matchDetails ?? {}, "match details"),
+          set: (details) => self.setProp("selectedMatchDetails", details),
+          clear: () => self.setProp("selectedMatchDetails", {}),
+          failureToast: CONNECTION_TOAST,
+        });
+      },
+    };
+  });
