@@ -8,16 +8,7 @@ import {
   formatToMatchDetailsToShortDate,
   initGmtOffset,
 } from ".";
-
-type Zone =
-  | "UTC"
-  | "Europe/Paris"
-  | "America/New_York"
-  | "Asia/Kolkata"
-  | "Asia/Kathmandu"
-  | "America/St_Johns";
-
-const zone = process.env.TZ as Zone;
+import { deviceZone as zone, type DeviceZone as Zone } from "./testing/deviceZone";
 
 const WINTER = "2024-01-15T12:00:00Z";
 const SUMMER = "2024-07-15T12:00:00Z";

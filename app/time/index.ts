@@ -1,3 +1,4 @@
+export { addCalendarDays, deviceToday, utcToday } from "./calendarDate";
 export {
   formatArticleDate,
   formatDate,

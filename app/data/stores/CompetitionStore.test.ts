@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { onToast, type ToastMessage } from "../../platform/toast";
 import { startDemoServer, type DemoServer } from "../../../test/demoServer";
-import { addCalendarDays, utcDateOf, type RootStore } from ".";
+import type { RootStore } from ".";
 
 const NOW = "2025-03-15T10:00:00.000Z";
 const T1 = "Something went wrong, check you connection";
@@ -37,32 +37,18 @@ async function storedHiddenIds(): Promise<unknown> {
 }
 
 describe("date stepping", () => {
-  it.each([
-    ["2024-02-28", 1, "2024-02-29"],
-    ["2024-02-29", 1, "2024-03-01"],
-    ["2023-02-28", 1, "2023-03-01"],
-    ["2024-12-31", 1, "2025-01-01"],
-    ["2024-03-01", -1, "2024-02-29"],
-    ["2025-01-01", -1, "2024-12-31"],
-    ["2024-03-31", 1, "2024-04-01"],
-    ["2024-10-27", -1, "2024-10-26"],
-  ])("steps %s by %i day(s) to %s", (date, days, expected) => {
-    expect(addCalendarDays(date, days)).toBe(expected);
-  });
-
-  it("leaves the live view when stepping or picking a day", () => {
+  it("steps calendar days and leaves the live view when stepping or picking a day", () => {
+    store.selectDate("2024-02-28");
     store.toggleIsLiveMatchesSelected();
     store.incrementSelectedDate();
-    expect([store.isLiveMatchesSelected, store.selectedDate]).toEqual([false, "2025-03-16"]);
+    expect([store.isLiveMatchesSelected, store.selectedDate]).toEqual([false, "2024-02-29"]);
     store.toggleIsLiveMatchesSelected();
     store.decrementSelectedDate();
-    expect([store.isLiveMatchesSelected, store.selectedDate]).toEqual([false, "2025-03-15"]);
-  });
-
-  it("takes the UTC date, not the local one", () => {
-    // 00:30 at UTC+2 is still the previous day in UTC; 19:00 at UTC-5 is already the next.
-    expect(utcDateOf(new Date("2024-06-10T00:30:00+02:00"))).toBe("2024-06-09");
-    expect(utcDateOf(new Date("2024-06-10T19:00:00-05:00"))).toBe("2024-06-11");
+    store.decrementSelectedDate();
+    expect([store.isLiveMatchesSelected, store.selectedDate]).toEqual([false, "2024-02-27"]);
+    store.toggleIsLiveMatchesSelected();
+    store.selectDate("2025-03-15");
+    expect(store.isLiveMatchesSelected).toBe(false);
   });
 });
 

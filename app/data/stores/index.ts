@@ -4,7 +4,6 @@ export {
   type CompetitionStore,
 } from "./CompetitionStore";
 export { CONNECTION_TOAST, TEAM_CONNECTION_TOAST } from "./CompetitionStore";
-export { addCalendarDays, utcDateOf } from "./calendarDate";
 export type { StoreEnvironment } from "./environment";
 export {
   FeatureFlagsStoreModel,

@@ -12,6 +12,7 @@ import {
 } from "react-native";
 
 import { i18n } from "../../i18n";
+import { deviceToday } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
 import {
@@ -19,7 +20,6 @@ import {
   centredOffsets,
   CELLS_IN_VIEW,
   initialCellIndex,
-  localDateOf,
   type DayCell,
 } from "./dateStrip";
 
@@ -45,7 +45,7 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
   const cellWidth = stripWidth / CELLS_IN_VIEW;
 
   // Read at every draw, so the strip moves on by itself after midnight.
-  const today = localDateOf(new Date());
+  const today = deviceToday();
   const locale = i18n.locale;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the translator's language
   const cells = useMemo(() => buildDayCells(today), [today, locale]);

@@ -14,7 +14,7 @@ import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { onToast } from "../../platform/toast";
-import { localDateOf, shiftLocalDate } from "./dateStrip";
+import { addCalendarDays, deviceToday } from "../../time";
 
 let rootStore: RootStore;
 
@@ -22,8 +22,8 @@ let rootStore: RootStore;
 jest.setTimeout(20000);
 
 const NOW = new Date().toISOString();
-const TODAY = localDateOf(new Date());
-const TOMORROW = shiftLocalDate(TODAY, 1);
+const TODAY = deviceToday();
+const TOMORROW = addCalendarDays(TODAY, 1);
 
 let server: DemoServer;
 let events: string[];
@@ -84,7 +84,7 @@ describe("the Matches screen", () => {
   it("shows the last day tapped when the answers come back in the wrong order", async () => {
     const gate: MatchesGate = { requests: [], isHolding: false };
     const store = useTestStore(gate);
-    const farDay = shiftLocalDate(TODAY, 3);
+    const farDay = addCalendarDays(TODAY, 3);
     const expected = await serverCompetitionIds(server.url, farDay);
     renderMatchesTab(rootStore);
     await expectListOf([]);

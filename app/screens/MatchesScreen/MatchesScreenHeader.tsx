@@ -2,10 +2,9 @@ import { useMemo } from "react";
 import { Switch, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { i18n } from "../../i18n";
-import { formatDateWithLanguage } from "../../time";
+import { deviceToday, formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
-import { localDateOf } from "./dateStrip";
 
 const DATE_GREY = "#8e94a1";
 const LIVE_RED = "red";
@@ -27,19 +26,14 @@ export function MatchesScreenHeader({
   toggleIsLiveMatchesSelected,
 }: MatchesScreenHeaderProps) {
   const { theme } = useAppTheme();
-  const isToday = selectedDate === localDateOf(new Date());
+  const isToday = selectedDate === deviceToday();
   const locale = i18n.locale;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the text follows the translator's language
   const longDate = useMemo(() => formatDateWithLanguage(selectedDate), [selectedDate, locale]);
 
   return (
     <View style={[$row, { backgroundColor: theme.themeColor.mainBackground }]}>
-      <Text
-        testID="matches.header.date"
-        text={longDate}
-        weight="bold"
-        style={$date}
-      />
+      <Text testID="matches.header.date" text={longDate} weight="bold" style={$date} />
       {/* On other days the switch keeps its place, so the row does not jump. */}
       <View
         style={[$live, !isToday && $hidden]}

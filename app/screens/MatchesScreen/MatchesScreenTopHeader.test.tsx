@@ -6,15 +6,15 @@ import { setAnalyticsService } from "../../analytics";
 import { CompetitionModel } from "../../data/records";
 import { competitionJson } from "../../../test/factories";
 import { RootStoreModel, type RootStore } from "../../data/stores";
+import { addCalendarDays, deviceToday } from "../../time";
 import { CALENDAR_NAMES } from "./calendarNames";
-import { localDateOf, shiftLocalDate } from "./dateStrip";
 import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 
 let rootStore: RootStore;
 
-const TODAY = localDateOf(new Date());
+const TODAY = deviceToday();
 const DAY_IN_MONTH = `${TODAY.slice(0, 8)}15`;
 
 // Jest runs no dynamic imports; the app loads the same module on demand.
@@ -57,11 +57,11 @@ describe("the header's day buttons", () => {
     for (let step = 0; step < 6; step += 1)
       fireEvent.press(screen.getByTestId("matches.topHeader.nextDay"));
     expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([
-      shiftLocalDate(TODAY, 6),
+      addCalendarDays(TODAY, 6),
       false,
     ]);
     fireEvent.press(screen.getByTestId("matches.topHeader.previousDay"));
-    expect(store.selectedDate).toBe(shiftLocalDate(TODAY, 5));
+    expect(store.selectedDate).toBe(addCalendarDays(TODAY, 5));
     expect(events).not.toContain("calendar_open");
   });
 });

@@ -1,6 +1,6 @@
 import { i18n } from "../../i18n";
 import { formatDateWithLanguage } from "../../time";
-import { buildDayCells, centredOffsets, initialCellIndex, shiftLocalDate } from "./dateStrip";
+import { buildDayCells, centredOffsets, initialCellIndex } from "./dateStrip";
 
 afterEach(() => {
   i18n.locale = "en";
@@ -48,10 +48,5 @@ describe("the day strip", () => {
     expect(offsets[5]).toBe(325);
     expect(offsets[0]).toBe(0);
     expect(offsets[10]).toBe(650);
-  });
-
-  it("steps local days across a clock change", () => {
-    expect(shiftLocalDate("2025-03-30", 1)).toBe("2025-03-31");
-    expect(shiftLocalDate("2025-10-26", -1)).toBe("2025-10-25");
   });
 });

@@ -1,5 +1,5 @@
 import { translate } from "../../i18n";
-import { formatDate } from "../../time";
+import { addCalendarDays, formatDate } from "../../time";
 
 /** Days offered on each side of today. */
 export const DAYS_AROUND_TODAY = 5;
@@ -10,33 +10,18 @@ export const CELLS_IN_VIEW = 4.5;
 
 export type DayCell = { date: string; dayLabel: string };
 
-function pad(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-/** YYYY-MM-DD of the device's local calendar day at `instant`. */
-export function localDateOf(instant: Date): string {
-  return `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
-}
-
-/** The local calendar date `days` after `date` (YYYY-MM-DD); noon keeps clock changes out. */
-export function shiftLocalDate(date: string, days: number): string {
-  const [year = 0, month = 1, day = 1] = date.split("-").map(Number);
-  return localDateOf(new Date(year, month - 1, day + days, 12));
-}
-
 /** What a cell of the strip reads: Today, Yesterday, Tomorrow, else the day and short month. */
 export function getDayLabel(date: string, today: string): string {
   if (date === today) return translate("matchesScreen.dateSelector.today");
-  if (date === shiftLocalDate(today, -1)) return translate("matchesScreen.dateSelector.yesterday");
-  if (date === shiftLocalDate(today, 1)) return translate("matchesScreen.dateSelector.tomorrow");
+  if (date === addCalendarDays(today, -1)) return translate("matchesScreen.dateSelector.yesterday");
+  if (date === addCalendarDays(today, 1)) return translate("matchesScreen.dateSelector.tomorrow");
   return `${Number(date.slice(8, 10))} ${formatDate(date, "MMM")}`;
 }
 
 /** The eleven cells, five days back to five days ahead, always centred on today. */
 export function buildDayCells(today: string): DayCell[] {
   return Array.from({ length: STRIP_CELL_COUNT }, (_, index) => {
-    const date = shiftLocalDate(today, index - DAYS_AROUND_TODAY);
+    const date = addCalendarDays(today, index - DAYS_AROUND_TODAY);
     return { date, dayLabel: getDayLabel(date, today) };
   });
 }

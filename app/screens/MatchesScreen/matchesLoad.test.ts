@@ -1,76 +1,90 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import {
+  createTestRootStore,
+  serverCompetitionIds,
+  startDemoServer,
+  type DemoServer,
+  type MatchesGate,
+} from "../../../test/demoServer";
+import type { RootStore } from "../../data/stores";
 import { createMatchesLoader, MIN_REFRESH_MS, refreshMatches } from "./matchesLoad";
 
-type Deferred = { promise: Promise<void>; resolve: () => void };
-
-function deferred(): Deferred {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-function fakeStore() {
-  const answers: Deferred[] = [];
-  const store = {
-    isMatchesLoading: false,
-    setIsMatchesLoading: jest.fn((isLoading: boolean) => {
-      store.isMatchesLoading = isLoading;
-    }),
-    fetchMatches: jest.fn(() => {
-      const answer = deferred();
-      answers.push(answer);
-      return answer.promise;
-    }),
-    fetchFavoritesAndHiddenCompetitions: jest.fn(() => Promise.resolve()),
-  };
-  return { store, answers };
-}
+const NOW = "2025-03-15T10:00:00.000Z";
+const DAY = "2025-03-15";
+const NEXT_DAY = "2025-03-16";
 
 describe("loading the day", () => {
+  let server: DemoServer;
+  let gate: MatchesGate;
+  let store: RootStore["competitionStore"];
+
+  beforeAll(async () => {
+    server = await startDemoServer(NOW);
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    gate = { requests: [], isHolding: true };
+    store = createTestRootStore(server.url, { now: NOW, gate }).competitionStore;
+    store.selectDate(DAY);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function shownIds(): string[] {
+    return store.competitions.map((competition) => competition.id);
+  }
+
+  /** Two loads, the second for the next day, both held at the gate. */
+  function twoLoads() {
+    const loader = createMatchesLoader(store);
+    const first = loader.load();
+    store.selectDate(NEXT_DAY);
+    const second = loader.load();
+    expect(gate.requests.map((request) => request.date)).toEqual([DAY, NEXT_DAY]);
+    const release = async (index: number, loading: Promise<void>) => {
+      await gate.requests[index]?.release();
+      await loading;
+    };
+    return { first, second, release };
+  }
+
   it("keeps the skeleton until the newest of overlapping loads has ended", async () => {
-    const { store, answers } = fakeStore();
-    const loader = createMatchesLoader(store);
-    const first = loader.load();
-    const second = loader.load();
+    const { first, second, release } = twoLoads();
     expect(store.isMatchesLoading).toBe(true);
-
-    answers[0]?.resolve();
-    await first;
+    await release(0, first);
     expect(store.isMatchesLoading).toBe(true);
-
-    answers[1]?.resolve();
-    await second;
+    await release(1, second);
     expect(store.isMatchesLoading).toBe(false);
-    expect(store.fetchFavoritesAndHiddenCompetitions).toHaveBeenCalledTimes(2);
+    expect(shownIds()).toEqual(await serverCompetitionIds(server.url, NEXT_DAY));
   });
 
-  it("lets the current load clear the flag when an older one ends last", async () => {
-    const { store, answers } = fakeStore();
-    const loader = createMatchesLoader(store);
-    const first = loader.load();
-    const second = loader.load();
-    answers[1]?.resolve();
-    await second;
+  it("lets the newest load clear the flag and keep its day when an older one ends last", async () => {
+    const flags = jest.spyOn(store, "setIsMatchesLoading");
+    const { first, second, release } = twoLoads();
+    await release(1, second);
     expect(store.isMatchesLoading).toBe(false);
-    answers[0]?.resolve();
-    await first;
-    expect(store.setIsMatchesLoading.mock.calls).toEqual([[true], [true], [false]]);
+    await release(0, first);
+    expect(flags.mock.calls).toEqual([[true], [true], [false]]);
+    expect(shownIds()).toEqual(await serverCompetitionIds(server.url, NEXT_DAY));
   });
 
-  it("leaves the flag to the next focus once abandoned", async () => {
-    const { store, answers } = fakeStore();
+  it("leaves the flag to the next focus once abandoned, though the answer still lands", async () => {
     const loader = createMatchesLoader(store);
     const running = loader.load();
     loader.abandon();
-    answers[0]?.resolve();
+    await gate.requests[0]?.release();
     await running;
     expect(store.isMatchesLoading).toBe(true);
+    expect(shownIds()).toEqual(await serverCompetitionIds(server.url, DAY));
   });
 
   it("ends the loading state when a fetch throws", async () => {
-    const { store } = fakeStore();
-    store.fetchMatches.mockImplementationOnce(() => Promise.reject(new Error("boom")));
+    gate.isHolding = false;
+    jest
+      .spyOn(store, "fetchFavoritesAndHiddenCompetitions")
+      .mockImplementationOnce(() => Promise.reject(new Error("boom")));
     await expect(createMatchesLoader(store).load()).rejects.toThrow("boom");
     expect(store.isMatchesLoading).toBe(false);
   });

@@ -2,7 +2,10 @@ import type { CompetitionStore } from "../../data/stores";
 
 type DayLoadStore = Pick<
   CompetitionStore,
-  "setIsMatchesLoading" | "fetchMatches" | "fetchFavoritesAndHiddenCompetitions"
+  | "setIsMatchesLoading"
+  | "fetchMatches"
+  | "fetchFavoritesAndHiddenCompetitions"
+  | "latestMatchesRequest"
 >;
 
 export type MatchesLoader = {
@@ -12,23 +15,30 @@ export type MatchesLoader = {
   abandon: () => void;
 };
 
+/**
+ * The store numbers the day's requests and keeps only the newest answer; a load here is current
+ * while its request is still the newest one and the screen has kept its focus since it began.
+ */
 export function createMatchesLoader(store: DayLoadStore): MatchesLoader {
-  let current = 0;
+  let focusLosses = 0;
   return {
     async load() {
-      current += 1;
-      const mark = current;
+      const focusAtStart = focusLosses;
       store.setIsMatchesLoading(true);
+      const fetching = store.fetchMatches();
+      // The request is numbered as it goes out, before the first wait.
+      const request = store.latestMatchesRequest;
       try {
-        await store.fetchMatches();
+        await fetching;
         await store.fetchFavoritesAndHiddenCompetitions();
       } finally {
         // An unexpected throw must not leave the skeleton up for good.
-        if (mark === current) store.setIsMatchesLoading(false);
+        const isCurrent = request === store.latestMatchesRequest && focusAtStart === focusLosses;
+        if (isCurrent) store.setIsMatchesLoading(false);
       }
     },
     abandon() {
-      current += 1;
+      focusLosses += 1;
     },
   };
 }

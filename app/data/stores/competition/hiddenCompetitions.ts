@@ -1,4 +1,4 @@
-import { load, save, StorageKey } from "../storage";
+import { load, save, StorageKey } from "../../storage";
 
 let tail: Promise<unknown> = Promise.resolve();
 

@@ -1,0 +1,91 @@
+import { types } from "mobx-state-tree";
+
+import { addCalendarDays, utcToday } from "../../../time/calendarDate";
+import { CompetitionRecord, readRecords, withSetPropAction, type Competition } from "../../records";
+import { environmentOf } from "../environment";
+import { readHiddenIds } from "./hiddenCompetitions";
+import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
+
+/** Today in UTC when the app was loaded: the day the Matches tab opens on. */
+export const LOAD_TIME_UTC_DATE = utcToday();
+
+/** The Matches tab's feed: the chosen day or the live view, and its competitions. */
+export const DayFeedModel = types
+  .model("DayFeed", {
+    selectedDate: types.optional(types.string, LOAD_TIME_UTC_DATE),
+    isLiveMatchesSelected: types.optional(types.boolean, false),
+    isMatchesLoading: types.optional(types.boolean, false),
+    // One immutable value: a heavy day's hundreds of matches would cost thousands of tree nodes.
+    competitions: types.frozen<readonly Competition[]>([]),
+    selectedCompetitionIdToScrollForMatches: types.maybeNull(types.string),
+  })
+  .volatile(() => ({
+    // Only the answer to the latest matches request may fill the list; the Matches screen also
+    // reads it to tell whether its load is still the newest.
+    latestMatchesRequest: 0,
+  }))
+  .actions(withSetPropAction)
+  .views((self) => ({
+    getCompetitionsForSelectedDate() {
+      return self.competitions.map((competition) => ({ ...competition }));
+    },
+  }))
+  .actions((self) => ({
+    setIsMatchesLoading(isLoading: boolean) {
+      self.isMatchesLoading = isLoading;
+    },
+    incrementSelectedDate() {
+      self.isLiveMatchesSelected = false;
+      self.selectedDate = addCalendarDays(self.selectedDate, 1);
+    },
+    decrementSelectedDate() {
+      self.isLiveMatchesSelected = false;
+      self.selectedDate = addCalendarDays(self.selectedDate, -1);
+    },
+    selectDate(date: string) {
+      self.isLiveMatchesSelected = false;
+      self.selectedDate = date;
+    },
+    toggleIsLiveMatchesSelected() {
+      self.isLiveMatchesSelected = !self.isLiveMatchesSelected;
+    },
+    setSelectedCompetitionIdToScrollForMatches(id: string | null) {
+      self.selectedCompetitionIdToScrollForMatches = id;
+    },
+    clearSelectedCompetitionIdToScrollForMatches() {
+      self.selectedCompetitionIdToScrollForMatches = null;
+    },
+    startMatchesRequest(): number {
+      self.latestMatchesRequest += 1;
+      return self.latestMatchesRequest;
+    },
+    removeFromDay(id: string) {
+      self.competitions = self.competitions.filter((competition) => competition.id !== id);
+    },
+  }))
+  .actions((self) => ({
+    async fetchMatches(): Promise<void> {
+      const { matchApi, now } = environmentOf(self);
+      const request = self.startMatchesRequest();
+      const isCurrent = () => request === self.latestMatchesRequest;
+      await loadRecord({
+        ask: () => matchApi.getMatches(self.selectedDate, self.isLiveMatchesSelected),
+        isCurrent,
+        onAnswer: () => {
+          if (self.isLiveMatchesSelected) self.setProp("selectedDate", utcToday(now()));
+        },
+        read: (answer) => readRecords(CompetitionRecord, answer.competitions, "matches"),
+        set: async (competitions) => {
+          // Read after the answer, so that a competition hidden meanwhile stays out.
+          const hidden = new Set(await readHiddenIds());
+          if (!isCurrent()) return;
+          self.setProp(
+            "competitions",
+            competitions.filter((competition) => !hidden.has(competition.id)),
+          );
+        },
+        clear: () => self.setProp("competitions", []),
+        failureToast: CONNECTION_TOAST,
+      });
+    },
+  }));

@@ -1,0 +1,146 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { getEnv } from "mobx-state-tree";
+
+import { createCallGate, throughGate, type CallGate } from "../../../../test/callGate";
+import { startDemoServer, type DemoEndpoint, type DemoServer } from "../../../../test/demoServer";
+import { onToast } from "../../../platform/toast";
+import type { RootStore, StoreEnvironment } from "..";
+
+type Store = RootStore["competitionStore"];
+
+let server: DemoServer;
+let store: Store;
+let toasts: string[];
+let stopToasts: () => void;
+
+beforeAll(async () => {
+  server = await startDemoServer("2025-03-15T10:00:00.000Z");
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await server.clearFaults();
+  store = server.createRootStore().competitionStore;
+  store.selectDate("2025-03-15");
+  await store.fetchMatches();
+  toasts = [];
+  stopToasts = onToast((message) => toasts.push(message.text1));
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+describe("overlapping details loads", () => {
+  type DetailsLoad = {
+    endpoint: DemoEndpoint;
+    /** Two ids of this kind from the day's matches. */
+    ids: (store: Store) => [string, string];
+    select: (store: Store, id: string) => void;
+    fetch: (store: Store) => Promise<void>;
+    /** The id of the details the store holds. */
+    shown: (store: Store) => string | null;
+  };
+
+  const loads: [string, DetailsLoad][] = [
+    [
+      "match",
+      {
+        endpoint: "matches/details",
+        ids: (s) => [
+          s.competitions[0]?.matches[0]?.match_id ?? "",
+          s.competitions[1]?.matches[0]?.match_id ?? "",
+        ],
+        select: (s, id) => s.setSelectedMatchId(id),
+        fetch: (s) => s.fetchMatchDetails(),
+        shown: (s) => s.selectedMatchDetails.match_id || null,
+      },
+    ],
+    [
+      "competition",
+      {
+        endpoint: "competitions/details",
+        ids: (s) => [s.competitions[0]?.id ?? "", s.competitions[1]?.id ?? ""],
+        select: (s, id) => s.setSelectedCompetitionId(id),
+        fetch: (s) => s.fetchCompetitionDetails(),
+        shown: (s) => s.selectedCompetitionDetails?.id ?? null,
+      },
+    ],
+    [
+      "team",
+      {
+        endpoint: "matches/team",
+        ids: (s) => [
+          s.competitions[0]?.matches[0]?.home_team.id ?? "",
+          s.competitions[0]?.matches[0]?.away_team.id ?? "",
+        ],
+        select: (s, id) => s.setSelectedTeamId(id),
+        fetch: (s) => s.fetchTeamDetails(),
+        shown: (s) => s.selectedTeamDetails?.teamId ?? null,
+      },
+    ],
+  ];
+
+  describe.each(loads)("of a %s", (_, load) => {
+    let gate: CallGate;
+    let first: string;
+    let second: string;
+
+    beforeEach(() => {
+      [first, second] = load.ids(store);
+      expect(first && second && first !== second).toBeTruthy();
+      // Only the load under test asks; the other two methods are held all the same.
+      gate = createCallGate();
+      const api = getEnv<StoreEnvironment>(store).matchApi;
+      api.getMatchDetails = throughGate(gate, api.getMatchDetails.bind(api));
+      api.getCompetitionDetails = throughGate(gate, api.getCompetitionDetails.bind(api));
+      api.getTeamDetails = throughGate(gate, api.getTeamDetails.bind(api));
+    });
+
+    async function release(index: number, loading: Promise<void>): Promise<void> {
+      await gate.calls[index]?.release();
+      await loading;
+    }
+
+    it("drops the answer for an id that is no longer selected", async () => {
+      load.select(store, first);
+      const left = load.fetch(store);
+      load.select(store, second);
+      await release(0, left);
+      expect(load.shown(store)).toBeNull();
+
+      gate.isHolding = false;
+      await load.fetch(store);
+      expect(load.shown(store)).toBe(second);
+      expect(toasts).toEqual([]);
+    });
+
+    it("keeps the answer asked for last when the earlier one, for another id, lands after it", async () => {
+      load.select(store, first);
+      const earlier = load.fetch(store);
+      load.select(store, second);
+      const later = load.fetch(store);
+      await release(1, later);
+      expect(load.shown(store)).toBe(second);
+      await release(0, earlier);
+      expect(load.shown(store)).toBe(second);
+    });
+
+    it("keeps the answer asked for last when an earlier failing one for the same id lands after it", async () => {
+      load.select(store, first);
+      const earlier = load.fetch(store);
+      const later = load.fetch(store);
+      await release(1, later);
+      await server.fault(load.endpoint, "500");
+      await release(0, earlier);
+      expect(load.shown(store)).toBe(first);
+      expect(toasts).toEqual([]);
+      // The competition's details still count as found; the other loads never touch the flag.
+      expect(store.isCompetitionDetailsExist).toBe(
+        load.endpoint === "competitions/details" || null,
+      );
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import { getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree";
+
+import {
+  CompetitionInfoModel,
+  CompetitionInfoRecord,
+  readRecords,
+  withSetPropAction,
+} from "../../records";
+import { environmentOf } from "../environment";
+import type { DayFeedModel } from "./dayFeed";
+import { readHiddenIds, runExclusive, writeHiddenIds } from "./hiddenCompetitions";
+import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
+
+/** Every competition the server lists, split into the favourites and the hidden ones. */
+export const HiddenListModel = types
+  .model("HiddenList", {
+    allCompetitionsOptions: types.array(CompetitionInfoModel),
+    favoriteCompetitions: types.array(CompetitionInfoModel),
+    hiddenCompetitions: types.array(CompetitionInfoModel),
+    selectedCompetitionIdToScroll: types.maybeNull(types.string),
+  })
+  .actions(withSetPropAction)
+  .actions((self) => ({
+    setSelectedCompetitionIdToScroll(id: string | null) {
+      self.selectedCompetitionIdToScroll = id;
+    },
+    clearSelectedCompetitionIdToScroll() {
+      self.selectedCompetitionIdToScroll = null;
+    },
+    async fetchFavoritesAndHiddenCompetitions(): Promise<void> {
+      await loadRecord({
+        ask: () => environmentOf(self).matchApi.getCompetitionsList(),
+        read: (answer) => readRecords(CompetitionInfoRecord, answer.competitions, "competitions"),
+        set: async (list) => {
+          const hidden = new Set(await readHiddenIds());
+          const isHidden = (entry: SnapshotIn<typeof CompetitionInfoModel>) =>
+            hidden.has(entry.id ?? "");
+          self.setProp("allCompetitionsOptions", list);
+          self.setProp(
+            "favoriteCompetitions",
+            list.filter((entry) => !isHidden(entry)),
+          );
+          self.setProp("hiddenCompetitions", list.filter(isHidden));
+        },
+        // The hidden ones stay shown: only the server's list failed, not the stored one.
+        clear: () => self.setProp("favoriteCompetitions", []),
+        failureToast: CONNECTION_TOAST,
+      });
+    },
+    moveToFavorites(id: string) {
+      const entry = self.hiddenCompetitions.find((competition) => competition.id === id);
+      if (!entry) return;
+      const copy = getSnapshot(entry);
+      self.hiddenCompetitions.remove(entry);
+      self.favoriteCompetitions.push(copy);
+    },
+  }))
+  .actions((self) => ({
+    /** Un-hides: the competition comes back in the Matches tab at the next load of the day. */
+    starCompetition(id: string): Promise<void> {
+      return runExclusive(async () => {
+        const ids = await readHiddenIds();
+        await writeHiddenIds(ids.filter((hiddenId) => hiddenId !== id));
+        self.moveToFavorites(id);
+      });
+    },
+  }));
+
+type HidingStore = Instance<typeof HiddenListModel> &
+  Pick<Instance<typeof DayFeedModel>, "removeFromDay">;
+
+/** Moves a favourite to the hidden list and out of the day's list, all in one change. */
+export function hidingMoves(self: HidingStore) {
+  return {
+    moveToHidden(id: string) {
+      const entry = self.favoriteCompetitions.find((competition) => competition.id === id);
+      if (!entry) return;
+      const copy = getSnapshot(entry);
+      self.removeFromDay(id);
+      self.favoriteCompetitions.replace(
+        self.favoriteCompetitions.filter((competition) => competition.id !== id),
+      );
+      self.hiddenCompetitions.push(copy);
+    },
+  };
+}
+
+async function addHiddenId(id: string): Promise<void> {
+  const ids = await readHiddenIds();
+  if (!ids.includes(id)) await writeHiddenIds([...ids, id]);
+}
+
+/**
+ * Hiding from the competitions tab or from a card of the Matches tab: each stores the id and then
+ * takes the competition out of the lists. They reach into the day feed, so the store adds them.
+ */
+export function hidingActions(self: HidingStore & ReturnType<typeof hidingMoves>) {
+  return {
+    hideCompetition(id: string): Promise<void> {
+      return runExclusive(async () => {
+        await addHiddenId(id);
+        self.moveToHidden(id);
+      });
+    },
+    hideCompetitionFromCompetitionItem(id: string): Promise<void> {
+      return runExclusive(async () => {
+        await addHiddenId(id);
+        self.removeFromDay(id);
+      });
+    },
+  };
+}

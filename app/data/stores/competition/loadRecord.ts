@@ -1,0 +1,53 @@
+import { showToast } from "../../../platform/toast";
+import type { Conversion } from "../../records";
+
+export const CONNECTION_TOAST = "Something went wrong, check you connection";
+export const TEAM_CONNECTION_TOAST = "Something went wrong, check your connection";
+
+type Answer = { kind: string };
+type OkAnswer<A extends Answer> = Extract<A, { kind: "ok" }>;
+
+function isOk<A extends Answer>(answer: A): answer is OkAnswer<A> {
+  return answer.kind === "ok";
+}
+
+export type RecordLoad<A extends Answer, T> = {
+  /** The request to the server. */
+  ask: () => Promise<A>;
+  /** False once the answer is no longer wanted (a later load began, another id was chosen). */
+  isCurrent?: () => boolean;
+  /** Runs when a wanted answer lands, whatever its kind, before it is read. */
+  onAnswer?: () => void;
+  /** The record in an "ok" answer. */
+  read: (answer: OkAnswer<A>) => Conversion<T>;
+  set: (value: T) => void | Promise<void>;
+  /** What a failed request or an unusable answer leaves in the store. */
+  clear: () => void;
+  /** Shown after `clear`; no toast when absent. */
+  failureToast?: string;
+};
+
+/**
+ * Asks the server, reads the record from the answer and either sets it or clears the field and
+ * shows the failure toast. An answer that is no longer wanted changes nothing.
+ */
+export async function loadRecord<A extends Answer, T>(load: RecordLoad<A, T>): Promise<void> {
+  const answer = await load.ask();
+  if (load.isCurrent && !load.isCurrent()) return;
+  load.onAnswer?.();
+  const read = isOk(answer) ? load.read(answer) : null;
+  if (read?.isUsable) {
+    await load.set(read.value);
+    return;
+  }
+  load.clear();
+  if (load.failureToast) showToast({ type: "error", text1: load.failureToast });
+}
+
+/** A record the server may leave out: an absent or null body reads as null, not as a failure. */
+export function readNullable<T>(
+  body: unknown,
+  read: (body: unknown) => Conversion<T>,
+): Conversion<T | null> {
+  return (body ?? null) === null ? { isUsable: true, value: null } : read(body);
+}

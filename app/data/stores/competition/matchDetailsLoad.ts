@@ -1,0 +1,41 @@
+import { types } from "mobx-state-tree";
+
+import {
+  MatchDetailsModel,
+  MatchDetailsRecord,
+  readRecord,
+  withSetPropAction,
+} from "../../records";
+import { environmentOf } from "../environment";
+import { latestLoadOf } from "./latestLoad";
+import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
+
+/** The match opened from a row, and its details. */
+export const MatchDetailsLoadModel = types
+  .model("MatchDetailsLoad", {
+    selectedMatchId: types.maybeNull(types.string),
+    selectedMatchDetails: types.optional(MatchDetailsModel, {}),
+  })
+  .actions(withSetPropAction)
+  .actions((self) => {
+    const beginLoad = latestLoadOf(() => self.selectedMatchId);
+    return {
+      setSelectedMatchId(id: string | null) {
+        self.selectedMatchId = id;
+      },
+      async fetchMatchDetails(): Promise<void> {
+        const load = beginLoad();
+        if (!load) return;
+        await loadRecord({
+          ask: () => environmentOf(self).matchApi.getMatchDetails(load.id),
+          isCurrent: load.isCurrent,
+          // An answer without a body is a match with every default.
+          read: (answer) =>
+            readRecord(MatchDetailsRecord, answer.matchDetails ?? {}, "match details"),
+          set: (details) => self.setProp("selectedMatchDetails", details),
+          clear: () => self.setProp("selectedMatchDetails", {}),
+          failureToast: CONNECTION_TOAST,
+        });
+      },
+    };
+  });
