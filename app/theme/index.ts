@@ -22,4 +22,3 @@ export {
 export { themedWith, type Themed, type ThemedStyle, type ThemedStyleInput } from "./themed";
 export { timing, type Timing } from "./timing";
 export { boldWeight, typography, type PrimaryWeight, type Typography } from "./typography";
-export { $styles } from "../widgets/styles";
