@@ -106,5 +106,5 @@ const useCardStyles = createThemedStyles((theme) => ({
     color: theme.themeColor.mainText,
   },
   menu: { fontSize: 18, lineHeight: 22, color: MENU_GREY },
-  separator: { height: 1, backgroundColor: "#E0E0E0" },
+  separator: { height: 1, backgroundColor: theme.themeColor.separator },
 }));
