@@ -28,7 +28,7 @@ module.exports = {
       ...app,
       displayName: `time ${timeZone}`,
       testRegex: ZONE_TESTS,
-      testEnvironment: "<rootDir>/app/time/testing/timeZoneEnvironment.js",
+      testEnvironment: "<rootDir>/test/timeZoneEnvironment.js",
       testEnvironmentOptions: { timeZone },
     })),
     {

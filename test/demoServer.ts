@@ -2,7 +2,7 @@ import { create } from "apisauce";
 
 import { startServer } from "../server/app";
 import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/data/api";
-import { nodeHttpAdapter } from "../app/data/api/nodeHttpAdapter";
+import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
 
 export type DemoEndpoint =

@@ -2,24 +2,9 @@ import { NavigationContainer, type InitialState } from "@react-navigation/native
 import { render } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { setAnalyticsService } from "../app/analytics";
 import { MoreNavigator } from "../app/navigation/MoreNavigator";
 import { AlertHost } from "../app/platform/alerts";
 import { ThemeProvider, useThemeProvider } from "../app/theme";
-
-export type RecordedEvent = { name: string; params: Record<string, unknown> };
-
-/** Collects every analytics event from here on, with the parameters the app adds. */
-export function recordAnalytics(): RecordedEvent[] {
-  const events: RecordedEvent[] = [];
-  setAnalyticsService({
-    logEvent: async (name, params) => {
-      events.push({ name, params });
-    },
-    flush: async () => undefined,
-  });
-  return events;
-}
 
 export type MoreRoute = "MoreMain" | "LanguageSelection" | "MatchTime";
 

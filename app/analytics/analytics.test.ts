@@ -3,7 +3,8 @@ import { renderHook } from "@testing-library/react-native";
 import { create } from "apisauce";
 
 import { startServer } from "../../server/app";
-import { nodeHttpAdapter } from "../data/api/nodeHttpAdapter";
+import { recordAnalytics } from "../../test/analytics";
+import { nodeHttpAdapter } from "../../test/nodeHttpAdapter";
 import {
   AnalyticsEvent,
   createBatchingService,
@@ -12,23 +13,8 @@ import {
   setAnalyticsService,
   useAnalytics,
   type AnalyticsRecord,
-  type AnalyticsService,
   type AnalyticsTransport,
 } from ".";
-
-type Logged = { name: string; params: Record<string, unknown> };
-
-function recordingService(): AnalyticsService & { logged: Logged[] } {
-  const logged: Logged[] = [];
-  return {
-    logged,
-    logEvent: (name, params) => {
-      logged.push({ name, params });
-      return Promise.resolve();
-    },
-    flush: () => Promise.resolve(),
-  };
-}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -41,8 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("logCustomEvent", () => {
   it("adds the stored language and offset, null when absent, over given parameters", async () => {
-    const service = recordingService();
-    setAnalyticsService(service);
+    const logged = recordAnalytics();
     await logCustomEvent(AnalyticsEvent.matchesScreen);
     await AsyncStorage.multiSet([
       ["selectedLanguageCode", "ar"],
@@ -50,7 +35,7 @@ describe("logCustomEvent", () => {
     ]);
     await logCustomEvent(AnalyticsEvent.hideCompetition, { competition_name: "Cup" });
     await logCustomEvent("custom", { language: "xx", timezone: 1, extra: true });
-    expect(service.logged).toEqual([
+    expect(logged).toEqual([
       { name: "matches_screen", params: { language: null, timezone: null } },
       {
         name: "hide_competition",
@@ -73,8 +58,7 @@ describe("logCustomEvent", () => {
   });
 
   it("records the screen of useAnalytics on first show and on each change of name", async () => {
-    const service = recordingService();
-    setAnalyticsService(service);
+    const logged = recordAnalytics();
     const { rerender } = renderHook(({ name }: { name?: string }) => useAnalytics(name), {
       initialProps: { name: "matches_screen" },
     });
@@ -82,7 +66,7 @@ describe("logCustomEvent", () => {
     rerender({ name: "news_screen" });
     rerender({ name: undefined });
     await wait(20);
-    expect(service.logged.map((event) => event.name)).toEqual(["matches_screen", "news_screen"]);
+    expect(logged.map((event) => event.name)).toEqual(["matches_screen", "news_screen"]);
   });
 });
 

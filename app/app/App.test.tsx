@@ -1,30 +1,35 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { useFonts } from "expo-font";
 
-import { setAnalyticsService } from "../analytics";
+import { StoresProvider, type RootStore } from "../data/stores";
+import { recordAnalytics } from "../../test/analytics";
+import { createTestRootStore } from "../../test/demoServer";
+import { startRecordingServer, type RecordingServer } from "../../test/recordingServer";
 import { App, SPLASH_HIDE_DELAY_MS } from "./App";
 
+// Font files cannot be loaded under Node; each test says how the loading went.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }));
 const mockUseFonts = jest.mocked(useFonts);
 
-// Nothing in these tests reaches a server; the feed and flags requests fail fast and harmlessly.
-jest.mock("../data/api", () => {
-  const actual = jest.requireActual("../data/api");
-  const failing = async () => ({ kind: "cannot-connect", temporary: true });
-  return {
-    ...actual,
-    featureFlagsApi: { getFeatureFlags: failing },
-    matchApi: new Proxy({}, { get: () => failing }),
-  };
-});
+// Whatever the start-up asks (flags, the day) is answered at once, and nothing leaves the machine.
+let server: RecordingServer;
+let store: RootStore;
 
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+/** Starts the app and lets the splash delay pass on the test clock. */
 async function startApp() {
   const hideSplashScreen = jest.fn(async () => undefined);
-  const view = render(<App hideSplashScreen={hideSplashScreen} />);
-  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalledTimes(1), {
-    timeout: SPLASH_HIDE_DELAY_MS + 1000,
-  });
+  const view = render(
+    <StoresProvider store={store}>
+      <App hideSplashScreen={hideSplashScreen} />
+    </StoresProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS));
   return { hideSplashScreen, view };
 }
 
@@ -34,13 +39,18 @@ async function storedKeys(): Promise<string[]> {
 
 describe("App start-up", () => {
   beforeEach(async () => {
-    // The shipped service would post the screens' events to a collector no test listens on.
-    setAnalyticsService({ logEvent: async () => undefined, flush: async () => undefined });
+    jest.useFakeTimers();
+    recordAnalytics();
     jest.spyOn(console, "log").mockImplementation(() => {});
     mockUseFonts.mockReturnValue([true, null]);
+    store = createTestRootStore(server.url.replace(/\/api\/$/, ""), {
+      now: new Date().toISOString(),
+    });
     await AsyncStorage.clear();
   });
   afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

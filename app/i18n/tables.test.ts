@@ -2,12 +2,16 @@ import { ar } from "./ar";
 import { en } from "./en";
 import { es } from "./es";
 import { fr } from "./fr";
+import { i18n } from "./i18n";
 import { it as italian } from "./it";
+import { languageCodes } from "./languages";
 import { pt } from "./pt";
 
 function keysOf(table: object, prefix = ""): string[] {
   return Object.entries(table).flatMap(([name, value]: [string, unknown]) =>
-    typeof value === "string" ? [`${prefix}${name}`] : keysOf(value as object, `${prefix}${name}.`),
+    typeof value === "object" && value !== null
+      ? keysOf(value, `${prefix}${name}.`)
+      : [`${prefix}${name}`],
   );
 }
 
@@ -17,23 +21,43 @@ function textAt(table: object, key: string): unknown {
     .reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
 }
 
+function placeholdersOf(text: unknown): string[] {
+  return [...String(text).matchAll(/%\{(\w+)\}/g)].map((match) => match[1] ?? "").sort();
+}
+
 const tables = { en, ar, fr, es, it: italian, pt };
 const others = { ar, fr, es, it: italian, pt };
+// Every table the translator switches to, under the codes it is switched by.
+const registered = Object.entries(i18n.translations as Record<string, object>);
+const englishKeys = keysOf(en);
+// The one key the other tables leave to English on purpose.
+const ENGLISH_ONLY = ["moreScreen.darkMode"];
 
 describe("translation tables", () => {
-  it("the English table holds the 98 keys, each a non-empty text", () => {
-    const keys = keysOf(en);
-    expect(keys).toHaveLength(98);
-    expect(keys.filter((key) => String(textAt(en, key)).trim() === "")).toEqual([]);
+  it("give the translator a table for every language the app offers", () => {
+    expect(languageCodes.filter((code) => !(code in i18n.translations))).toEqual([]);
   });
 
-  it.each(Object.entries(others))(
-    "%s has exactly the English keys except the dark-mode label",
+  it.each(registered.filter(([code]) => !code.startsWith("en")))(
+    "%s misses no English key but the dark-mode label, and has none that English lacks",
     (_, table) => {
-      const expected = keysOf(en)
-        .filter((key) => key !== "moreScreen.darkMode")
-        .sort();
-      expect(keysOf(table).sort()).toEqual(expected);
+      const keys = keysOf(table);
+      expect({
+        missing: englishKeys.filter((key) => !keys.includes(key)),
+        unknown: keys.filter((key) => !englishKeys.includes(key)),
+      }).toEqual({ missing: ENGLISH_ONLY, unknown: [] });
+    },
+  );
+
+  it.each(registered)(
+    "%s has a text for every key, with the placeholders of the English one",
+    (_, table) => {
+      const faults = keysOf(table).filter((key) => {
+        const text = textAt(table, key);
+        if (typeof text !== "string" || text.trim() === "") return true;
+        return placeholdersOf(text).join() !== placeholdersOf(textAt(en, key)).join();
+      });
+      expect(faults).toEqual([]);
     },
   );
 

@@ -103,22 +103,3 @@ export function useNavigationPersistence(
 
   return { onNavigationStateChange, restoreState, isRestored, initialNavigationState };
 }
-
-export function navigate<Name extends keyof AppStackParamList>(
-  name: Name,
-  params: AppStackParamList[Name],
-): void {
-  if (!navigationRef.isReady()) return;
-  // The ref's navigate is typed with a rest tuple that a generic name cannot satisfy.
-  (navigationRef.navigate as (name: Name, params: AppStackParamList[Name]) => void)(name, params);
-}
-
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-export function resetRoot(
-  state: Parameters<typeof navigationRef.resetRoot>[0] = { index: 0, routes: [] },
-): void {
-  if (navigationRef.isReady()) navigationRef.resetRoot(state);
-}

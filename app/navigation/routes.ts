@@ -1,23 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-/** Route names of the navigation tree. */
-export const Routes = {
-  varnock: "Varnock",
-  matchDetails: "MatchDetails",
-  competitionDetails: "CompetitionDetails",
-  teamDetails: "TeamDetails",
-  matches: "Matches",
-  news: "News",
-  newsMain: "NewsMain",
-  articleDetail: "ArticleDetail",
-  standings: "Standings",
-  more: "More",
-  moreMain: "MoreMain",
-  languageSelection: "LanguageSelection",
-  matchTime: "MatchTime",
-} as const;
-
 export type NewsStackParamList = {
   NewsMain: undefined;
   ArticleDetail: { articleId: string };

@@ -19,7 +19,7 @@ export {
   type FlatColors,
   type ThemeColor,
 } from "./themeColors";
+export { createThemedStyles } from "./themedStyles";
 export { themedWith, type Themed, type ThemedStyle, type ThemedStyleInput } from "./themed";
 export { timing, type Timing } from "./timing";
 export { boldWeight, typography, type PrimaryWeight, type Typography } from "./typography";
-export { $styles } from "../widgets/styles";

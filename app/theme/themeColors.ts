@@ -16,6 +16,8 @@ export type FlatColors = {
   selectedBackground: string;
   selectedBorder: string;
   selectedText: string;
+  /** Thin lines between the parts of a card or a list. */
+  separator: string;
 };
 
 export const lightColors: FlatColors = {
@@ -32,6 +34,7 @@ export const lightColors: FlatColors = {
   selectedBackground: "#E2E3EF",
   selectedBorder: "#3B3B3B",
   selectedText: "#3B3B3B",
+  separator: "#E0E0E0",
 };
 
 export const darkColors: FlatColors = {
@@ -48,6 +51,9 @@ export const darkColors: FlatColors = {
   selectedBackground: "#3B3B3B",
   selectedBorder: "#FFAA00",
   selectedText: "#FFAA00",
+  // A light line would glare on the dark cards; this grey stands out from them as softly as the
+  // light one does from white.
+  separator: "#4A4A4A",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -67,6 +73,7 @@ export type ThemeColor = {
   selectedBackground: string;
   selectedBorder: string;
   selectedText: string;
+  separator: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -86,6 +93,7 @@ function themeColorOf(set: FlatColors): ThemeColor {
     selectedBackground: set.selectedBackground,
     selectedBorder: set.selectedBorder,
     selectedText: set.selectedText,
+    separator: set.separator,
   };
 }
 

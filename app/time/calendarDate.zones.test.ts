@@ -1,6 +1,6 @@
 import type * as Stores from "../data/stores";
 import { addCalendarDays, deviceToday, utcToday } from "./calendarDate";
-import { deviceZone as zone, type DeviceZone as Zone } from "./testing/deviceZone";
+import { deviceZone as zone, type DeviceZone as Zone } from "../../test/deviceZone";
 
 describe("stepping calendar days", () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   formatToMatchDetailsToShortDate,
   initGmtOffset,
 } from ".";
-import { deviceZone as zone, type DeviceZone as Zone } from "./testing/deviceZone";
+import { deviceZone as zone, type DeviceZone as Zone } from "../../test/deviceZone";
 
 const WINTER = "2024-01-15T12:00:00Z";
 const SUMMER = "2024-07-15T12:00:00Z";

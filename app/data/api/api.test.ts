@@ -3,7 +3,7 @@ import type { ApiResponse } from "apisauce";
 
 import { startRecordingServer, type RecordingServer } from "../../../test/recordingServer";
 import { FeatureFlagsApi, getGeneralApiProblem, MatchApi, NewsApi, type ApiConfig } from ".";
-import { nodeHttpAdapter } from "./nodeHttpAdapter";
+import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
 
 let server: RecordingServer;
 let config: ApiConfig;

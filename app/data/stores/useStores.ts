@@ -31,16 +31,20 @@ export function useStores(): RootStore {
   return useContext(StoresContext);
 }
 
-/** Sets the root store up once when the app first shows; `rehydrated` turns true when done. */
+/**
+ * Sets the root store of `useStores` up once when the app first shows; `rehydrated` turns true
+ * when done.
+ */
 export function useInitialRootStore(callback?: () => void | Promise<void>): {
   rootStore: RootStore;
   rehydrated: boolean;
 } {
+  const store = useStores();
   const [rehydrated, setRehydrated] = useState(false);
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
     let isMounted = true;
-    void setupRootStore(rootStore).then((setup) => {
+    void setupRootStore(store).then((setup) => {
       unsubscribe = setup.unsubscribe;
       if (!isMounted) {
         unsubscribe();
@@ -56,12 +60,13 @@ export function useInitialRootStore(callback?: () => void | Promise<void>): {
     // Runs once: the callback of the first draw is the one that counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { rootStore, rehydrated };
+  return { rootStore: store, rehydrated };
 }
 
 /** Starts the one fetch of the feature flags when the app first shows, without waiting for it. */
 export function useInitializeFeatureFlags(): void {
+  const store = useStores();
   useEffect(() => {
-    void rootStore.featureFlagsStore.fetchFeatureFlags();
-  }, []);
+    void store.featureFlagsStore.fetchFeatureFlags();
+  }, [store]);
 }

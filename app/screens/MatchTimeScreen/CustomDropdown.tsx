@@ -8,7 +8,6 @@ import { timezoneLabelOf, type TimezoneOption } from "./timezoneOptions";
 
 // Fixed colours of the drop-down, the same in both themes.
 const BORDER_COLOR = "#ccc";
-const SEPARATOR_COLOR = "#eee";
 const VALUE_COLOR = "#82cdd6";
 const SUBTITLE_COLOR = "grey";
 const LIST_MAX_HEIGHT = 450;
@@ -71,7 +70,7 @@ export function CustomDropdown({ options, selectedValue, onSelect }: CustomDropd
               testID={`matchTime.option.${option.value}`}
               accessibilityRole="button"
               onPress={() => select(option.value)}
-              style={[themed($option), index > 0 && $separated]}
+              style={themed<ViewStyle>([$option, index > 0 && $separated])}
             >
               <Text text={option.label} style={{ color: theme.themeColor.mainText }} />
             </Pressable>
@@ -123,4 +122,7 @@ const $option = (theme: Theme): ViewStyle => ({
   paddingHorizontal: theme.spacing.md,
 });
 
-const $separated: ViewStyle = { borderTopWidth: 1, borderTopColor: SEPARATOR_COLOR };
+const $separated = (theme: Theme): ViewStyle => ({
+  borderTopWidth: 1,
+  borderTopColor: theme.themeColor.separator,
+});

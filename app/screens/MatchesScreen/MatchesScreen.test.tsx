@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { setAnalyticsService } from "../../analytics";
 import type { RootStore } from "../../data/stores";
 import {
   createTestRootStore,
@@ -10,6 +9,7 @@ import {
   type DemoServer,
   type MatchesGate,
 } from "../../../test/demoServer";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
@@ -26,7 +26,7 @@ const TODAY = deviceToday();
 const TOMORROW = addCalendarDays(TODAY, 1);
 
 let server: DemoServer;
-let events: string[];
+let events: RecordedEvent[];
 let toasts: string[];
 let stopToasts: () => void;
 
@@ -38,13 +38,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await server.clearFaults();
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => {
-      events.push(name);
-    },
-    flush: async () => undefined,
-  });
+  events = recordAnalytics();
   toasts = [];
   stopToasts = onToast((message) => toasts.push(message.text1));
   jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -78,7 +72,7 @@ describe("the Matches screen", () => {
     expect(screen.getByTestId("matches.skeleton")).toBeTruthy();
     await expectListOf(expected.slice(0, 1));
     expect(shownIds(store)).toEqual(expected);
-    expect(events).toEqual(["matches_screen"]);
+    expect(events.map((event) => event.name)).toEqual(["matches_screen"]);
   });
 
   it("shows the last day tapped when the answers come back in the wrong order", async () => {

@@ -2,12 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
-import { setAnalyticsService } from "../../analytics";
 import { CompetitionModel } from "../../data/records";
 import { competitionJson } from "../../../test/factories";
 import { RootStoreModel, type RootStore } from "../../data/stores";
 import { addCalendarDays, deviceToday } from "../../time";
 import { CALENDAR_NAMES } from "./calendarNames";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
@@ -23,17 +23,12 @@ jest.mock("./loadMonthCalendar", () => ({
     Promise.resolve({ default: jest.requireActual("./MonthCalendar").MonthCalendar }),
 }));
 
-let events: string[];
+let events: RecordedEvent[];
+const eventNames = () => events.map((event) => event.name);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => {
-      events.push(name);
-    },
-    flush: async () => undefined,
-  });
+  events = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   // The day's load has no server here; these tests look only at the header.
   rootStore = RootStoreModel.create({});
@@ -62,7 +57,7 @@ describe("the header's day buttons", () => {
     ]);
     fireEvent.press(screen.getByTestId("matches.topHeader.previousDay"));
     expect(store.selectedDate).toBe(addCalendarDays(TODAY, 5));
-    expect(events).not.toContain("calendar_open");
+    expect(eventNames()).not.toContain("calendar_open");
   });
 });
 
@@ -90,7 +85,7 @@ describe("the calendar", () => {
     fireEvent.press(screen.getByTestId(`matches.calendar.month.day_${DAY_IN_MONTH}`));
     expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([DAY_IN_MONTH, false]);
     expect(screen.queryByTestId("matches.calendar")).toBeNull();
-    await eventually(() => expect(events).toEqual(["matches_screen", "calendar_open"]));
+    await eventually(() => expect(eventNames()).toEqual(["matches_screen", "calendar_open"]));
   });
 
   it.each(["close", "button", "backdrop"])(

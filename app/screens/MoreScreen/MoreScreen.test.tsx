@@ -8,7 +8,8 @@ import { copyToClipboard } from "../../platform/clipboard";
 import { canOpenUrl, openUrl } from "../../platform/openUrl";
 import { shareText } from "../../platform/share";
 import { mailLink, storePageUrl, SUPPORT_BODY, SUPPORT_SUBJECT } from "./appLinks";
-import { recordAnalytics, renderMoreTab, type RecordedEvent } from "../../../test/moreTab";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { renderMoreTab } from "../../../test/moreTab";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 jest.mock("../../platform/share", () => ({ shareText: jest.fn() }));

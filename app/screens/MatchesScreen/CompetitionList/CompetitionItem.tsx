@@ -1,11 +1,11 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { memo, useCallback } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import type { Competition } from "../../../data/records";
 import { useStores } from "../../../data/stores";
 import { translate } from "../../../i18n";
-import { useAppTheme, type Theme } from "../../../theme";
+import { createThemedStyles, useAppTheme } from "../../../theme";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
 import { MatchesList } from "./MatchesList";
@@ -25,7 +25,7 @@ export const CompetitionItem = memo(function CompetitionItem({
 }: CompetitionItemProps) {
   const { id, name, logo, matches } = competition;
   const { theme } = useAppTheme();
-  const styles = cardStylesFor(theme);
+  const styles = useCardStyles();
   const { competitionStore } = useStores();
   const { showActionSheetWithOptions } = useActionSheet();
   const openCompetition = useOpenCompetition();
@@ -82,42 +82,29 @@ function isSameCompetition(before: CompetitionItemProps, after: CompetitionItemP
   );
 }
 
-// Registered once per theme and shared by every card (in the browser: classes, not inline styles).
-const cardStyles = new WeakMap<Theme, ReturnType<typeof buildCardStyles>>();
-
-function cardStylesFor(theme: Theme) {
-  let styles = cardStyles.get(theme);
-  if (!styles) {
-    styles = buildCardStyles(theme);
-    cardStyles.set(theme, styles);
-  }
-  return styles;
-}
-
-function buildCardStyles(theme: Theme) {
-  return StyleSheet.create({
-    card: {
-      backgroundColor: theme.themeColor.cardBackground,
-      borderRadius: 12,
-      marginVertical: 6,
-      boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
-      overflow: "hidden",
-    },
-    header: {
-      flexDirection: "row",
-      alignItems: "center",
-      gap: 8,
-      paddingHorizontal: 10,
-      paddingVertical: 8,
-    },
-    name: {
-      flex: 1,
-      fontSize: 12,
-      lineHeight: 16,
-      fontWeight: "bold",
-      color: theme.themeColor.mainText,
-    },
-    menu: { fontSize: 18, lineHeight: 22, color: MENU_GREY },
-    separator: { height: 1, backgroundColor: "#E0E0E0" },
-  });
-}
+// One sheet per theme, shared by every card.
+const useCardStyles = createThemedStyles((theme) => ({
+  card: {
+    backgroundColor: theme.themeColor.cardBackground,
+    borderRadius: 12,
+    marginVertical: 6,
+    boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
+    overflow: "hidden",
+  },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  name: {
+    flex: 1,
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: "bold",
+    color: theme.themeColor.mainText,
+  },
+  menu: { fontSize: 18, lineHeight: 22, color: MENU_GREY },
+  separator: { height: 1, backgroundColor: theme.themeColor.separator },
+}));

@@ -8,15 +8,9 @@ import { competitionJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { startDemoServer } from "../../../../test/demoServer";
 import { onToast } from "../../../platform/toast";
-import { renderWithProviders } from "../../../../test/render";
+import { renderScreen, testNavigation } from "../../../../test/render";
 import { CompetitionList } from "./CompetitionList";
 import { useCompetitionJump, type JumpTarget } from "./useCompetitionJump";
-
-const mockNavigate = jest.fn();
-jest.mock("@react-navigation/native", () => ({
-  ...jest.requireActual("@react-navigation/native"),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const store = rootStore.competitionStore;
 
@@ -24,8 +18,9 @@ function competitions(...ids: string[]): Competition[] {
   return ids.map((id) => getSnapshot(CompetitionModel.create(competitionJson({ id }))));
 }
 
+/** The list as the Matches screen draws it, from which a competition's details can open. */
 async function renderList(props: Partial<Parameters<typeof CompetitionList>[0]> = {}) {
-  const view = renderWithProviders(
+  const List = () => (
     // The custom sheet is the one Android and the browser draw; the test renderer poses as iOS.
     <ActionSheetProvider useCustomActionSheet>
       <CompetitionList
@@ -35,8 +30,12 @@ async function renderList(props: Partial<Parameters<typeof CompetitionList>[0]> 
         isMatchesLoading={false}
         {...props}
       />
-    </ActionSheetProvider>,
+    </ActionSheetProvider>
   );
+  const view = renderScreen(List, {
+    route: { name: "Matches" },
+    otherRoutes: ["CompetitionDetails"],
+  });
   // The recycling list lays its cells out again on the next frame.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return view;
@@ -44,7 +43,6 @@ async function renderList(props: Partial<Parameters<typeof CompetitionList>[0]> 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockNavigate.mockClear();
   store.setProp("competitions", []);
   store.clearSelectedCompetitionIdToScrollForMatches();
 });
@@ -94,7 +92,10 @@ describe("a competition card", () => {
     await renderList({ competitions: competitions("c1") });
     await userEvent.press(screen.getByText("League c1"));
     expect(store.selectedCompetitionId).toBe("c1");
-    expect(mockNavigate).toHaveBeenCalledWith("CompetitionDetails", { competitionId: "c1" });
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: "CompetitionDetails",
+      params: { competitionId: "c1" },
+    });
   });
 
   it("hides the competition from its menu at once and keeps it hidden", async () => {

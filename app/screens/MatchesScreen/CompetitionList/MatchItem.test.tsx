@@ -6,14 +6,8 @@ import { MatchModel, type Match } from "../../../data/records";
 import { matchJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { formatMatchDate } from "../../../time";
-import { renderWithProviders } from "../../../../test/render";
+import { renderScreen, testNavigation } from "../../../../test/render";
 import { MatchesList } from "./MatchesList";
-
-const mockNavigate = jest.fn();
-jest.mock("@react-navigation/native", () => ({
-  ...jest.requireActual("@react-navigation/native"),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const ROW = "matches.competition.c1.match.m1";
 
@@ -21,9 +15,11 @@ function match(overrides: Parameters<typeof matchJson>[0] = {}): Match {
   return getSnapshot(MatchModel.create(matchJson({ match_id: "m1", ...overrides })));
 }
 
+/** One row in a card of the Matches screen, from which the match's details can open. */
 function renderRow(overrides: Parameters<typeof matchJson>[0] = {}) {
-  renderWithProviders(<MatchesList matches={[match(overrides)]} testID="matches.competition.c1" />);
-  return within(screen.getByTestId(`${ROW}.middle`));
+  const matches = [match(overrides)];
+  const Card = () => <MatchesList matches={matches} testID="matches.competition.c1" />;
+  renderScreen(Card, { route: { name: "Matches" }, otherRoutes: ["MatchDetails"] });
 }
 
 function textsIn(testID: string): string[] {
@@ -31,8 +27,6 @@ function textsIn(testID: string): string[] {
     .queryAllByText(/.*/)
     .map((node) => String(node.props.children ?? ""));
 }
-
-beforeEach(() => mockNavigate.mockClear());
 
 describe("the middle of a row", () => {
   it.each([
@@ -95,6 +89,9 @@ describe("tapping a row", () => {
     renderRow({ status, period: "FIRST_HALF", matchTime: 10 });
     await userEvent.press(screen.getByTestId(ROW));
     expect(rootStore.competitionStore.selectedMatchId).toBe("m1");
-    expect(mockNavigate).toHaveBeenCalledWith("MatchDetails", { matchId: "m1" });
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: "MatchDetails",
+      params: { matchId: "m1" },
+    });
   });
 });

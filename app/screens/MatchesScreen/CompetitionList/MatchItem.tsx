@@ -5,16 +5,10 @@ import type { Match } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
+import type { MatchItemProps } from "./matchItemProps";
 import { goalText, kickOffTimeOf } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
-
-export type MatchItemProps = {
-  match: Match;
-  /** Called with the match's id; the same function for every row of a list. */
-  onPress: (matchId: string) => void;
-  testID?: string;
-};
 
 /** One match of a competition card: the live row while it is played, else the standard row. */
 export const MatchItem = memo(function MatchItem(props: MatchItemProps) {

@@ -5,7 +5,7 @@ import type { Team } from "../../../data/records";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
-import type { MatchItemProps } from "./MatchItem";
+import type { MatchItemProps } from "./matchItemProps";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { goalText } from "./matchRowText";
 

@@ -1,22 +1,9 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+import type { TextStyle, ViewStyle } from "react-native";
 
-import { useAppTheme, type Theme } from "../../../theme";
+import { createThemedStyles } from "../../../theme";
 
-export type MatchRowStyles = {
-  row: ViewStyle;
-  liveRow: ViewStyle;
-  teamName: TextStyle;
-  liveTeamName: TextStyle;
-  score: TextStyle;
-  kickOff: TextStyle;
-  postponed: TextStyle;
-};
-
-// Hundreds of rows share two themes: their styles are registered once per theme, not per row,
-// which in the browser also turns them into shared classes instead of inline styles.
-const stylesByTheme = new WeakMap<Theme, MatchRowStyles>();
-
-function buildRowStyles(theme: Theme): MatchRowStyles {
+/** The current theme's styles of the match rows: hundreds of rows share one sheet per theme. */
+export const useMatchRowStyles = createThemedStyles((theme) => {
   const surface: ViewStyle = {
     backgroundColor: theme.themeColor.itemBackground,
     borderRadius: 12,
@@ -26,7 +13,7 @@ function buildRowStyles(theme: Theme): MatchRowStyles {
   // A name runs in its own script's direction, so a Latin name in the Arabic layout is still
   // cut at its end.
   const name: TextStyle = { ...text, writingDirection: "auto" };
-  return StyleSheet.create({
+  return {
     row: {
       ...surface,
       height: 50,
@@ -55,16 +42,7 @@ function buildRowStyles(theme: Theme): MatchRowStyles {
     score: { ...text, fontSize: 16, lineHeight: 20, fontWeight: "bold" },
     kickOff: { ...text, fontSize: 12, lineHeight: 16, fontStyle: "italic" },
     postponed: { fontSize: 9, lineHeight: 12, color: theme.colors.palette.neutral500 },
-  });
-}
+  };
+});
 
-/** The current theme's styles of the match rows, shared by every row. */
-export function useMatchRowStyles(): MatchRowStyles {
-  const { theme } = useAppTheme();
-  let styles = stylesByTheme.get(theme);
-  if (!styles) {
-    styles = buildRowStyles(theme);
-    stylesByTheme.set(theme, styles);
-  }
-  return styles;
-}
+export type MatchRowStyles = ReturnType<typeof useMatchRowStyles>;
