@@ -4,6 +4,7 @@ import { create } from "apisauce";
 
 import { startServer } from "../../server/app";
 import { nodeHttpAdapter } from "../data/api/nodeHttpAdapter";
+import { initGmtOffset } from "../time";
 import {
   AnalyticsEvent,
   createBatchingService,
@@ -34,6 +35,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A first start: no offset stored yet.
+  await initGmtOffset();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
@@ -48,6 +51,7 @@ describe("logCustomEvent", () => {
       ["selectedLanguageCode", "ar"],
       ["selectedTimezone", "5.5"],
     ]);
+    await initGmtOffset();
     await logCustomEvent(AnalyticsEvent.hideCompetition, { competition_name: "Cup" });
     await logCustomEvent("custom", { language: "xx", timezone: 1, extra: true });
     expect(service.logged).toEqual([

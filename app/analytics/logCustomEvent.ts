@@ -1,5 +1,6 @@
 import { Config } from "../configuration";
 import { loadString, StorageKey } from "../data/storage";
+import { storedGmtOffset } from "../time/gmtOffset";
 import {
   createBatchingService,
   createLogOnlyService,
@@ -30,8 +31,9 @@ export function setAnalyticsService(next: AnalyticsService): void {
 const pendingEvents = new Set<Promise<void>>();
 
 /**
- * Records an event with the stored language and time offset added (null when not stored; they
- * win over given parameters of the same names). Never throws: a failure is only logged.
+ * Records an event with the stored language and the user's time offset added (null when not
+ * stored; they win over given parameters of the same names). Never throws: a failure is only
+ * logged.
  */
 export function logCustomEvent<N extends string>(
   name: N,
@@ -45,10 +47,9 @@ export function logCustomEvent<N extends string>(
 
 async function recordEvent<N extends string>(name: N, params: ParamsOf<N>): Promise<void> {
   try {
-    const [language, timezone] = await Promise.all([
-      loadString(StorageKey.selectedLanguageCode),
-      loadString(StorageKey.selectedTimezone),
-    ]);
+    const offset = storedGmtOffset();
+    const language = await loadString(StorageKey.selectedLanguageCode);
+    const timezone = offset === null ? null : String(offset);
     await currentService().logEvent(name, { ...params, language, timezone });
     console.log(`Logged event '${name}'`);
   } catch (error) {

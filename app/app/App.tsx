@@ -1,6 +1,6 @@
 import { useFonts } from "expo-font";
 import * as Linking from "expo-linking";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Config, NAVIGATION_PERSISTENCE_KEY } from "../configuration";
@@ -13,8 +13,7 @@ import { AlertHost } from "../platform/alerts";
 import { ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
-import { initGmtOffset } from "../time";
-import { ensureHiddenCompetitionsDefault, ensureTimezoneDefault } from "./startupDefaults";
+import { ensureHiddenCompetitionsDefault, loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -25,7 +24,7 @@ export type AppProps = {
   hideSplashScreen: () => Promise<unknown>;
 };
 
-/** Waits for the stores, the navigation state and the fonts, then draws the app. */
+/** Waits for the stores, the user's offset, the navigation state and the fonts, then draws the app. */
 export function App({ hideSplashScreen }: AppProps) {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     storage,
@@ -41,17 +40,16 @@ export function App({ hideSplashScreen }: AppProps) {
   // The translator follows the locale controller on every draw.
   setTranslatorLocale(locale);
 
-  // Runs after every draw: a later draw picks up an offset stored after the first one.
-  useEffect(() => {
-    void initGmtOffset();
-  });
+  // The first screen comes with kick-off times in the user's offset.
+  const [areSettingsLoaded, setAreSettingsLoaded] = useState(false);
 
   useEffect(() => {
     void ensureHiddenCompetitionsDefault();
-    void ensureTimezoneDefault();
+    void loadUserSettings().then(() => setAreSettingsLoaded(true));
   }, []);
 
-  const isReady = rehydrated && isRestored && (areFontsLoaded || fontLoadError !== null);
+  const isReady =
+    rehydrated && areSettingsLoaded && isRestored && (areFontsLoaded || fontLoadError !== null);
   if (!isReady) return null;
 
   return (

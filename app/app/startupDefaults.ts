@@ -1,4 +1,5 @@
-import { load, loadString, save, saveString, StorageKey } from "../data/storage";
+import { load, save, StorageKey } from "../data/storage";
+import { initGmtOffset } from "../time";
 
 /** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
 export function deviceOffsetHours(date: Date = new Date()): number {
@@ -13,9 +14,10 @@ export async function ensureHiddenCompetitionsDefault(): Promise<void> {
   }
 }
 
-/** First start: kick-off times are shown in the device's own offset. */
-export async function ensureTimezoneDefault(date?: Date): Promise<void> {
-  if ((await loadString(StorageKey.selectedTimezone)) === null) {
-    await saveString(StorageKey.selectedTimezone, String(deviceOffsetHours(date)));
-  }
+/**
+ * Reads the user's time offset into its setting, once per start. On a first start kick-off
+ * times are shown in the device's own offset, which is stored as the choice.
+ */
+export async function loadUserSettings(date?: Date): Promise<void> {
+  await initGmtOffset(deviceOffsetHours(date));
 }

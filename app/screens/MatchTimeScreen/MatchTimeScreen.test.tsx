@@ -4,11 +4,7 @@ import { screen, userEvent, waitFor, within } from "@testing-library/react-nativ
 import { rootStore } from "../../data/stores";
 import { i18n } from "../../i18n";
 import { getGmtOffset, initGmtOffset } from "../../time";
-import {
-  recordAnalytics,
-  renderMoreTab,
-  type RecordedEvent,
-} from "../../../test/moreTab";
+import { recordAnalytics, renderMoreTab, type RecordedEvent } from "../../../test/moreTab";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 
@@ -43,8 +39,10 @@ afterEach(() => jest.restoreAllMocks());
 const timezoneEvents = () => events.filter((event) => event.name === "timezone_update");
 const headLabel = () => screen.queryByTestId("matchTime.dropdown.selected")?.props.children;
 
+/** Opens the screen in a run started with `stored` as the offset. */
 async function openMatchTimeScreen(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem("selectedTimezone", stored);
+  await initGmtOffset();
   renderMoreTab("MatchTime");
   await screen.findByTestId("route.MatchTime");
   await waitFor(() => expect(events.map((event) => event.name)).toContain("match_time_screen"));
@@ -77,8 +75,8 @@ describe("the match time screen", () => {
     "with %j stored shows %j in the head and formats in %j hours",
     async (stored, label, hours) => {
       await openMatchTimeScreen(stored);
-      await waitFor(() => expect(getGmtOffset()).toBe(hours));
-      await waitFor(() => expect(headLabel()).toBe(label));
+      expect(getGmtOffset()).toBe(hours);
+      expect(headLabel()).toBe(label);
     },
   );
 
@@ -90,13 +88,12 @@ describe("the match time screen", () => {
     "choosing %j stores %j, closes the list and records the offset",
     async (label, text, hours) => {
       await openMatchTimeScreen("8");
-      await waitFor(() => expect(getGmtOffset()).toBe(8));
       const list = await openList();
       await userEvent.press(list.getByText(label));
       expect(screen.queryByTestId("matchTime.dropdown.list")).toBeNull();
       expect(headLabel()).toBe(label);
+      expect(getGmtOffset()).toBe(hours);
       expect(await AsyncStorage.getItem("selectedTimezone")).toBe(text);
-      await waitFor(() => expect(getGmtOffset()).toBe(hours));
       await waitFor(() => expect(timezoneEvents()).toHaveLength(1));
       expect(timezoneEvents()[0]?.params).toMatchObject({ new_time_zone: hours, timezone: text });
     },
@@ -104,7 +101,7 @@ describe("the match time screen", () => {
 
   it("records choosing the offset already selected again", async () => {
     await openMatchTimeScreen("3");
-    await waitFor(() => expect(headLabel()).toBe("GMT + 3"));
+    expect(headLabel()).toBe("GMT + 3");
     await userEvent.press((await openList()).getByText("GMT + 3"));
     await userEvent.press((await openList()).getByText("GMT + 3"));
     await waitFor(() => expect(timezoneEvents()).toHaveLength(2));

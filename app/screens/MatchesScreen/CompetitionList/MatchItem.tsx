@@ -5,7 +5,8 @@ import type { Match } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
-import { goalText, kickOffTimeOf } from "./matchRowText";
+import { KickOffTime } from "./KickOffTime";
+import { goalText } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
 
@@ -68,12 +69,12 @@ function MatchMiddle({ match, styles }: { match: Match; styles: MatchRowStyles }
         </View>
       );
     case "FIXTURE":
-      return <Text text={kickOffTimeOf(match)} style={styles.kickOff} />;
+      return <KickOffTime match={match} style={styles.kickOff} />;
     case "POSTPONED":
       return (
         <>
           <Text tx="matchDetailsScreen.details.postponed" style={styles.postponed} />
-          <Text text={kickOffTimeOf(match)} style={styles.kickOff} />
+          <KickOffTime match={match} style={styles.kickOff} />
         </>
       );
     default:
