@@ -80,13 +80,14 @@ describe("the More tab", () => {
 
   it("applies Spanish at once, without a reload, and records the choice", async () => {
     await session.clearAnalytics();
-    const { more } = await openMore({ storage: { selectedTimezone: "0" } });
+    const { page, more } = await openMore({ storage: { selectedTimezone: "0" } });
     await more.markLoad();
     await more.openLanguages();
     await more.languageScreen().getByText("Language", { exact: true }).waitFor();
 
     await more.pickLanguage("es");
     await more.languageScreen().getByText("Idioma").waitFor();
+    await shellPage(page).tab("More").getByText("Más").waitFor();
     await more.back();
     await more.moreScreen().getByText("Compartir la app").waitFor();
     expect(await more.moreScreen().getByText("Ajustes").isVisible()).toBe(true);

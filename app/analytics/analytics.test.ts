@@ -4,7 +4,8 @@ import { create } from "apisauce";
 
 import { startServer } from "../../server/app";
 import { nodeHttpAdapter } from "../data/api/nodeHttpAdapter";
-import { initGmtOffset } from "../time";
+import { initLanguage, setLanguage } from "../i18n";
+import { initGmtOffset, setGmtOffset } from "../time";
 import {
   AnalyticsEvent,
   createBatchingService,
@@ -35,8 +36,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // A first start: no offset stored yet.
-  await initGmtOffset();
+  // A first start: neither setting stored yet.
+  await Promise.all([initLanguage(), initGmtOffset()]);
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
@@ -48,20 +49,33 @@ describe("logCustomEvent", () => {
     setAnalyticsService(service);
     await logCustomEvent(AnalyticsEvent.matchesScreen);
     await AsyncStorage.multiSet([
-      ["selectedLanguageCode", "ar"],
+      ["selectedLanguageCode", "it"],
       ["selectedTimezone", "5.5"],
     ]);
-    await initGmtOffset();
+    await Promise.all([initLanguage(), initGmtOffset()]);
     await logCustomEvent(AnalyticsEvent.hideCompetition, { competition_name: "Cup" });
     await logCustomEvent("custom", { language: "xx", timezone: 1, extra: true });
     expect(service.logged).toEqual([
       { name: "matches_screen", params: { language: null, timezone: null } },
       {
         name: "hide_competition",
-        params: { competition_name: "Cup", language: "ar", timezone: "5.5" },
+        params: { competition_name: "Cup", language: "it", timezone: "5.5" },
       },
-      { name: "custom", params: { extra: true, language: "ar", timezone: "5.5" } },
+      { name: "custom", params: { extra: true, language: "it", timezone: "5.5" } },
     ]);
+  });
+
+  it("carries a setting changed a moment before", async () => {
+    const service = recordingService();
+    setAnalyticsService(service);
+    setLanguage("es");
+    void setGmtOffset(-3);
+    await logCustomEvent(AnalyticsEvent.updateLanguage, { newLanguage: "Spanish" });
+    expect(service.logged[0]?.params).toEqual({
+      newLanguage: "Spanish",
+      language: "es",
+      timezone: "-3",
+    });
   });
 
   it("only logs a failing service, and the caller goes on", async () => {
@@ -145,7 +159,7 @@ describe("batching service", () => {
     expect(sent).toEqual(["x", "y", "z"]);
   });
 
-  it("sends, before a restart, an event logged a moment earlier that was still reading the settings", async () => {
+  it("sends, before a restart, an event logged a moment earlier", async () => {
     const sent: string[] = [];
     setAnalyticsService(
       createBatchingService({

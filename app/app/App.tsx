@@ -6,7 +6,6 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { Config, NAVIGATION_PERSISTENCE_KEY } from "../configuration";
 import * as storage from "../data/storage";
 import { useInitializeFeatureFlags, useInitialRootStore } from "../data/stores";
-import { setTranslatorLocale, useLocale } from "../i18n";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { useNavigationPersistence } from "../navigation/navigationUtilities";
 import { AlertHost } from "../platform/alerts";
@@ -24,7 +23,7 @@ export type AppProps = {
   hideSplashScreen: () => Promise<unknown>;
 };
 
-/** Waits for the stores, the user's offset, the navigation state and the fonts, then draws the app. */
+/** Waits for the stores, the user's settings, the navigation state and the fonts, then draws the app. */
 export function App({ hideSplashScreen }: AppProps) {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     storage,
@@ -35,12 +34,7 @@ export function App({ hideSplashScreen }: AppProps) {
     setTimeout(() => void hideSplashScreen(), SPLASH_HIDE_DELAY_MS);
   });
   useInitializeFeatureFlags();
-  const { locale } = useLocale();
-
-  // The translator follows the locale controller on every draw.
-  setTranslatorLocale(locale);
-
-  // The first screen comes with kick-off times in the user's offset.
+  // The first screen, and its first request, come in the user's language and offset.
   const [areSettingsLoaded, setAreSettingsLoaded] = useState(false);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { load, save, StorageKey } from "../data/storage";
+import { initLanguage } from "../i18n";
 import { initGmtOffset } from "../time";
 
 /** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
@@ -15,9 +16,9 @@ export async function ensureHiddenCompetitionsDefault(): Promise<void> {
 }
 
 /**
- * Reads the user's time offset into its setting, once per start. On a first start kick-off
- * times are shown in the device's own offset, which is stored as the choice.
+ * Reads the user's language and time offset into their settings, once per start. On a first
+ * start kick-off times are shown in the device's own offset, which is stored as the choice.
  */
 export async function loadUserSettings(date?: Date): Promise<void> {
-  await initGmtOffset(deviceOffsetHours(date));
+  await Promise.all([initLanguage(), initGmtOffset(deviceOffsetHours(date))]);
 }

@@ -2,13 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { rootStore } from "../../data/stores";
-import { i18n } from "../../i18n";
+import { initLanguage } from "../../i18n";
 import { restartApp } from "../../platform/restart";
-import {
-  recordAnalytics,
-  renderMoreTab,
-  type RecordedEvent,
-} from "../../../test/moreTab";
+import { recordAnalytics, renderMoreTab, type RecordedEvent } from "../../../test/moreTab";
 import { LANGUAGE_OPTIONS, languageNameOf } from "./languageOptions";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
@@ -27,7 +23,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  i18n.locale = "en";
+  await initLanguage();
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   mockRestartApp.mockClear();
@@ -42,8 +38,10 @@ const markedNames = () =>
       screen.getByTestId(`language.option.${option.code}`).props.accessibilityState?.checked,
   ).map((option) => option.name);
 
+/** Opens the screen in a run started with `storedCode` as the language. */
 async function openLanguageScreen(storedCode?: string) {
   if (storedCode) await AsyncStorage.setItem("selectedLanguageCode", storedCode);
+  await initLanguage();
   renderMoreTab("LanguageSelection");
   await screen.findByTestId("route.LanguageSelection");
   await waitFor(() => expect(events.map((event) => event.name)).toContain("languages_screen"));
@@ -64,7 +62,7 @@ describe("the language names", () => {
 describe("the language screen", () => {
   it("lists the six languages by their own names and marks the stored one", async () => {
     await openLanguageScreen("fr");
-    await waitFor(() => expect(markedNames()).toEqual(["Français"]));
+    expect(markedNames()).toEqual(["Français"]);
     expect(screen.getByText("Langue")).toBeOnTheScreen();
     for (const name of NAMES) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.queryByText("العربية")).toBeNull();
@@ -83,7 +81,7 @@ describe("the language screen", () => {
 
   it("records a pick of the language already in use, changing nothing else", async () => {
     await openLanguageScreen("en");
-    await waitFor(() => expect(markedNames()).toEqual(["English"]));
+    expect(markedNames()).toEqual(["English"]);
     await userEvent.press(screen.getByText("English"));
     await waitFor(() => expect(languageEvents()).toHaveLength(1));
     expect(languageEvents()[0]?.params).toMatchObject({ newLanguage: "English", language: "en" });

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { rootStore } from "../../data/stores";
-import { i18n } from "../../i18n";
+import { initLanguage } from "../../i18n";
 import { getGmtOffset, initGmtOffset } from "../../time";
 import { recordAnalytics, renderMoreTab, type RecordedEvent } from "../../../test/moreTab";
 
@@ -28,8 +28,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await initGmtOffset();
-  i18n.locale = "en";
+  await Promise.all([initLanguage(), initGmtOffset()]);
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);

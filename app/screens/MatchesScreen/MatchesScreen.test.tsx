@@ -13,6 +13,7 @@ import {
 import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
+import { initLanguage, setLanguage } from "../../i18n";
 import { onToast } from "../../platform/toast";
 import { getGmtOffset, initGmtOffset, setGmtOffset } from "../../time";
 import { localDateOf, shiftLocalDate } from "./dateStrip";
@@ -38,7 +39,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await initGmtOffset();
+  await Promise.all([initLanguage(), initGmtOffset()]);
   await server.clearFaults();
   events = [];
   setAnalyticsService({
@@ -187,6 +188,21 @@ describe("a setting changed while the day is on screen", () => {
     await act(() => setGmtOffset(getGmtOffset() + 2));
 
     expect(middle().getByText(hoursLater(before, 2))).toBeTruthy();
+    expect(loads()).toBe(loadsBefore);
+  });
+
+  it("writes the strip and the long date in a newly picked language without loading again", async () => {
+    const { loads } = await showTomorrow();
+    expect(screen.getByText("Tomorrow")).toBeTruthy();
+    const loadsBefore = loads();
+
+    act(() => setLanguage("es"));
+
+    expect(screen.getByText("Mañana")).toBeTruthy();
+    expect(screen.getByText("Hoy")).toBeTruthy();
+    expect(screen.getByTestId("matches.header.date")).toHaveTextContent(
+      /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo), /,
+    );
     expect(loads()).toBe(loadsBefore);
   });
 });

@@ -1,7 +1,6 @@
-import { useMemo } from "react";
 import { Switch, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { i18n } from "../../i18n";
+import { useLanguage } from "../../i18n";
 import { formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
@@ -28,18 +27,13 @@ export function MatchesScreenHeader({
 }: MatchesScreenHeaderProps) {
   const { theme } = useAppTheme();
   const isToday = selectedDate === localDateOf(new Date());
-  const locale = i18n.locale;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the text follows the translator's language
-  const longDate = useMemo(() => formatDateWithLanguage(selectedDate), [selectedDate, locale]);
+  // Written in the app's language, and again in a newly picked one.
+  useLanguage();
+  const longDate = formatDateWithLanguage(selectedDate);
 
   return (
     <View style={[$row, { backgroundColor: theme.themeColor.mainBackground }]}>
-      <Text
-        testID="matches.header.date"
-        text={longDate}
-        weight="bold"
-        style={$date}
-      />
+      <Text testID="matches.header.date" text={longDate} weight="bold" style={$date} />
       {/* On other days the switch keeps its place, so the row does not jump. */}
       <View
         style={[$live, !isToday && $hidden]}

@@ -4,6 +4,7 @@ import { getSnapshot } from "mobx-state-tree";
 
 import { setAnalyticsService } from "../../analytics";
 import { CompetitionModel } from "../../data/records";
+import { initLanguage, setLanguage } from "../../i18n";
 import { competitionJson } from "../../../test/factories";
 import { RootStoreModel, type RootStore } from "../../data/stores";
 import { CALENDAR_NAMES } from "./calendarNames";
@@ -27,6 +28,7 @@ let events: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await initLanguage();
   events = [];
   setAnalyticsService({
     logEvent: async (name) => {
@@ -105,17 +107,18 @@ describe("the calendar", () => {
     },
   );
 
-  it("names months and weekdays in the stored language, read again at each focus", async () => {
+  it("names months and weekdays in the app's language, also one picked while away", async () => {
     const month = new Date().getMonth();
     await AsyncStorage.setItem("selectedLanguageCode", "fr");
+    await initLanguage();
     await renderHeader();
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.fr.monthNames[month], "Dim."));
     fireEvent.press(screen.getByTestId("matches.calendar.close"));
 
     // Portuguese has no table of its own and reads English.
-    await AsyncStorage.setItem("selectedLanguageCode", "pt");
     act(() => testNavigation.navigate("Elsewhere"));
+    act(() => setLanguage("pt"));
     act(() => testNavigation.goBack());
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.en.monthNames[month], "Sun"));
