@@ -42,11 +42,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
   return (
     <Screen>
       <View testID="route.LanguageSelection">
-        <BackTitleBar
-          titleTx="moreScreen.goBackTitle"
-          onBack={() => navigation.goBack()}
-          isArrowMirrored={false}
-        />
+        <BackTitleBar titleTx="moreScreen.goBackTitle" onBack={() => navigation.goBack()} />
         <View style={themed($options)}>
           {LANGUAGE_OPTIONS.map((option) => {
             const isMarked = option.name === markedName;

@@ -37,11 +37,7 @@ export const MatchTimeScreen = observer(function MatchTimeScreen() {
   return (
     <Screen>
       <View testID="route.MatchTime">
-        <BackTitleBar
-          titleTx="moreScreen.matchesTime.title"
-          onBack={() => navigation.goBack()}
-          isArrowMirrored
-        />
+        <BackTitleBar titleTx="moreScreen.matchesTime.title" onBack={() => navigation.goBack()} />
         <CustomDropdown
           options={TIMEZONE_OPTIONS}
           selectedValue={selectedValue}
