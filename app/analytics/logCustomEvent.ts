@@ -1,4 +1,4 @@
-import { storedLanguage } from "../i18n/languageSetting";
+import { storedLanguage } from "../i18n/currentLanguage";
 import { storedGmtOffset } from "../time/gmtOffset";
 import type { ParamsOf } from "./events";
 import { sendEvent } from "./sending";

@@ -2,13 +2,8 @@ import { isLayoutRTL } from "../platform/layoutDirection";
 
 export { en } from "./en";
 export { deviceLanguage, i18n, translate } from "./i18n";
-export {
-  currentLanguage,
-  initLanguage,
-  setLanguage,
-  storedLanguage,
-  subscribeToLanguage,
-} from "./languageSetting";
+export { currentLanguage, storedLanguage, subscribeToLanguage } from "./currentLanguage";
+export { initLanguage, setLanguage } from "./languageSetting";
 export {
   isRightToLeftLanguage,
   isTranslationLocale,

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 
-import { currentLanguage, setLanguage, subscribeToLanguage } from "./languageSetting";
+import { currentLanguage, subscribeToLanguage } from "./currentLanguage";
+import { setLanguage } from "./languageSetting";
 import { isRightToLeftLanguage, type LanguageCode } from "./languages";
 
 export type LocaleController = {

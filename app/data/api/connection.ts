@@ -1,6 +1,6 @@
 import { create, type ApisauceInstance } from "apisauce";
 
-import { currentLanguage } from "../../i18n/languageSetting";
+import { currentLanguage } from "../../i18n/currentLanguage";
 import type { ApiConfig } from "./apiConfig";
 import { getGeneralApiProblem, type GeneralApiProblem } from "./apiProblem";
 
