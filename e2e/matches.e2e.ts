@@ -152,6 +152,22 @@ describe("the Matches tab", () => {
     await matches.page.getByText("There are no matches for today.").waitFor();
   });
 
+  it.each([
+    ["en-US", {}, "en", "Today"],
+    ["fr", {}, "fr", "Aujourd'hui"],
+    ["en-US", { selectedLanguageCode: "it" }, "it", "Oggi"],
+  ])(
+    "on a first start in %s with %j stored asks for the day in %s, the language of the texts",
+    async (locale, storage, lang, today) => {
+      const { page } = await session.newPage({ clockAt: NOW, locale, storage });
+      const matches = new MatchesPage(page);
+      const request = page.waitForRequest((asked) => asked.url().includes("/api/matches?"));
+      await matches.open(session.serverUrl);
+      expect(new URL((await request).url()).searchParams.get("lang")).toBe(lang);
+      await expectText(matches.dayCell(TODAY), today);
+    },
+  );
+
   it("writes the long date and the strip in French", async () => {
     const matches = await openMatches({ selectedLanguageCode: "fr" });
     await expectText(matches.longDate, "Samedi, 19 décembre 2026");

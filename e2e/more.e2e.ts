@@ -80,13 +80,14 @@ describe("the More tab", () => {
 
   it("applies Spanish at once, without a reload, and records the choice", async () => {
     await session.clearAnalytics();
-    const { more } = await openMore({ storage: { selectedTimezone: "0" } });
+    const { page, more } = await openMore({ storage: { selectedTimezone: "0" } });
     await more.markLoad();
     await more.openLanguages();
     await more.languageScreen().getByText("Language", { exact: true }).waitFor();
 
     await more.pickLanguage("es");
     await more.languageScreen().getByText("Idioma").waitFor();
+    await shellPage(page).tab("More").getByText("Más").waitFor();
     await more.back();
     await more.moreScreen().getByText("Compartir la app").waitFor();
     expect(await more.moreScreen().getByText("Ajustes").isVisible()).toBe(true);
@@ -103,6 +104,20 @@ describe("the More tab", () => {
     await more.pickLanguage("ar");
     await page.waitForFunction(() => document.documentElement.dir === "rtl");
     await more.languageScreen().getByText("اللغة").waitFor();
+    // The arrow itself turns to point to the right-hand start side.
+    expect(
+      await more
+        .byId(MoreIds.back)
+        .locator("img, div[style*='background-image']")
+        .first()
+        .evaluate((node) => {
+          for (let element: Element | null = node; element; element = element.parentElement) {
+            if (getComputedStyle(element).transform.startsWith("matrix(-1")) return true;
+            if (element.getAttribute("data-testid") === "backTitleBar.back") return false;
+          }
+          return false;
+        }),
+    ).toBe(true);
     const backArrow = await more.byId(MoreIds.back).boundingBox();
     const french = await more.byId(MoreIds.languageOption("fr")).boundingBox();
     // The back arrow now stands at the right-hand start of the bar.

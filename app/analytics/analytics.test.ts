@@ -5,6 +5,8 @@ import { create } from "apisauce";
 import { startServer } from "../../server/app";
 import { recordAnalytics } from "../../test/analytics";
 import { nodeHttpAdapter } from "../../test/nodeHttpAdapter";
+import { initLanguage, setLanguage } from "../i18n";
+import { initGmtOffset, setGmtOffset } from "../time";
 import {
   AnalyticsEvent,
   createBatchingService,
@@ -20,6 +22,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A first start: neither setting stored yet.
+  await Promise.all([initLanguage(), initGmtOffset()]);
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
@@ -30,19 +34,32 @@ describe("logCustomEvent", () => {
     const logged = recordAnalytics();
     await logCustomEvent(AnalyticsEvent.matchesScreen);
     await AsyncStorage.multiSet([
-      ["selectedLanguageCode", "ar"],
+      ["selectedLanguageCode", "it"],
       ["selectedTimezone", "5.5"],
     ]);
+    await Promise.all([initLanguage(), initGmtOffset()]);
     await logCustomEvent(AnalyticsEvent.hideCompetition, { competition_name: "Cup" });
     await logCustomEvent("custom", { language: "xx", timezone: 1, extra: true });
     expect(logged).toEqual([
       { name: "matches_screen", params: { language: null, timezone: null } },
       {
         name: "hide_competition",
-        params: { competition_name: "Cup", language: "ar", timezone: "5.5" },
+        params: { competition_name: "Cup", language: "it", timezone: "5.5" },
       },
-      { name: "custom", params: { extra: true, language: "ar", timezone: "5.5" } },
+      { name: "custom", params: { extra: true, language: "it", timezone: "5.5" } },
     ]);
+  });
+
+  it("carries a setting changed a moment before", async () => {
+    const logged = recordAnalytics();
+    setLanguage("es");
+    void setGmtOffset(-3);
+    await logCustomEvent(AnalyticsEvent.updateLanguage, { newLanguage: "Spanish" });
+    expect(logged[0]?.params).toEqual({
+      newLanguage: "Spanish",
+      language: "es",
+      timezone: "-3",
+    });
   });
 
   it("only logs a failing service, and the caller goes on", async () => {
@@ -125,7 +142,7 @@ describe("batching service", () => {
     expect(sent).toEqual(["x", "y", "z"]);
   });
 
-  it("sends, before a restart, an event logged a moment earlier that was still reading the settings", async () => {
+  it("sends, before a restart, an event logged a moment earlier", async () => {
     const sent: string[] = [];
     setAnalyticsService(
       createBatchingService({

@@ -8,5 +8,6 @@ export {
   type BatchingOptions,
 } from "./AnalyticsService";
 export { AnalyticsEvent, type AnalyticsEventParams, type RefreshedScreen } from "./events";
-export { flushAnalytics, logCustomEvent, setAnalyticsService } from "./logCustomEvent";
+export { logCustomEvent } from "./logCustomEvent";
+export { flushAnalytics, setAnalyticsService } from "./sending";
 export { useAnalytics } from "./useAnalytics";

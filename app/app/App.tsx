@@ -1,20 +1,18 @@
 import { useFonts } from "expo-font";
 import * as Linking from "expo-linking";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Config, NAVIGATION_PERSISTENCE_KEY } from "../configuration";
 import * as storage from "../data/storage";
 import { useInitializeFeatureFlags, useInitialRootStore } from "../data/stores";
-import { setTranslatorLocale, useLocale } from "../i18n";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { useNavigationPersistence } from "../navigation/navigationUtilities";
 import { AlertHost } from "../platform/alerts";
 import { ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
-import { initGmtOffset } from "../time";
-import { ensureHiddenCompetitionsDefault, ensureTimezoneDefault } from "./startupDefaults";
+import { ensureHiddenCompetitionsDefault, loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -25,7 +23,7 @@ export type AppProps = {
   hideSplashScreen: () => Promise<unknown>;
 };
 
-/** Waits for the stores, the navigation state and the fonts, then draws the app. */
+/** Waits for the stores, the user's settings, the navigation state and the fonts, then draws the app. */
 export function App({ hideSplashScreen }: AppProps) {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     storage,
@@ -36,22 +34,16 @@ export function App({ hideSplashScreen }: AppProps) {
     setTimeout(() => void hideSplashScreen(), SPLASH_HIDE_DELAY_MS);
   });
   useInitializeFeatureFlags();
-  const { locale } = useLocale();
-
-  // The translator follows the locale controller on every draw.
-  setTranslatorLocale(locale);
-
-  // Runs after every draw: a later draw picks up an offset stored after the first one.
-  useEffect(() => {
-    void initGmtOffset();
-  });
+  // The first screen, and its first request, come in the user's language and offset.
+  const [areSettingsLoaded, setAreSettingsLoaded] = useState(false);
 
   useEffect(() => {
     void ensureHiddenCompetitionsDefault();
-    void ensureTimezoneDefault();
+    void loadUserSettings().then(() => setAreSettingsLoaded(true));
   }, []);
 
-  const isReady = rehydrated && isRestored && (areFontsLoaded || fontLoadError !== null);
+  const isReady =
+    rehydrated && areSettingsLoaded && isRestored && (areFontsLoaded || fontLoadError !== null);
   if (!isReady) return null;
 
   return (

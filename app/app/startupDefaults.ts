@@ -1,4 +1,6 @@
-import { load, loadString, save, saveString, StorageKey } from "../data/storage";
+import { load, save, StorageKey } from "../data/storage";
+import { initLanguage } from "../i18n";
+import { initGmtOffset } from "../time";
 
 /** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
 export function deviceOffsetHours(date: Date = new Date()): number {
@@ -13,9 +15,10 @@ export async function ensureHiddenCompetitionsDefault(): Promise<void> {
   }
 }
 
-/** First start: kick-off times are shown in the device's own offset. */
-export async function ensureTimezoneDefault(date?: Date): Promise<void> {
-  if ((await loadString(StorageKey.selectedTimezone)) === null) {
-    await saveString(StorageKey.selectedTimezone, String(deviceOffsetHours(date)));
-  }
+/**
+ * Reads the user's language and time offset into their settings, once per start. On a first
+ * start kick-off times are shown in the device's own offset, which is stored as the choice.
+ */
+export async function loadUserSettings(date?: Date): Promise<void> {
+  await Promise.all([initLanguage(), initGmtOffset(deviceOffsetHours(date))]);
 }

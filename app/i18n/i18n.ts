@@ -26,8 +26,3 @@ export const deviceLanguage = deviceLanguageFor(deviceLanguageTag);
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {
   return i18n.t(key, options);
 }
-
-/** Makes `code` the language of every text looked up from now on. */
-export function setTranslatorLocale(code: string): void {
-  i18n.locale = code;
-}

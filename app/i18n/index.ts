@@ -1,7 +1,9 @@
 import { isLayoutRTL } from "../platform/layoutDirection";
 
 export { en } from "./en";
-export { deviceLanguage, i18n, setTranslatorLocale, translate } from "./i18n";
+export { deviceLanguage, i18n, translate } from "./i18n";
+export { currentLanguage, storedLanguage, subscribeToLanguage } from "./currentLanguage";
+export { initLanguage, setLanguage } from "./languageSetting";
 export {
   isRightToLeftLanguage,
   isTranslationLocale,
@@ -9,7 +11,7 @@ export {
   type LanguageCode,
 } from "./languages";
 export type { LocalizedTranslations, Translations, TxKeyPath } from "./types";
-export { useLocale, type LocaleController } from "./useLocale";
+export { useLanguage, useLocale, type LocaleController } from "./useLocale";
 
 /** Whether the app is laid out right to left in this run; widgets mirror their layout by it. */
 export const isRTL: boolean = isLayoutRTL();

@@ -56,22 +56,21 @@ async function start(options: {
   return current;
 }
 
+/** The start-up read of the language, then a component that follows it. */
 async function mountController(loaded: Loaded) {
-  const { renderHook, waitFor } = loaded.testing;
-  const hook = renderHook(() => loaded.app.useLocale());
-  await waitFor(() => expect(loaded.app.i18n.locale).toBe(hook.result.current.locale));
-  await loaded.testing.act(async () => {});
-  return hook;
+  await loaded.app.initLanguage();
+  return loaded.testing.renderHook(() => loaded.app.useLocale());
 }
 
-describe("useLocale at start", () => {
+describe("the language at start", () => {
+  // The last column is the user's pick as the events carry it: none until a valid one is stored.
   it.each([
-    ["fr-FR", undefined, "en", "Matches"],
-    ["fr", undefined, "fr", "Matchs"],
-    ["fr-FR", "it", "it", "Partite"],
-    ["fr", "de", "fr", "Matchs"],
-    ["es", "", "es", "Partidos"],
-  ])("device %p with %p stored shows %p", async (deviceTag, stored, locale, matchesTab) => {
+    ["fr-FR", undefined, "en", "Matches", null],
+    ["fr", undefined, "fr", "Matchs", null],
+    ["fr-FR", "it", "it", "Partite", "it"],
+    ["fr", "de", "fr", "Matchs", null],
+    ["es", "", "es", "Partidos", null],
+  ])("device %p with %p stored shows %p", async (deviceTag, stored, locale, matchesTab, pick) => {
     const loaded = await start({
       deviceTag,
       stored: stored === undefined ? {} : { selectedLanguageCode: stored },
@@ -80,16 +79,19 @@ describe("useLocale at start", () => {
 
     expect(hook.result.current.locale).toBe(locale);
     expect(hook.result.current.isRTL).toBe(false);
+    expect(loaded.app.i18n.locale).toBe(locale);
     expect(loaded.app.translate("tabNavigator.matchesTab")).toBe(matchesTab);
+    expect(loaded.app.storedLanguage()).toBe(pick);
     expect(loaded.layout.setLayoutRTL).not.toHaveBeenCalled();
   });
 
-  it("before reading storage the translator has the device's table, and the controller its language", async () => {
+  it("before reading storage the translator has the device's table and the setting its language; a drawn component follows the read", async () => {
     const loaded = await start({ deviceTag: "pt-BR", stored: { selectedLanguageCode: "it" } });
     expect(loaded.app.i18n.locale).toBe("pt");
     const { result } = loaded.testing.renderHook(() => loaded.app.useLocale());
     expect(result.current.locale).toBe("en");
-    await loaded.testing.waitFor(() => expect(result.current.locale).toBe("it"));
+    await loaded.testing.act(() => loaded.app.initLanguage());
+    expect(result.current.locale).toBe("it");
   });
 
   it("stored Arabic on a left-to-right layout switches the direction for the next start without restarting", async () => {
@@ -109,6 +111,18 @@ describe("useLocale at start", () => {
 });
 
 describe("updateLocale", () => {
+  it("is followed by every component, whichever one picked", async () => {
+    const loaded = await start({ stored: { selectedLanguageCode: "fr" } });
+    const picker = await mountController(loaded);
+    const other = loaded.testing.renderHook(() => loaded.app.useLocale());
+
+    await loaded.testing.act(async () => picker.result.current.updateLocale("it"));
+
+    expect(other.result.current.locale).toBe("it");
+    expect(loaded.app.currentLanguage()).toBe("it");
+    expect(loaded.app.translate("tabNavigator.matchesTab")).toBe("Partite");
+  });
+
   it("picking Arabic while in French saves the choice, switches to right to left and then restarts", async () => {
     const loaded = await start({ stored: { selectedLanguageCode: "fr" } });
     const hook = await mountController(loaded);
@@ -161,8 +175,9 @@ describe("updateLocale", () => {
     const loaded = await start({ stored: { selectedLanguageCode: "it" } });
     const { result } = loaded.testing.renderHook(() => loaded.app.useLocale());
 
+    const reading = loaded.app.initLanguage();
     loaded.testing.act(() => result.current.updateLocale("pt"));
-    await loaded.testing.act(async () => {});
+    await loaded.testing.act(() => reading);
 
     expect(result.current.locale).toBe("pt");
     expect(loaded.app.i18n.locale).toBe("pt");

@@ -7,7 +7,7 @@ import { useEffect, useState, type ComponentType } from "react";
 import { Pressable, type TextStyle, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { translate, type TxKeyPath } from "../i18n";
+import { translate, useLanguage, type TxKeyPath } from "../i18n";
 import { MatchesScreen } from "../screens/MatchesScreen/MatchesScreen";
 import { MatchesScreenTopHeader } from "../screens/MatchesScreen/MatchesScreenTopHeader";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
@@ -50,6 +50,8 @@ export function VarnockNavigator() {
   const [isShown, setIsShown] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const { theme } = useAppTheme();
+  // The tab labels come in a newly picked language at once.
+  useLanguage();
 
   useEffect(() => {
     const timer = setTimeout(() => setIsShown(true), TAB_BAR_DELAY_MS);
@@ -79,7 +81,6 @@ export function VarnockNavigator() {
           name={tab.name}
           component={tabComponent(tab.name)}
           options={{
-            // Looked up at each draw of the bar, so a new language shows on the next draw.
             tabBarLabel: translate(tab.label),
             tabBarButtonTestID: `tabs.${tab.name}`,
             tabBarIcon: ({ color }) => <Icon icon={tab.icon} color={color} size={30} />,

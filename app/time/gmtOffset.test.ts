@@ -1,14 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { saveString, StorageKey } from "../data/storage";
-import { getGmtOffset, initGmtOffset } from "./gmtOffset";
+import { getGmtOffset, initGmtOffset, setGmtOffset, storedGmtOffset } from "./gmtOffset";
+
+beforeEach(() => AsyncStorage.clear());
 
 describe("initGmtOffset", () => {
   it("counts as 0 before the first read and when nothing is stored", async () => {
     expect(getGmtOffset()).toBe(0);
-    await AsyncStorage.removeItem(StorageKey.selectedTimezone);
     await initGmtOffset();
-    expect(getGmtOffset()).toBe(0);
+    expect([getGmtOffset(), storedGmtOffset()]).toEqual([0, null]);
   });
 
   it.each([
@@ -21,8 +22,15 @@ describe("initGmtOffset", () => {
     ["not a number", 0],
   ])("reads the stored %p as %p hours", async (stored, hours) => {
     await saveString(StorageKey.selectedTimezone, stored);
-    await initGmtOffset();
+    await initGmtOffset(8);
     expect(getGmtOffset()).toBe(hours);
+    expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe(stored);
+  });
+
+  it("on a first start takes the device's offset as the choice and stores it", async () => {
+    await initGmtOffset(-3.5);
+    expect([getGmtOffset(), storedGmtOffset()]).toEqual([-3.5, -3.5]);
+    expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("-3.5");
   });
 
   it("keeps the previous offset while a new read is under way", async () => {
@@ -33,5 +41,23 @@ describe("initGmtOffset", () => {
     expect(getGmtOffset()).toBe(2);
     await reading;
     expect(getGmtOffset()).toBe(-4);
+  });
+});
+
+describe("setGmtOffset", () => {
+  it("is used at once and stored", async () => {
+    const writing = setGmtOffset(6);
+    expect(getGmtOffset()).toBe(6);
+    await writing;
+    expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("6");
+  });
+
+  it("wins over the start-up read it overtakes", async () => {
+    await saveString(StorageKey.selectedTimezone, "1");
+    const reading = initGmtOffset();
+    void setGmtOffset(-2);
+    await reading;
+    expect(getGmtOffset()).toBe(-2);
+    expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("-2");
   });
 });

@@ -7,4 +7,10 @@ export {
   formatToMatchDetailsToShortDate,
 } from "./formatDate";
 export { formatMatchDate } from "./formatMatchDate";
-export { getGmtOffset, initGmtOffset, readStoredGmtOffset, storeGmtOffset } from "./gmtOffset";
+export {
+  getGmtOffset,
+  initGmtOffset,
+  setGmtOffset,
+  storedGmtOffset,
+  useGmtOffset,
+} from "./gmtOffset";

@@ -8,12 +8,10 @@ import { Text } from "./Text";
 export type BackTitleBarProps = {
   titleTx: TxKeyPath;
   onBack: () => void;
-  /** Whether the back arrow turns to point to the start side in a right-to-left layout. */
-  isArrowMirrored: boolean;
 };
 
-/** The top row of a settings screen: the back arrow and the screen's title. */
-export function BackTitleBar({ titleTx, onBack, isArrowMirrored }: BackTitleBarProps) {
+/** The top row of a settings screen: the back arrow, pointing to the start side, and the title. */
+export function BackTitleBar({ titleTx, onBack }: BackTitleBarProps) {
   const { theme, themed } = useAppTheme();
   return (
     <View style={themed($bar)}>
@@ -21,7 +19,7 @@ export function BackTitleBar({ titleTx, onBack, isArrowMirrored }: BackTitleBarP
         icon="caretLeft"
         size={30}
         color={theme.themeColor.mainText}
-        flipForRTL={isArrowMirrored}
+        flipForRTL
         accessibilityLabel="Back"
         testID="backTitleBar.back"
         onPress={onBack}

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { isRTL, translate, type TxKeyPath } from "../i18n";
+import { isRTL, translate, useLanguage, type TxKeyPath } from "../i18n";
 import { boldWeight, colors, typography, type PrimaryWeight } from "../theme";
 import { fontFace } from "./fontFace";
 
@@ -39,6 +39,8 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
+  // Draws again in a newly picked language, wherever the text is on screen.
+  useLanguage();
   const translated = tx ? translate(tx, txOptions) : "";
   const content = translated || text || children;
   return (

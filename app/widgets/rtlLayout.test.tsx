@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react-native";
 import { FlatList, Text as RNText } from "react-native";
 
 import { renderWithProviders } from "../../test/render";
+import { BackTitleBar } from "./BackTitleBar";
 import { ListView } from "./ListView";
 import { ReturnBackTopBar } from "./ReturnBackTopBar";
 import { Text } from "./Text";
@@ -37,8 +38,14 @@ describe("in a right-to-left layout", () => {
     expect(screen.getByTestId("toggle.knob")).toHaveStyle({ transform: [{ translateX: -28 }] });
   });
 
-  it("the back arrow is mirrored", () => {
-    renderWithProviders(<ReturnBackTopBar navigation={{ goBack: jest.fn() }} />);
+  it.each([
+    ["of the detail screens", <ReturnBackTopBar key="bar" navigation={{ goBack: jest.fn() }} />],
+    [
+      "of the settings screens",
+      <BackTitleBar key="bar" titleTx="moreScreen.goBackTitle" onBack={jest.fn()} />,
+    ],
+  ])("the back arrow %s is mirrored", (_bar, bar) => {
+    renderWithProviders(bar);
     expect(JSON.stringify(screen.toJSON())).toContain('"scaleX":-1');
   });
 });

@@ -13,7 +13,7 @@ export class FeatureFlagsApi {
   }
 
   async getFeatureFlags(): Promise<FeatureFlagsResult> {
-    const result = await this.connection.get("ad-feature-flags");
+    const result = await this.connection.getWithoutLanguage("ad-feature-flags");
     return result.kind === "ok" ? { kind: "ok", featureFlags: result.body } : result;
   }
 }

@@ -1,8 +1,6 @@
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
 import type { GeneralApiProblem } from "./apiProblem";
-import { ApiConnection, buildQuery, fieldOf, readLanguage } from "./connection";
-
-const FALLBACK_LANGUAGE = "fr";
+import { ApiConnection, fieldOf } from "./connection";
 
 // Payloads are the server's JSON as it came; the records module turns them into records.
 export type MatchesResult = { kind: "ok"; competitions: unknown } | GeneralApiProblem;
@@ -22,59 +20,35 @@ export class MatchApi {
 
   /** The day's matches by competition; the live view has no date. */
   async getMatches(date: string, isLive: boolean): Promise<MatchesResult> {
-    const lang = await readLanguage(FALLBACK_LANGUAGE);
-    const path = isLive
-      ? `matches/live?${buildQuery([["lang", lang]])}`
-      : `matches?${buildQuery([
-          ["date", date],
-          ["lang", lang],
-        ])}`;
-    const result = await this.connection.get(path);
+    const result = isLive
+      ? await this.connection.get("matches/live")
+      : await this.connection.get("matches", { date });
     return result.kind === "ok"
       ? { kind: "ok", competitions: fieldOf(result.body, "competitions") }
       : result;
   }
 
   async getMatchDetails(id: string): Promise<MatchDetailsResult> {
-    const lang = await readLanguage(FALLBACK_LANGUAGE);
-    const result = await this.connection.get(
-      `matches/details?${buildQuery([
-        ["id", id],
-        ["lang", lang],
-      ])}`,
-    );
+    const result = await this.connection.get("matches/details", { id });
     return result.kind === "ok" ? { kind: "ok", matchDetails: result.body } : result;
   }
 
   async getCompetitionsList(): Promise<CompetitionsListResult> {
-    const lang = await readLanguage(FALLBACK_LANGUAGE);
-    const result = await this.connection.get(`competitions?${buildQuery([["lang", lang]])}`);
+    const result = await this.connection.get("competitions");
     return result.kind === "ok"
       ? { kind: "ok", competitions: fieldOf(result.body, "competitions") }
       : result;
   }
 
   async getCompetitionDetails(id: string): Promise<CompetitionDetailsResult> {
-    const lang = await readLanguage(FALLBACK_LANGUAGE);
-    const result = await this.connection.get(
-      `competitions/details?${buildQuery([
-        ["id", id],
-        ["lang", lang],
-      ])}`,
-    );
+    const result = await this.connection.get("competitions/details", { id });
     return result.kind === "ok"
       ? { kind: "ok", competitionDetails: fieldOf(result.body, "competitionDetails") }
       : result;
   }
 
   async getTeamDetails(teamId: string): Promise<TeamDetailsResult> {
-    const lang = await readLanguage(FALLBACK_LANGUAGE);
-    const result = await this.connection.get(
-      `matches/team?${buildQuery([
-        ["teamId", teamId],
-        ["lang", lang],
-      ])}`,
-    );
+    const result = await this.connection.get("matches/team", { teamId });
     return result.kind === "ok" ? { kind: "ok", teamDetails: result.body } : result;
   }
 }

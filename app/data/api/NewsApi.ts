@@ -1,6 +1,6 @@
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
 import type { GeneralApiProblem } from "./apiProblem";
-import { ApiConnection, buildQuery, readLanguage } from "./connection";
+import { ApiConnection } from "./connection";
 
 export type ArticlesResult = { kind: "ok"; articlesResponse: unknown } | GeneralApiProblem;
 
@@ -13,13 +13,7 @@ export class NewsApi {
   }
 
   async getArticles(page: number, objectId?: string): Promise<ArticlesResult> {
-    const lang = await readLanguage("en");
-    const query = buildQuery([
-      ["lang", lang],
-      ["page", page],
-      ["object_id", objectId],
-    ]);
-    const result = await this.connection.get(`news/articles?${query}`);
+    const result = await this.connection.get("news/articles", { page, object_id: objectId });
     return result.kind === "ok" ? { kind: "ok", articlesResponse: result.body } : result;
   }
 }

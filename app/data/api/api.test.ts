@@ -1,9 +1,13 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
+import type AsyncStorageType from "@react-native-async-storage/async-storage";
 import type { ApiResponse } from "apisauce";
 
 import { startRecordingServer, type RecordingServer } from "../../../test/recordingServer";
+import type * as I18nModule from "../../i18n";
 import { FeatureFlagsApi, getGeneralApiProblem, MatchApi, NewsApi, type ApiConfig } from ".";
 import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
+
+let mockDeviceTag = "en-US";
+jest.mock("expo-localization", () => ({ getLocales: () => [{ languageTag: mockDeviceTag }] }));
 
 let server: RecordingServer;
 let config: ApiConfig;
@@ -15,8 +19,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   server.requests.length = 0;
   server.respondWith((_request, response) => response.end(JSON.stringify({ competitions: [] })));
 });
@@ -28,38 +31,66 @@ function answer(status: number, body: string) {
   });
 }
 
+/** The app's modules as a start on a device with `deviceTag` and `stored` in storage loads them. */
+async function startOn(deviceTag: string, stored: Record<string, string>) {
+  mockDeviceTag = deviceTag;
+  let modules: { i18n: typeof I18nModule; api: typeof import(".") } | undefined;
+  let storage: typeof AsyncStorageType | undefined;
+  jest.isolateModules(() => {
+    storage = require("@react-native-async-storage/async-storage");
+    modules = { i18n: require("../../i18n"), api: require(".") };
+  });
+  await storage!.multiSet(Object.entries(stored));
+  await modules!.i18n.initLanguage();
+  return modules!;
+}
+
 describe("requests", () => {
-  it("sends the stored language, or each call's own fallback, with the Accept header", async () => {
-    await new MatchApi(config).getMatches("2024-05-01", false);
-    await new NewsApi(config).getArticles(0);
-    await new FeatureFlagsApi(config).getFeatureFlags();
-    await AsyncStorage.setItem("selectedLanguageCode", "ar");
-    await new MatchApi(config).getCompetitionsList();
+  // The language sent is the one the texts are shown in: the pick, else the device's.
+  it.each([
+    ["en-US", {}, "en"],
+    ["fr-FR", {}, "en"],
+    ["fr", {}, "fr"],
+    ["en-US", { selectedLanguageCode: "ar" }, "ar"],
+    ["fr", { selectedLanguageCode: "it" }, "it"],
+  ])("on a %s device with %j stored send lang=%s", async (deviceTag, stored, lang) => {
+    const { i18n, api } = await startOn(deviceTag, stored);
+    await new api.MatchApi(config).getMatches("2024-05-01", false);
+    await new api.NewsApi(config).getArticles(0);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      `/api/matches?date=2024-05-01&lang=${lang}`,
+      `/api/news/articles?page=0&lang=${lang}`,
+    ]);
+    expect(i18n.i18n.locale).toBe(lang);
+  });
+
+  it("sends a language picked since the start with the next request, and the Accept header", async () => {
+    const { i18n, api } = await startOn("en-US", {});
+    i18n.setLanguage("es");
+    await new api.MatchApi(config).getCompetitionsList();
+    await new api.FeatureFlagsApi(config).getFeatureFlags();
     expect(server.requests).toEqual([
-      { url: "/api/matches?date=2024-05-01&lang=fr", accept: "application/json" },
-      { url: "/api/news/articles?lang=en&page=0", accept: "application/json" },
+      { url: "/api/competitions?lang=es", accept: "application/json" },
       { url: "/api/ad-feature-flags", accept: "application/json" },
-      { url: "/api/competitions?lang=ar", accept: "application/json" },
     ]);
   });
 
   it("asks for the live matches without a date", async () => {
     await new MatchApi(config).getMatches("2024-05-01", true);
-    expect(server.requests[0]?.url).toBe("/api/matches/live?lang=fr");
+    expect(server.requests[0]?.url).toBe("/api/matches/live?lang=en");
   });
 
   it("percent-encodes every query value, so an id cannot add parameters", async () => {
-    const api = new MatchApi(config);
-    await AsyncStorage.setItem("selectedLanguageCode", "e n");
+    const api = new MatchApi({ ...config, language: () => "e n" });
     await api.getMatchDetails("a b&c");
     await api.getCompetitionDetails("x=1#y");
     await api.getTeamDetails("../t?z");
-    await new NewsApi(config).getArticles(2, "o&p");
+    await new NewsApi({ ...config, language: () => "e n" }).getArticles(2, "o&p");
     expect(server.requests.map((request) => request.url)).toEqual([
       "/api/matches/details?id=a%20b%26c&lang=e%20n",
       "/api/competitions/details?id=x%3D1%23y&lang=e%20n",
       "/api/matches/team?teamId=..%2Ft%3Fz&lang=e%20n",
-      "/api/news/articles?lang=e%20n&page=2&object_id=o%26p",
+      "/api/news/articles?page=2&object_id=o%26p&lang=e%20n",
     ]);
   });
 });

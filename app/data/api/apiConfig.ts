@@ -9,6 +9,8 @@ export type ApiConfig = {
   timeout: number;
   /** Transport of the requests; the platform's own when absent (tests pass Node's). */
   adapter?: AxiosRequestConfig["adapter"];
+  /** The language sent with each request; the app's language setting when absent. */
+  language?: () => string;
 };
 
 export const DEFAULT_API_CONFIG: ApiConfig = {

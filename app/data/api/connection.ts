@@ -1,6 +1,6 @@
 import { create, type ApisauceInstance } from "apisauce";
 
-import { loadString, StorageKey } from "../storage";
+import { currentLanguage } from "../../i18n/currentLanguage";
 import type { ApiConfig } from "./apiConfig";
 import { getGeneralApiProblem, type GeneralApiProblem } from "./apiProblem";
 
@@ -8,17 +8,15 @@ export type BodyResult = { kind: "ok"; body: unknown } | GeneralApiProblem;
 
 export type QueryValue = string | number | undefined;
 
-/** `key=value` pairs in the given order, each value percent-encoded; absent values are left out. */
-export function buildQuery(params: readonly (readonly [string, QueryValue])[]): string {
-  return params
-    .filter((pair): pair is readonly [string, string | number] => pair[1] !== undefined)
+/** Query parameters in the order they are sent; absent values are left out. */
+export type QueryParams = Readonly<Record<string, QueryValue>>;
+
+/** `key=value` pairs in the given order, each value percent-encoded. */
+function buildQuery(params: QueryParams): string {
+  return Object.entries(params)
+    .filter((pair): pair is [string, string | number] => pair[1] !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join("&");
-}
-
-/** The language the user picked, read at the time of each request. */
-export async function readLanguage(fallback: string): Promise<string> {
-  return (await loadString(StorageKey.selectedLanguageCode)) ?? fallback;
 }
 
 function readBody(data: unknown): { isReadable: true; body: unknown } | { isReadable: false } {
@@ -34,8 +32,10 @@ function readBody(data: unknown): { isReadable: true; body: unknown } | { isRead
 /** One HTTP connection to the data server: GET requests whose answers become results, never exceptions. */
 export class ApiConnection {
   readonly apisauce: ApisauceInstance;
+  private readonly language: () => string;
 
   constructor(config: ApiConfig) {
+    this.language = config.language ?? currentLanguage;
     this.apisauce = create({
       baseURL: config.url,
       timeout: config.timeout,
@@ -47,7 +47,13 @@ export class ApiConnection {
     });
   }
 
-  async get(path: string): Promise<BodyResult> {
+  /** GET `path` with `params` and then `lang`, the language at the time of the request. */
+  get(path: string, params: QueryParams = {}): Promise<BodyResult> {
+    return this.getWithoutLanguage(`${path}?${buildQuery({ ...params, lang: this.language() })}`);
+  }
+
+  /** GET `path` as it is: the feature flags are the same in every language. */
+  async getWithoutLanguage(path: string): Promise<BodyResult> {
     try {
       const response = await this.apisauce.get<unknown>(path);
       if (!response.ok) {

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { rootStore } from "../../data/stores";
-import { i18n } from "../../i18n";
+import { initLanguage } from "../../i18n";
 import { restartApp } from "../../platform/restart";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderMoreTab } from "../../../test/moreTab";
@@ -24,7 +24,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  i18n.locale = "en";
+  await initLanguage();
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   mockRestartApp.mockClear();
@@ -39,8 +39,10 @@ const markedNames = () =>
       screen.getByTestId(`language.option.${option.code}`).props.accessibilityState?.checked,
   ).map((option) => option.name);
 
+/** Opens the screen in a run started with `storedCode` as the language. */
 async function openLanguageScreen(storedCode?: string) {
   if (storedCode) await AsyncStorage.setItem("selectedLanguageCode", storedCode);
+  await initLanguage();
   renderMoreTab("LanguageSelection");
   await screen.findByTestId("route.LanguageSelection");
   await waitFor(() => expect(events.map((event) => event.name)).toContain("languages_screen"));
@@ -61,7 +63,7 @@ describe("the language names", () => {
 describe("the language screen", () => {
   it("lists the six languages by their own names and marks the stored one", async () => {
     await openLanguageScreen("fr");
-    await waitFor(() => expect(markedNames()).toEqual(["Français"]));
+    expect(markedNames()).toEqual(["Français"]);
     expect(screen.getByText("Langue")).toBeOnTheScreen();
     for (const name of NAMES) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.queryByText("العربية")).toBeNull();
@@ -80,7 +82,7 @@ describe("the language screen", () => {
 
   it("records a pick of the language already in use, changing nothing else", async () => {
     await openLanguageScreen("en");
-    await waitFor(() => expect(markedNames()).toEqual(["English"]));
+    expect(markedNames()).toEqual(["English"]);
     await userEvent.press(screen.getByText("English"));
     await waitFor(() => expect(languageEvents()).toHaveLength(1));
     expect(languageEvents()[0]?.params).toMatchObject({ newLanguage: "English", language: "en" });

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
@@ -26,19 +26,14 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
   const { featureFlagsStore } = useStores();
   const { themed } = useAppTheme();
   const { locale, updateLocale } = useLocale();
-  const [markedName, setMarkedName] = useState("");
+  const markedName = languageNameOf(locale);
 
   useEffect(() => {
     void logCustomEvent(AnalyticsEvent.languagesScreen);
   }, []);
 
-  useEffect(() => {
-    setMarkedName(languageNameOf(locale));
-  }, [locale]);
-
   const handleLanguageChange = (option: LanguageOption) => {
     updateLocale(option.code);
-    setMarkedName(option.name);
     void logCustomEvent(AnalyticsEvent.updateLanguage, { newLanguage: option.name });
   };
 
@@ -47,11 +42,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
   return (
     <Screen>
       <View testID="route.LanguageSelection">
-        <BackTitleBar
-          titleTx="moreScreen.goBackTitle"
-          onBack={() => navigation.goBack()}
-          isArrowMirrored={false}
-        />
+        <BackTitleBar titleTx="moreScreen.goBackTitle" onBack={() => navigation.goBack()} />
         <View style={themed($options)}>
           {LANGUAGE_OPTIONS.map((option) => {
             const isMarked = option.name === markedName;

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { rootStore } from "../../data/stores";
-import { i18n } from "../../i18n";
+import { initLanguage } from "../../i18n";
 import { getGmtOffset, initGmtOffset } from "../../time";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderMoreTab } from "../../../test/moreTab";
@@ -29,8 +29,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await initGmtOffset();
-  i18n.locale = "en";
+  await Promise.all([initLanguage(), initGmtOffset()]);
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -40,8 +39,10 @@ afterEach(() => jest.restoreAllMocks());
 const timezoneEvents = () => events.filter((event) => event.name === "timezone_update");
 const headLabel = () => screen.queryByTestId("matchTime.dropdown.selected")?.props.children;
 
+/** Opens the screen in a run started with `stored` as the offset. */
 async function openMatchTimeScreen(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem("selectedTimezone", stored);
+  await initGmtOffset();
   renderMoreTab("MatchTime");
   await screen.findByTestId("route.MatchTime");
   await waitFor(() => expect(events.map((event) => event.name)).toContain("match_time_screen"));
@@ -74,8 +75,8 @@ describe("the match time screen", () => {
     "with %j stored shows %j in the head and formats in %j hours",
     async (stored, label, hours) => {
       await openMatchTimeScreen(stored);
-      await waitFor(() => expect(getGmtOffset()).toBe(hours));
-      await waitFor(() => expect(headLabel()).toBe(label));
+      expect(getGmtOffset()).toBe(hours);
+      expect(headLabel()).toBe(label);
     },
   );
 
@@ -87,13 +88,12 @@ describe("the match time screen", () => {
     "choosing %j stores %j, closes the list and records the offset",
     async (label, text, hours) => {
       await openMatchTimeScreen("8");
-      await waitFor(() => expect(getGmtOffset()).toBe(8));
       const list = await openList();
       await userEvent.press(list.getByText(label));
       expect(screen.queryByTestId("matchTime.dropdown.list")).toBeNull();
       expect(headLabel()).toBe(label);
+      expect(getGmtOffset()).toBe(hours);
       expect(await AsyncStorage.getItem("selectedTimezone")).toBe(text);
-      await waitFor(() => expect(getGmtOffset()).toBe(hours));
       await waitFor(() => expect(timezoneEvents()).toHaveLength(1));
       expect(timezoneEvents()[0]?.params).toMatchObject({ new_time_zone: hours, timezone: text });
     },
@@ -101,7 +101,7 @@ describe("the match time screen", () => {
 
   it("records choosing the offset already selected again", async () => {
     await openMatchTimeScreen("3");
-    await waitFor(() => expect(headLabel()).toBe("GMT + 3"));
+    expect(headLabel()).toBe("GMT + 3");
     await userEvent.press((await openList()).getByText("GMT + 3"));
     await userEvent.press((await openList()).getByText("GMT + 3"));
     await waitFor(() => expect(timezoneEvents()).toHaveLength(2));

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
@@ -8,7 +8,7 @@ import { useStores } from "../../data/stores";
 import type { MoreStackScreenProps } from "../../navigation/routes";
 import { BannerAd } from "../../platform/ads";
 import { useAppTheme, type Theme } from "../../theme";
-import { initGmtOffset, readStoredGmtOffset, storeGmtOffset } from "../../time";
+import { setGmtOffset, useGmtOffset } from "../../time";
 import { BackTitleBar } from "../../widgets/BackTitleBar";
 import { Screen } from "../../widgets/Screen";
 import { CustomDropdown } from "./CustomDropdown";
@@ -21,27 +21,14 @@ export const MatchTimeScreen = observer(function MatchTimeScreen() {
   const navigation = useNavigation<MatchTimeNavigation>();
   const { featureFlagsStore } = useStores();
   const { themed } = useAppTheme();
-  const [selectedValue, setSelectedValue] = useState(0);
+  const selectedValue = useGmtOffset();
 
   useEffect(() => {
     void logCustomEvent(AnalyticsEvent.matchTimeScreen);
   }, []);
 
-  // Reads the stored offset back after every change, so the head and the formatting agree with it.
-  useEffect(() => {
-    let isCurrent = true;
-    void readStoredGmtOffset().then((stored) => {
-      if (isCurrent) setSelectedValue(stored);
-      return initGmtOffset();
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [selectedValue]);
-
   const saveSelectedTimezone = (value: number) => {
-    void storeGmtOffset(value);
-    setSelectedValue(value);
+    void setGmtOffset(value);
     void logCustomEvent(AnalyticsEvent.timezoneUpdate, { new_time_zone: value });
   };
 
@@ -50,11 +37,7 @@ export const MatchTimeScreen = observer(function MatchTimeScreen() {
   return (
     <Screen>
       <View testID="route.MatchTime">
-        <BackTitleBar
-          titleTx="moreScreen.matchesTime.title"
-          onBack={() => navigation.goBack()}
-          isArrowMirrored
-        />
+        <BackTitleBar titleTx="moreScreen.matchesTime.title" onBack={() => navigation.goBack()} />
         <CustomDropdown
           options={TIMEZONE_OPTIONS}
           selectedValue={selectedValue}

@@ -1,9 +1,8 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { lazy, Suspense, useCallback, useState } from "react";
+import { lazy, Suspense } from "react";
 import { ActivityIndicator, View, type ViewStyle } from "react-native";
 
-import { readStoredLanguageCode } from "../../i18n/storedLanguage";
-import { calendarLanguageFor, type CalendarLanguage } from "./calendarNames";
+import { useLanguage } from "../../i18n";
+import { calendarLanguageFor } from "./calendarNames";
 import { loadMonthCalendar } from "./loadMonthCalendar";
 import { DIALOG_GREEN, PickerDialog } from "./PickerDialog";
 
@@ -18,20 +17,8 @@ export type CalendarPickerProps = {
 
 /** The month calendar dialog; a tapped day goes to `onDateSelect` as YYYY-MM-DD. */
 export function CalendarPicker({ visible, onClose, onDateSelect }: CalendarPickerProps) {
-  const [language, setLanguage] = useState<CalendarLanguage>("en");
-
-  // The language may have been changed on the More tab since the last visit.
-  useFocusEffect(
-    useCallback(() => {
-      let isFocused = true;
-      void readStoredLanguageCode().then((code) => {
-        if (isFocused) setLanguage(calendarLanguageFor(code));
-      });
-      return () => {
-        isFocused = false;
-      };
-    }, []),
-  );
+  // The app's language, also one picked on the More tab since the last visit.
+  const language = calendarLanguageFor(useLanguage());
 
   return (
     <PickerDialog

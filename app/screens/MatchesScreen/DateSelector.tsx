@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { i18n } from "../../i18n";
+import { useLanguage, type LanguageCode } from "../../i18n";
 import { deviceToday } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
@@ -26,6 +26,17 @@ import {
 // The days run left to right in every language, as the day swipe does (towards the left is the
 // next day); it also keeps the scroll offsets of the cells the same in both directions.
 const LEFT_TO_RIGHT = { dir: "ltr" } as ViewProps;
+
+// The labels depend only on the day and the language; the strip draws at every change of the
+// Matches screen, so they are built once for each pair.
+let shownCells: { today: string; language: LanguageCode; cells: DayCell[] } | undefined;
+
+function dayCellsFor(today: string, language: LanguageCode): DayCell[] {
+  if (shownCells?.today !== today || shownCells.language !== language) {
+    shownCells = { today, language, cells: buildDayCells(today) };
+  }
+  return shownCells.cells;
+}
 
 const SELECTED_BACKGROUND = "#E2E3EF";
 const SELECTED_INK = "#3B3B3B";
@@ -46,9 +57,8 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
 
   // Read at every draw, so the strip moves on by itself after midnight.
   const today = deviceToday();
-  const locale = i18n.locale;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the translator's language
-  const cells = useMemo(() => buildDayCells(today), [today, locale]);
+  const language = useLanguage();
+  const cells = dayCellsFor(today, language);
   const selectedIndex = cells.findIndex((cell) => cell.date === selectedDate);
   const snapOffsets = useMemo(() => centredOffsets(cellWidth, stripWidth), [cellWidth, stripWidth]);
 

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
 import {
@@ -13,8 +13,15 @@ import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
+import { initLanguage, setLanguage } from "../../i18n";
 import { onToast } from "../../platform/toast";
-import { addCalendarDays, deviceToday } from "../../time";
+import {
+  addCalendarDays,
+  deviceToday,
+  getGmtOffset,
+  initGmtOffset,
+  setGmtOffset,
+} from "../../time";
 
 let rootStore: RootStore;
 
@@ -37,6 +44,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await Promise.all([initLanguage(), initGmtOffset()]);
   await server.clearFaults();
   events = recordAnalytics();
   toasts = [];
@@ -143,5 +151,57 @@ describe("the Matches screen", () => {
     await eventually(() => expect(screen.getByTestId("route.Elsewhere")).toBeTruthy());
     act(() => testNavigation.goBack());
     await eventually(() => expect(loads.mock.calls).toEqual([[true], [false], [true], [false]]));
+  });
+});
+
+describe("a setting changed while the day is on screen", () => {
+  // Tomorrow's matches are all to come, so each row shows its kick-off time.
+  async function showTomorrow() {
+    rootStore = createTestRootStore(server.url, { now: NOW });
+    const store = rootStore.competitionStore;
+    store.selectDate(TOMORROW);
+    const loads = jest.spyOn(store, "setIsMatchesLoading");
+    renderMatchesTab(rootStore);
+    await expectListOf([]);
+    const match = store.competitions[0]?.matches?.[0];
+    if (!match) throw new Error("the demo server lists no match tomorrow");
+    const competitionId = store.competitions[0]?.id ?? "";
+    const middle = () =>
+      within(
+        screen.getByTestId(`matches.competition.${competitionId}.match.${match.match_id}.middle`),
+      );
+    return { loads: () => loads.mock.calls.length, middle };
+  }
+
+  function hoursLater(time: string, hours: number): string {
+    const [hour = 0, minute = 0] = time.split(":").map(Number);
+    const shifted = (((hour + hours) % 24) + 24) % 24;
+    return `${String(shifted).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
+  }
+
+  it("shows the kick-off times in a newly chosen offset without loading again", async () => {
+    const { loads, middle } = await showTomorrow();
+    const before = middle().getByText(/^\d{2}:\d{2}$/).props.children as string;
+    const loadsBefore = loads();
+
+    await act(() => setGmtOffset(getGmtOffset() + 2));
+
+    expect(middle().getByText(hoursLater(before, 2))).toBeTruthy();
+    expect(loads()).toBe(loadsBefore);
+  });
+
+  it("writes the strip and the long date in a newly picked language without loading again", async () => {
+    const { loads } = await showTomorrow();
+    expect(screen.getByText("Tomorrow")).toBeTruthy();
+    const loadsBefore = loads();
+
+    act(() => setLanguage("es"));
+
+    expect(screen.getByText("Mañana")).toBeTruthy();
+    expect(screen.getByText("Hoy")).toBeTruthy();
+    expect(screen.getByTestId("matches.header.date")).toHaveTextContent(
+      /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo), /,
+    );
+    expect(loads()).toBe(loadsBefore);
   });
 });

@@ -1,7 +1,6 @@
-import { useMemo } from "react";
 import { Switch, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { i18n } from "../../i18n";
+import { useLanguage } from "../../i18n";
 import { deviceToday, formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
@@ -27,9 +26,9 @@ export function MatchesScreenHeader({
 }: MatchesScreenHeaderProps) {
   const { theme } = useAppTheme();
   const isToday = selectedDate === deviceToday();
-  const locale = i18n.locale;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the text follows the translator's language
-  const longDate = useMemo(() => formatDateWithLanguage(selectedDate), [selectedDate, locale]);
+  // Written in the app's language, and again in a newly picked one.
+  useLanguage();
+  const longDate = formatDateWithLanguage(selectedDate);
 
   return (
     <View style={[$row, { backgroundColor: theme.themeColor.mainBackground }]}>

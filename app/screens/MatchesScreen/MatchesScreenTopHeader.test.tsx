@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
 import { CompetitionModel } from "../../data/records";
+import { initLanguage, setLanguage } from "../../i18n";
 import { competitionJson } from "../../../test/factories";
 import { RootStoreModel, type RootStore } from "../../data/stores";
 import { addCalendarDays, deviceToday } from "../../time";
@@ -28,6 +29,7 @@ const eventNames = () => events.map((event) => event.name);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await initLanguage();
   events = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   // The day's load has no server here; these tests look only at the header.
@@ -100,17 +102,18 @@ describe("the calendar", () => {
     },
   );
 
-  it("names months and weekdays in the stored language, read again at each focus", async () => {
+  it("names months and weekdays in the app's language, also one picked while away", async () => {
     const month = new Date().getMonth();
     await AsyncStorage.setItem("selectedLanguageCode", "fr");
+    await initLanguage();
     await renderHeader();
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.fr.monthNames[month], "Dim."));
     fireEvent.press(screen.getByTestId("matches.calendar.close"));
 
     // Portuguese has no table of its own and reads English.
-    await AsyncStorage.setItem("selectedLanguageCode", "pt");
     act(() => testNavigation.navigate("Elsewhere"));
+    act(() => setLanguage("pt"));
     act(() => testNavigation.goBack());
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.en.monthNames[month], "Sun"));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-lib
 
 import { Config } from "../../configuration";
 import { rootStore } from "../../data/stores";
-import { i18n } from "../../i18n";
+import { initLanguage } from "../../i18n";
 import { copyToClipboard } from "../../platform/clipboard";
 import { canOpenUrl, openUrl } from "../../platform/openUrl";
 import { shareText } from "../../platform/share";
@@ -39,7 +39,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  i18n.locale = "en";
+  await initLanguage();
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   mockShareText.mockReset().mockResolvedValue(undefined);

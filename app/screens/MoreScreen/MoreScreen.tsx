@@ -1,12 +1,11 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useEffect } from "react";
 import { View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { TxKeyPath } from "../../i18n";
-import { readStoredLanguageCode } from "../../i18n/storedLanguage";
 import type { MoreStackScreenProps } from "../../navigation/routes";
 import { BannerAd } from "../../platform/ads";
 import { useAppTheme, type Theme } from "../../theme";
@@ -22,24 +21,10 @@ export const MoreScreen = observer(function MoreScreen() {
   const navigation = useNavigation<MoreNavigation>();
   const { featureFlagsStore } = useStores();
   const { theme, themed, themeContext, setThemeContextOverride } = useAppTheme();
-  // Held only so that a language picked on the language screen redraws the labels on return.
-  const [, setLanguageCode] = useState("en");
 
   useEffect(() => {
     void logCustomEvent(AnalyticsEvent.moreScreen);
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let isFocused = true;
-      void readStoredLanguageCode().then((code) => {
-        if (isFocused) setLanguageCode(code ?? "en");
-      });
-      return () => {
-        isFocused = false;
-      };
-    }, []),
-  );
 
   const toggleDarkMode = (isOn: boolean) => {
     setThemeContextOverride(isOn ? "dark" : "light");

@@ -5,8 +5,9 @@ import type { Match } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
+import { KickOffTime } from "./KickOffTime";
 import type { MatchItemProps } from "./matchItemProps";
-import { goalText, kickOffTimeOf } from "./matchRowText";
+import { goalText } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
 
@@ -62,12 +63,12 @@ function MatchMiddle({ match, styles }: { match: Match; styles: MatchRowStyles }
         </View>
       );
     case "FIXTURE":
-      return <Text text={kickOffTimeOf(match)} style={styles.kickOff} />;
+      return <KickOffTime match={match} style={styles.kickOff} />;
     case "POSTPONED":
       return (
         <>
           <Text tx="matchDetailsScreen.details.postponed" style={styles.postponed} />
-          <Text text={kickOffTimeOf(match)} style={styles.kickOff} />
+          <KickOffTime match={match} style={styles.kickOff} />
         </>
       );
     default:

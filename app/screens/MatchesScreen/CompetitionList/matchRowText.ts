@@ -1,5 +1,5 @@
 import type { Match } from "../../../data/records";
-import { formatMatchDate, getGmtOffset } from "../../../time";
+import { formatMatchDate } from "../../../time";
 
 type CachedKickOff = { offset: number; text: string };
 
@@ -7,9 +7,8 @@ type CachedKickOff = { offset: number; text: string };
 // worked out once per chosen offset instead of at every draw.
 const kickOffs = new WeakMap<Match, CachedKickOff>();
 
-/** The match's kick-off as HH:mm in the user's chosen GMT offset. */
-export function kickOffTimeOf(match: Match): string {
-  const offset = getGmtOffset();
+/** The match's kick-off as HH:mm in the user's chosen GMT offset, `offset`. */
+export function kickOffTimeOf(match: Match, offset: number): string {
   const cached = kickOffs.get(match);
   if (cached?.offset === offset) return cached.text;
   const text = formatMatchDate(match.time);
