@@ -12,6 +12,17 @@ import { environmentOf } from "./environment";
 export const FETCH_ARTICLES_FAILED = "Failed to fetch articles.";
 export const FETCH_ARTICLES_ERROR = "An error occurred while fetching articles.";
 
+type ArticleSnapshot = ArticlesAnswer["articles"][number];
+
+/** The articles whose id is not among `seen` nor earlier in the list itself. */
+function newArticles(articles: ArticleSnapshot[], seen: Set<string>): ArticleSnapshot[] {
+  return articles.filter((article) => {
+    if (seen.has(article.id)) return false;
+    seen.add(article.id);
+    return true;
+  });
+}
+
 export const NewsStoreModel = types
   .model("NewsStore", {
     articles: types.array(ArticleModel),
@@ -22,20 +33,35 @@ export const NewsStoreModel = types
     error: types.maybe(types.string),
   })
   .volatile(() => ({
-    // Bumped by every first-page request: a later page belongs only to the first page it followed.
-    firstPageRequest: 0,
+    // Moves on when a first page is asked for and when one lands: a later page belongs only to
+    // the list it was asked to follow, and an older first page never replaces a newer one.
+    listGeneration: 0,
+    runningRequests: 0,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
     startRequest(page: number): number {
-      if (page === 0) self.firstPageRequest += 1;
+      if (page === 0) self.listGeneration += 1;
+      self.runningRequests += 1;
       self.isLoading = true;
       self.error = undefined;
-      return self.firstPageRequest;
+      return self.listGeneration;
     },
-    applyPage(page: number, answer: ArticlesAnswer) {
-      if (page === 0) self.setProp("articles", answer.articles);
-      else self.articles.push(...answer.articles);
+    endRequest() {
+      self.runningRequests = Math.max(0, self.runningRequests - 1);
+      // Overlapping loads: the list is loading until the last of them has ended.
+      self.isLoading = self.runningRequests > 0;
+    },
+    applyPage(page: number, generation: number, answer: ArticlesAnswer) {
+      if (generation !== self.listGeneration) return;
+      if (page === 0) {
+        self.setProp("articles", newArticles(answer.articles, new Set()));
+        self.listGeneration += 1;
+      } else {
+        if (page !== self.currentPage + 1) return;
+        const seen = new Set(self.articles.map((article) => article.id));
+        self.articles.push(...newArticles(answer.articles, seen));
+      }
       self.count = answer.count;
       self.totalPages = answer.totalPages;
       self.currentPage = answer.currentPage;
@@ -43,7 +69,7 @@ export const NewsStoreModel = types
   }))
   .actions((self) => ({
     async fetchArticles(page: number, objectId?: string): Promise<void> {
-      const request = self.startRequest(page);
+      const generation = self.startRequest(page);
       try {
         const result = await environmentOf(self).newsApi.getArticles(page, objectId);
         if (result.kind !== "ok") {
@@ -59,12 +85,12 @@ export const NewsStoreModel = types
           self.setProp("error", FETCH_ARTICLES_ERROR);
           return;
         }
-        if (request === self.firstPageRequest) self.applyPage(page, read.value);
+        self.applyPage(page, generation, read.value);
       } catch (error) {
         console.warn(`news: ${String(error)}`);
         self.setProp("error", FETCH_ARTICLES_ERROR);
       } finally {
-        self.setProp("isLoading", false);
+        self.endRequest();
       }
     },
   }));
