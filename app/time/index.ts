@@ -7,3 +7,4 @@ export {
 } from "./formatDate";
 export { formatMatchDate } from "./formatMatchDate";
 export { getGmtOffset, initGmtOffset, readStoredGmtOffset, storeGmtOffset } from "./gmtOffset";
+export { formatArticleAge } from "./articleAge";

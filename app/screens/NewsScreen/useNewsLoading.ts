@@ -1,0 +1,40 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+
+import type { NewsStore } from "../../data/stores";
+import { nextPageToLoad } from "./newsPaging";
+
+export type NewsLoading = {
+  /** True until the first page's request has ended, however it ended. */
+  isFirstLoad: boolean;
+  refresh: () => void;
+  loadNextPage: () => void;
+};
+
+/**
+ * The News tab's loads: the newest first page at every focus (the first one included) and on
+ * pull-to-refresh, and the next page near the end of the list.
+ */
+export function useNewsLoading(newsStore: NewsStore): NewsLoading {
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const hasStarted = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const fetching = newsStore.fetchArticles(0);
+      // The screen's first load is its first focus: one request, not two for the same page.
+      if (hasStarted.current) return;
+      hasStarted.current = true;
+      void fetching.finally(() => setIsFirstLoad(false));
+    }, [newsStore]),
+  );
+
+  const refresh = useCallback(() => void newsStore.fetchArticles(0), [newsStore]);
+
+  const loadNextPage = useCallback(() => {
+    const page = nextPageToLoad(newsStore);
+    if (page !== null) void newsStore.fetchArticles(page);
+  }, [newsStore]);
+
+  return { isFirstLoad, refresh, loadNextPage };
+}
