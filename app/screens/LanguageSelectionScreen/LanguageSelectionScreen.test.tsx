@@ -4,11 +4,7 @@ import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { rootStore } from "../../data/stores";
 import { i18n } from "../../i18n";
 import { restartApp } from "../../platform/restart";
-import {
-  recordAnalytics,
-  renderMoreTab,
-  type RecordedEvent,
-} from "../../../test/moreTab";
+import { recordAnalytics, renderMoreTab, type RecordedEvent } from "../../../test/moreTab";
 import { LANGUAGE_OPTIONS, languageNameOf } from "./languageOptions";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));

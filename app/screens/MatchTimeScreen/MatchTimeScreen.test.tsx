@@ -4,11 +4,7 @@ import { screen, userEvent, waitFor, within } from "@testing-library/react-nativ
 import { rootStore } from "../../data/stores";
 import { i18n } from "../../i18n";
 import { getGmtOffset, initGmtOffset } from "../../time";
-import {
-  recordAnalytics,
-  renderMoreTab,
-  type RecordedEvent,
-} from "../../../test/moreTab";
+import { recordAnalytics, renderMoreTab, type RecordedEvent } from "../../../test/moreTab";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 

@@ -34,12 +34,7 @@ export function MatchesScreenHeader({
 
   return (
     <View style={[$row, { backgroundColor: theme.themeColor.mainBackground }]}>
-      <Text
-        testID="matches.header.date"
-        text={longDate}
-        weight="bold"
-        style={$date}
-      />
+      <Text testID="matches.header.date" text={longDate} weight="bold" style={$date} />
       {/* On other days the switch keeps its place, so the row does not jump. */}
       <View
         style={[$live, !isToday && $hidden]}

@@ -10,8 +10,8 @@ import { newsStyles } from "./newsStyles";
 export type NewsListProps = {
   articles: readonly Article[];
   isLoading: boolean;
-  /** A page beyond the first has been received: the footer shows the next one loading. */
-  isPaging: boolean;
+  /** A page after the first is on its way: the footer shows it loading. */
+  isLoadingNextPage: boolean;
   onOpen: (articleId: string) => void;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -21,7 +21,7 @@ export type NewsListProps = {
 export function NewsList({
   articles,
   isLoading,
-  isPaging,
+  isLoadingNextPage,
   onOpen,
   onRefresh,
   onEndReached,
@@ -32,12 +32,11 @@ export function NewsList({
     ({ item }: { item: Article }) => <ArticleRow article={item} onOpen={onOpen} />,
     [onOpen],
   );
-  const footer =
-    isLoading && isPaging ? (
-      <View style={styles.footer} testID="news.footer">
-        <ActivityIndicator color={theme.themeColor.mainText} />
-      </View>
-    ) : null;
+  const footer = isLoadingNextPage ? (
+    <View style={styles.footer} testID="news.footer">
+      <ActivityIndicator color={theme.themeColor.mainText} />
+    </View>
+  ) : null;
 
   return (
     <ListView

@@ -25,14 +25,14 @@ export const NewsScreen = observer(function NewsScreen() {
   const { theme } = useAppTheme();
   const styles = newsStyles(theme);
   useAnalytics(AnalyticsEvent.newsScreen);
-  const { isFirstLoad, refresh, loadNextPage } = useNewsLoading(newsStore);
+  const { isFirstLoad, isLoadingNextPage, refresh, loadNextPage } = useNewsLoading(newsStore);
 
   const openArticle = useCallback(
     (articleId: string) => navigation.navigate("ArticleDetail", { articleId }),
     [navigation],
   );
 
-  const { articles, isLoading, currentPage } = newsStore;
+  const { articles, isLoading } = newsStore;
   const placementId = featureFlagsStore.bannerPlacementId("News");
 
   return (
@@ -51,7 +51,7 @@ export const NewsScreen = observer(function NewsScreen() {
             <NewsList
               articles={articles.slice(FEATURED_COUNT)}
               isLoading={isLoading}
-              isPaging={currentPage > 0}
+              isLoadingNextPage={isLoadingNextPage}
               onOpen={openArticle}
               onRefresh={refresh}
               onEndReached={loadNextPage}

@@ -7,6 +7,8 @@ import { nextPageToLoad } from "./newsPaging";
 export type NewsLoading = {
   /** True until the first page's request has ended, however it ended. */
   isFirstLoad: boolean;
+  /** A page after the first is on its way. */
+  isLoadingNextPage: boolean;
   refresh: () => void;
   loadNextPage: () => void;
 };
@@ -18,6 +20,7 @@ export type NewsLoading = {
 export function useNewsLoading(newsStore: NewsStore): NewsLoading {
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   const hasStarted = useRef(false);
+  const [nextPage, setNextPage] = useState<number | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -33,8 +36,12 @@ export function useNewsLoading(newsStore: NewsStore): NewsLoading {
 
   const loadNextPage = useCallback(() => {
     const page = nextPageToLoad(newsStore);
-    if (page !== null) void newsStore.fetchArticles(page);
+    if (page === null) return;
+    setNextPage(page);
+    void newsStore
+      .fetchArticles(page)
+      .finally(() => setNextPage((shown) => (shown === page ? null : shown)));
   }, [newsStore]);
 
-  return { isFirstLoad, refresh, loadNextPage };
+  return { isFirstLoad, isLoadingNextPage: nextPage !== null, refresh, loadNextPage };
 }
