@@ -31,7 +31,9 @@ export function FeaturedArticleCard({ article, onOpen }: ArticleCardProps) {
         height={150}
         placeholderColor={theme.themeColor.itemBackground}
       />
-      <Text text={article.title} numberOfLines={2} style={styles.featuredTitle} />
+      <View style={styles.featuredText}>
+        <Text text={article.title} numberOfLines={2} style={styles.featuredTitle} />
+      </View>
     </Pressable>
   );
 }

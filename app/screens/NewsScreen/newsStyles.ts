@@ -8,6 +8,7 @@ export const AGE_GREY = "#888888";
 export type NewsStyles = {
   featuredRow: ViewStyle;
   featuredCard: ViewStyle;
+  featuredText: ViewStyle;
   featuredTitle: TextStyle;
   row: ViewStyle;
   rowText: ViewStyle;
@@ -39,12 +40,10 @@ function buildNewsStyles(theme: Theme): NewsStyles {
       paddingBottom: theme.spacing.xs,
     },
     featuredCard: { ...card, flex: 1, borderRadius: 16 },
-    featuredTitle: {
-      ...title,
-      fontSize: 14,
-      lineHeight: 20,
-      padding: theme.spacing.xs,
-    },
+    // The padding sits around the title, not on it: a clipped title with its own padding
+    // shows the top of a third line in the browser.
+    featuredText: { padding: theme.spacing.xs },
+    featuredTitle: { ...title, fontSize: 14, lineHeight: 20 },
     row: {
       ...card,
       flexDirection: "row",
@@ -58,7 +57,8 @@ function buildNewsStyles(theme: Theme): NewsStyles {
     },
     rowText: { flex: 1, gap: theme.spacing.xxs },
     rowTitle: { ...title, fontSize: 16, lineHeight: 22 },
-    age: { fontSize: 12, lineHeight: 16, color: AGE_GREY },
+    // English whatever the layout: kept in its own direction so "5 days ago" is not reordered.
+    age: { fontSize: 12, lineHeight: 16, color: AGE_GREY, writingDirection: "auto" },
     footer: { paddingVertical: theme.spacing.md, alignItems: "center" },
   });
 }
