@@ -117,6 +117,9 @@ describe("the News screen", () => {
     expect(await screen.findByTestId("route.ArticleDetail")).toHaveTextContent(
       `ArticleDetail {"articleId":"${first}"}`,
     );
+    // The list under the article asks for nothing, whatever its layout reports.
+    fireEvent(screen.getByTestId("news.list", { includeHiddenElements: true }), "endReached");
+    expect(gate.pages()).toEqual([0]);
     act(() => testNavigation.goBack());
     await userEvent.press(await screen.findByTestId(`news.row.${third}`));
     expect(await screen.findByTestId("route.ArticleDetail")).toHaveTextContent(

@@ -20,22 +20,29 @@ export type NewsLoading = {
 export function useNewsLoading(newsStore: NewsStore): NewsLoading {
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   const hasStarted = useRef(false);
+  const isFocused = useRef(false);
   const [nextPage, setNextPage] = useState<number | null>(null);
 
   useFocusEffect(
     useCallback(() => {
+      isFocused.current = true;
       const fetching = newsStore.fetchArticles(0);
       // The screen's first load is its first focus: one request, not two for the same page.
-      if (hasStarted.current) return;
-      hasStarted.current = true;
-      void fetching.finally(() => setIsFirstLoad(false));
+      if (!hasStarted.current) {
+        hasStarted.current = true;
+        void fetching.finally(() => setIsFirstLoad(false));
+      }
+      return () => {
+        isFocused.current = false;
+      };
     }, [newsStore]),
   );
 
   const refresh = useCallback(() => void newsStore.fetchArticles(0), [newsStore]);
 
   const loadNextPage = useCallback(() => {
-    const page = nextPageToLoad(newsStore);
+    // A list hidden under an article shrinks to nothing in the browser and reports its end.
+    const page = isFocused.current ? nextPageToLoad(newsStore) : null;
     if (page === null) return;
     setNextPage(page);
     void newsStore
