@@ -47,11 +47,6 @@ export const NewsStoreModel = types
       self.error = undefined;
       return self.listGeneration;
     },
-    endRequest() {
-      self.runningRequests = Math.max(0, self.runningRequests - 1);
-      // Overlapping loads: the list is loading until the last of them has ended.
-      self.isLoading = self.runningRequests > 0;
-    },
     applyPage(page: number, generation: number, answer: ArticlesAnswer) {
       if (generation !== self.listGeneration) return;
       if (page === 0) {
@@ -68,29 +63,44 @@ export const NewsStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** Ends one request with its page or its error, in one change of the tree. */
+    endRequest(page: number, generation: number, outcome: ArticlesAnswer | string) {
+      self.runningRequests = Math.max(0, self.runningRequests - 1);
+      // Overlapping loads: the list is loading until the last of them has ended.
+      self.isLoading = self.runningRequests > 0;
+      if (typeof outcome === "string") {
+        self.error = outcome;
+        return;
+      }
+      try {
+        self.applyPage(page, generation, outcome);
+      } catch (error) {
+        console.warn(`news: ${String(error)}`);
+        self.error = FETCH_ARTICLES_ERROR;
+      }
+    },
+  }))
+  .actions((self) => ({
     async fetchArticles(page: number, objectId?: string): Promise<void> {
       const generation = self.startRequest(page);
+      let outcome: ArticlesAnswer | string = FETCH_ARTICLES_ERROR;
       try {
         const result = await environmentOf(self).newsApi.getArticles(page, objectId);
         if (result.kind !== "ok") {
-          self.setProp("error", FETCH_ARTICLES_FAILED);
-          return;
+          outcome = FETCH_ARTICLES_FAILED;
+        } else {
+          const read = readAnswer<ArticlesAnswer>(
+            readArticlesAnswer,
+            result.articlesResponse,
+            "news",
+          );
+          if (read.isUsable) outcome = read.value;
         }
-        const read = readAnswer<ArticlesAnswer>(
-          readArticlesAnswer,
-          result.articlesResponse,
-          "news",
-        );
-        if (!read.isUsable) {
-          self.setProp("error", FETCH_ARTICLES_ERROR);
-          return;
-        }
-        self.applyPage(page, generation, read.value);
       } catch (error) {
         console.warn(`news: ${String(error)}`);
-        self.setProp("error", FETCH_ARTICLES_ERROR);
       } finally {
-        self.endRequest();
+        // One change per answer: every change of the tree is saved whole.
+        self.endRequest(page, generation, outcome);
       }
     },
   }));

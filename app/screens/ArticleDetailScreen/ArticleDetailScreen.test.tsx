@@ -1,18 +1,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
 
-import { setAnalyticsService } from "../../analytics";
 import type { RootStore } from "../../data/stores";
 import { i18n } from "../../i18n";
 import { formatArticleDate } from "../../time";
 import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { articleJson } from "../../../test/factories";
+import { recordAnalytics, type RecordedEvent } from "../../../test/moreTab";
 import { renderScreen } from "../../../test/render";
 import { ArticleDetailScreen } from "./ArticleDetailScreen";
 
 let server: DemoServer;
 let store: RootStore;
-let events: string[];
+let events: RecordedEvent[];
 
 beforeAll(async () => {
   server = await startDemoServer(new Date().toISOString());
@@ -22,13 +22,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   i18n.locale = "en";
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => {
-      events.push(name);
-    },
-    flush: async () => undefined,
-  });
+  events = recordAnalytics();
   store = server.createRootStore();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
@@ -57,7 +51,7 @@ describe("the article screen", () => {
       expect(screen.getByTestId("article.text")).toHaveTextContent(article.content);
       expect(screen.getByTestId("article.image").props.source).toEqual({ uri: article.image });
       await act(async () => undefined);
-      expect(events).toEqual(["article_screen"]);
+      expect(events.map((event) => event.name)).toEqual(["article_screen"]);
     },
   );
 

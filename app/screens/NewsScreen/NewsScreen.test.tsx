@@ -1,12 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 
-import { setAnalyticsService } from "../../analytics";
 import type { RootStore } from "../../data/stores";
 import { i18n } from "../../i18n";
 import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { eventually } from "../../../test/eventually";
 import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
+import { recordAnalytics, type RecordedEvent } from "../../../test/moreTab";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { NewsScreen } from "./NewsScreen";
 import { nextPageToLoad } from "./newsPaging";
@@ -30,7 +30,7 @@ const NOW = new Date().toISOString();
 let server: DemoServer;
 let store: RootStore;
 let gate: NewsGate;
-let events: string[];
+let events: RecordedEvent[];
 
 beforeAll(async () => {
   server = await startDemoServer(NOW);
@@ -41,13 +41,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await server.clearFaults();
   i18n.locale = "en";
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => {
-      events.push(name);
-    },
-    flush: async () => undefined,
-  });
+  events = recordAnalytics();
   store = server.createRootStore();
   gate = gateNewsRequests(store);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -107,7 +101,7 @@ describe("the News screen", () => {
     expect(featuredIds()).toEqual(ids.slice(0, 2).map((id) => `news.featured.${id}`));
     expect(rowIds()).toEqual(ids.slice(2, 10).map((id) => `news.row.${id}`));
     expect(screen.queryByTestId("news.footer")).toBeNull();
-    expect(events.filter((name) => name === "news_screen")).toEqual(["news_screen"]);
+    expect(events.map((event) => event.name)).toEqual(["news_screen"]);
   });
 
   it("opens the article of a featured card and of a row by its id", async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { computed } from "mobx";
+import { useCallback, useMemo } from "react";
 import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
@@ -32,6 +33,12 @@ export const NewsScreen = observer(function NewsScreen() {
     [navigation],
   );
 
+  // The same list array until the articles change: a new one at each loading flip would make
+  // the list lay out every row again.
+  const listed = useMemo(
+    () => computed(() => newsStore.articles.slice(FEATURED_COUNT)),
+    [newsStore],
+  ).get();
   const { articles, isLoading } = newsStore;
   const placementId = featureFlagsStore.bannerPlacementId("News");
 
@@ -49,7 +56,7 @@ export const NewsScreen = observer(function NewsScreen() {
             </View>
             {placementId !== null && <BannerAd placementId={placementId} />}
             <NewsList
-              articles={articles.slice(FEATURED_COUNT)}
+              articles={listed}
               isLoading={isLoading}
               isLoadingNextPage={isLoadingNextPage}
               onOpen={openArticle}

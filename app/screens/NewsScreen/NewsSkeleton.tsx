@@ -2,6 +2,7 @@ import { View, type ViewStyle } from "react-native";
 
 import { useAppTheme, type Theme } from "../../theme";
 import { Shimmer } from "../../widgets/Shimmer";
+import { newsStyles } from "./newsStyles";
 
 const ROWS = Array.from({ length: 6 }, (_, index) => index);
 
@@ -17,9 +18,9 @@ export function FeaturedSkeletonItem() {
 
 /** The place of a list row while the first page loads. */
 export function GeneralSkeletonItem() {
-  const { themed } = useAppTheme();
+  const { theme } = useAppTheme();
   return (
-    <View style={themed($row)}>
+    <View style={newsStyles(theme).row}>
       <Shimmer width={80} height={80} borderRadius={8} />
       <View style={$rowText}>
         <Shimmer width="100%" height={20} borderRadius={4} />
@@ -31,10 +32,10 @@ export function GeneralSkeletonItem() {
 
 /** What the News tab shows until its first page has been asked for and answered. */
 export function NewsSkeleton() {
-  const { themed } = useAppTheme();
+  const { theme, themed } = useAppTheme();
   return (
     <View testID="news.skeleton" style={themed($skeleton)}>
-      <View style={themed($featuredRow)}>
+      <View style={newsStyles(theme).featuredRow}>
         <FeaturedSkeletonItem />
         <FeaturedSkeletonItem />
       </View>
@@ -50,30 +51,11 @@ const $skeleton = (theme: Theme): ViewStyle => ({
   backgroundColor: theme.themeColor.mainBackground,
 });
 
-const $featuredRow = (theme: Theme): ViewStyle => ({
-  flexDirection: "row",
-  gap: theme.spacing.sm,
-  paddingHorizontal: theme.spacing.sm,
-  paddingTop: theme.spacing.sm,
-  paddingBottom: theme.spacing.xs,
-});
-
 const $featured = (theme: Theme): ViewStyle => ({
   flex: 1,
   height: 190,
   borderRadius: 16,
   overflow: "hidden",
-  backgroundColor: theme.themeColor.cardBackground,
-});
-
-const $row = (theme: Theme): ViewStyle => ({
-  flexDirection: "row",
-  alignItems: "center",
-  gap: theme.spacing.sm,
-  borderRadius: 8,
-  padding: theme.spacing.xs,
-  marginHorizontal: theme.spacing.sm,
-  marginVertical: theme.spacing.xxs + 2,
   backgroundColor: theme.themeColor.cardBackground,
 });
 
