@@ -1,4 +1,6 @@
-import { useCallback } from "react";
+import type { IObservableValue } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useCallback, useMemo } from "react";
 import { ActivityIndicator, View } from "react-native";
 
 import type { Article } from "../../data/records";
@@ -10,8 +12,8 @@ import { newsStyles } from "./newsStyles";
 export type NewsListProps = {
   articles: readonly Article[];
   isLoading: boolean;
-  /** A page after the first is on its way: the footer shows it loading. */
-  isLoadingNextPage: boolean;
+  /** The page after the first that is on its way: the footer shows it loading. */
+  nextPage: IObservableValue<number | null>;
   onOpen: (articleId: string) => void;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -21,22 +23,16 @@ export type NewsListProps = {
 export function NewsList({
   articles,
   isLoading,
-  isLoadingNextPage,
+  nextPage,
   onOpen,
   onRefresh,
   onEndReached,
 }: NewsListProps) {
-  const { theme } = useAppTheme();
-  const styles = newsStyles(theme);
   const renderArticle = useCallback(
     ({ item }: { item: Article }) => <ArticleRow article={item} onOpen={onOpen} />,
     [onOpen],
   );
-  const footer = isLoadingNextPage ? (
-    <View style={styles.footer} testID="news.footer">
-      <ActivityIndicator color={theme.themeColor.mainText} />
-    </View>
-  ) : null;
+  const footer = useMemo(() => <NextPageFooter nextPage={nextPage} />, [nextPage]);
 
   return (
     <ListView
@@ -54,6 +50,20 @@ export function NewsList({
     />
   );
 }
+
+const NextPageFooter = observer(function NextPageFooter({
+  nextPage,
+}: {
+  nextPage: IObservableValue<number | null>;
+}) {
+  const { theme } = useAppTheme();
+  if (nextPage.get() === null) return null;
+  return (
+    <View style={newsStyles(theme).footer} testID="news.footer">
+      <ActivityIndicator color={theme.themeColor.mainText} />
+    </View>
+  );
+});
 
 function keyOfArticle(article: Article): string {
   return article.id;

@@ -26,7 +26,7 @@ export const NewsScreen = observer(function NewsScreen() {
   const { theme } = useAppTheme();
   const styles = newsStyles(theme);
   useAnalytics(AnalyticsEvent.newsScreen);
-  const { isFirstLoad, isLoadingNextPage, refresh, loadNextPage } = useNewsLoading(newsStore);
+  const { isFirstLoad, nextPage, refresh, loadNextPage } = useNewsLoading(newsStore);
 
   const openArticle = useCallback(
     (articleId: string) => navigation.navigate("ArticleDetail", { articleId }),
@@ -58,7 +58,7 @@ export const NewsScreen = observer(function NewsScreen() {
             <NewsList
               articles={listed}
               isLoading={isLoading}
-              isLoadingNextPage={isLoadingNextPage}
+              nextPage={nextPage}
               onOpen={openArticle}
               onRefresh={refresh}
               onEndReached={loadNextPage}

@@ -1,4 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
+import { observable, runInAction, type IObservableValue } from "mobx";
 import { useCallback, useRef, useState } from "react";
 
 import type { NewsStore } from "../../data/stores";
@@ -7,8 +8,8 @@ import { nextPageToLoad } from "./newsPaging";
 export type NewsLoading = {
   /** True until the first page's request has ended, however it ended. */
   isFirstLoad: boolean;
-  /** A page after the first is on its way. */
-  isLoadingNextPage: boolean;
+  /** The page after the first that is on its way, if any; observed only by the list's footer. */
+  nextPage: IObservableValue<number | null>;
   refresh: () => void;
   loadNextPage: () => void;
 };
@@ -21,7 +22,8 @@ export function useNewsLoading(newsStore: NewsStore): NewsLoading {
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   const hasStarted = useRef(false);
   const isFocused = useRef(false);
-  const [nextPage, setNextPage] = useState<number | null>(null);
+  // Observed by the footer alone, so that showing the spinner does not redraw the whole list.
+  const [nextPage] = useState(() => observable.box<number | null>(null));
 
   useFocusEffect(
     useCallback(() => {
@@ -44,11 +46,13 @@ export function useNewsLoading(newsStore: NewsStore): NewsLoading {
     // A list hidden under an article shrinks to nothing in the browser and reports its end.
     const page = isFocused.current ? nextPageToLoad(newsStore) : null;
     if (page === null) return;
-    setNextPage(page);
-    void newsStore
-      .fetchArticles(page)
-      .finally(() => setNextPage((shown) => (shown === page ? null : shown)));
-  }, [newsStore]);
+    runInAction(() => nextPage.set(page));
+    void newsStore.fetchArticles(page).finally(() =>
+      runInAction(() => {
+        if (nextPage.get() === page) nextPage.set(null);
+      }),
+    );
+  }, [newsStore, nextPage]);
 
-  return { isFirstLoad, isLoadingNextPage: nextPage !== null, refresh, loadNextPage };
+  return { isFirstLoad, nextPage, refresh, loadNextPage };
 }
