@@ -2,14 +2,14 @@ import type { Locator, Page } from "playwright-core";
 
 /** testIDs of the News tab's list and article screens. */
 export const NewsIds = {
-  screen: "news.screen",
+  screen: "route.NewsMain",
   skeleton: "news.skeleton",
   list: "news.list",
   footer: "news.footer",
   featured: (id: string) => `news.featured.${id}`,
   row: (id: string) => `news.row.${id}`,
   banner: (placementId: string) => `ad.banner.${placementId}`,
-  article: "article.screen",
+  article: "route.ArticleDetail",
   articleImage: "article.image",
   articleTitle: "article.title",
   articleDate: "article.date",

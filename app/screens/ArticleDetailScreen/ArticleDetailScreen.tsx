@@ -29,7 +29,7 @@ export const ArticleDetailScreen = observer(function ArticleDetailScreen({
 
   return (
     <Screen safeAreaEdges={[]} backgroundColor={card} contentContainerStyle={$body}>
-      <View testID="article.screen" style={$body}>
+      <View testID="route.ArticleDetail" style={$body}>
         <ReturnBackTopBar
           navigation={navigation}
           backgroundColor={card}

@@ -44,7 +44,7 @@ export const NewsScreen = observer(function NewsScreen() {
 
   return (
     <Screen safeAreaEdges={[]} contentContainerStyle={$body}>
-      <View testID="news.screen" style={$body}>
+      <View testID="route.NewsMain" style={$body}>
         {isFirstLoad ? (
           <NewsSkeleton />
         ) : (
