@@ -12,6 +12,7 @@ import { CPU_SLOWDOWN, HEAVY_DAY, NEXT_DAY, NOW, PHONE_VIEWPORT, ROOT, WARM_UPS,
 import { runDataLayerBench } from "./dataLayer";
 import { buildMetrics } from "./metrics";
 import { readResults, renderTable, writeResults, type Results } from "./report";
+import { newsMetrics, runNewsBench, type NewsRunResult } from "./news";
 import { measureRun, type RunResult, type Subject } from "./scenarios";
 
 const RESULTS_DIR = join(ROOT, "bench", "results");
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
   const app: RunResult[] = [];
   const floor: RunResult[] = [];
   const failures: string[] = [];
+  let news: NewsRunResult[] = [];
   try {
     const [heavy, next] = [rowIds(await day(server.url, HEAVY_DAY)), rowIds(await day(server.url, NEXT_DAY))];
     const appSubject: Subject = {
@@ -83,6 +85,7 @@ async function main(): Promise<void> {
         console.log(failures[failures.length - 1]);
       }
     }
+    news = await runNewsBench(browser, server.url, heavy.first, runs, failures);
   } finally {
     await browser.close();
     await server.close();
@@ -103,7 +106,7 @@ async function main(): Promise<void> {
       cpus: `${cpus().length} x ${cpus()[0]?.model ?? "?"}`,
       node: process.version,
     },
-    metrics: buildMetrics(app, floor, bundleSizes(), data),
+    metrics: [...buildMetrics(app, floor, bundleSizes(), data), ...newsMetrics(news)],
     notes: [...failures, ...data.lines.map((line) => `data layer: ${line}`)],
   };
   const baseline = readResults(join(RESULTS_DIR, "baseline.json"));

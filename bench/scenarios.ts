@@ -39,7 +39,7 @@ const MAX_WHEEL_STEPS = 400;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Wheels down at a fixed pace, start to start, until the day's last row has been on screen. */
-async function scrollThrough(page: Page, lastRow: string): Promise<{ steps: number; longTasks: number[] }> {
+export async function scrollThrough(page: Page, lastRow: string): Promise<{ steps: number; longTasks: number[] }> {
   await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.6);
   await watch(page, lastRow);
   const since = await pageNow(page);

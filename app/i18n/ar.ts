@@ -13,6 +13,9 @@ export const ar: LocalizedTranslations = {
     competitions: "المسابقات",
     moreTab: "المزيد",
   },
+  articleDetailScreen: {
+    back: "رجوع",
+  },
   competitionsScreen: {
     favoriteCompetitions: "البطولات المفضلة",
     hiddenCompetitions: "البطولات المخفية",

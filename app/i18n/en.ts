@@ -12,6 +12,9 @@ export const en = {
     competitions: "Competitions",
     moreTab: "More",
   },
+  articleDetailScreen: {
+    back: "Back",
+  },
   competitionsScreen: {
     favoriteCompetitions: "Favorite Championships",
     hiddenCompetitions: "Hidden Championships",

@@ -13,6 +13,9 @@ export const es: LocalizedTranslations = {
     competitions: "competiciones",
     moreTab: "Más",
   },
+  articleDetailScreen: {
+    back: "Atrás",
+  },
   competitionsScreen: {
     favoriteCompetitions: "Campeonatos favoritos",
     hiddenCompetitions: "Campeonatos ocultos",

@@ -13,6 +13,9 @@ export const fr: LocalizedTranslations = {
     competitions: "Competitions",
     moreTab: "Plus",
   },
+  articleDetailScreen: {
+    back: "Retour",
+  },
   competitionsScreen: {
     favoriteCompetitions: "Championnats favoris",
     hiddenCompetitions: "Championnats masqués",

@@ -13,6 +13,9 @@ export const it: LocalizedTranslations = {
     competitions: "concorsi",
     moreTab: "Altro",
   },
+  articleDetailScreen: {
+    back: "Indietro",
+  },
   competitionsScreen: {
     favoriteCompetitions: "Campionati preferiti",
     hiddenCompetitions: "Campionati nascosti",

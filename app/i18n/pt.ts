@@ -13,6 +13,9 @@ export const pt: LocalizedTranslations = {
     competitions: "Competições",
     moreTab: "Mais",
   },
+  articleDetailScreen: {
+    back: "Voltar",
+  },
   competitionsScreen: {
     favoriteCompetitions: "Campeonatos favoritos",
     hiddenCompetitions: "Campeonatos ocultos",

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
+import { ArticleDetailScreen } from "../screens/ArticleDetailScreen/ArticleDetailScreen";
+import { NewsScreen } from "../screens/NewsScreen/NewsScreen";
 import { useAppTheme } from "../theme";
 import { logoHeaderOptions } from "./headerOptions";
 import type { NewsStackParamList } from "./routes";
@@ -12,12 +13,8 @@ export function NewsNavigator() {
   const { theme } = useAppTheme();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="NewsMain"
-        component={RoutePlaceholder}
-        options={logoHeaderOptions(theme)}
-      />
-      <Stack.Screen name="ArticleDetail" component={RoutePlaceholder} />
+      <Stack.Screen name="NewsMain" component={NewsScreen} options={logoHeaderOptions(theme)} />
+      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -14,3 +14,4 @@ export {
   storedGmtOffset,
   useGmtOffset,
 } from "./gmtOffset";
+export { formatArticleAge } from "./articleAge";

@@ -11,23 +11,33 @@ export type ReturnBackTopBarProps = {
   navigation: { goBack: () => void };
   /** The title in the middle of the bar. */
   children?: ReactNode;
+  /** The bar's colour; the theme's item colour by default. */
+  backgroundColor?: string;
+  /** What a screen reader says for the back control. */
+  backLabel?: string;
 };
 
 /** The back bar at the top of the detail screens. */
-export function ReturnBackTopBar({ navigation, children }: ReturnBackTopBarProps) {
+export function ReturnBackTopBar({
+  navigation,
+  children,
+  backgroundColor,
+  backLabel = "Back",
+}: ReturnBackTopBarProps) {
   const { theme, themed } = useAppTheme();
   // The title is centred on the window as it was when the bar first showed.
   const [windowWidth] = useState(() => Dimensions.get("window").width);
 
   return (
-    <View style={themed($bar)}>
+    <View style={[themed($bar), backgroundColor !== undefined && { backgroundColor }]}>
       <Icon
         icon="caretLeft"
         size={30}
         color={theme.themeColor.mainText}
         flipForRTL
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel}
         testID="returnBackTopBar.back"
+        containerStyle={$backTarget}
         onPress={() => navigation.goBack()}
       />
       <View
@@ -49,6 +59,9 @@ const $bar = (theme: Theme): ViewStyle => ({
   marginTop: 25,
   backgroundColor: theme.themeColor.itemBackground,
 });
+
+// A finger-sized target around the 30-point arrow that takes no more room in the bar.
+const $backTarget: ViewStyle = { padding: 9, margin: -9 };
 
 const $titleSlot: ViewStyle = {
   position: "absolute",

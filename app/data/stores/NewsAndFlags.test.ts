@@ -3,7 +3,10 @@ import { getSnapshot } from "mobx-state-tree";
 
 import { loadString } from "../storage";
 import { startDemoServer, type DemoServer } from "../../../test/demoServer";
-import { rootStore, setupRootStore, type RootStore } from ".";
+import { NewsApi, type ArticlesResult } from "../api";
+import { articleJson } from "../../../test/factories";
+import { gateNewsRequests } from "../../../test/newsGate";
+import { NewsStoreModel, rootStore, setupRootStore, type RootStore } from ".";
 
 let server: DemoServer;
 let root: RootStore;
@@ -58,6 +61,76 @@ describe("news", () => {
     await root.newsStore.fetchArticles(0);
     await nextPage;
     expect(ids()).toEqual(firstPage);
+  });
+
+  describe("a next page and a first page asked for at the same time", () => {
+    async function overlap(firstAsked: "next" | "first", firstBack: "next" | "first") {
+      await root.newsStore.fetchArticles(0);
+      const firstPage = ids();
+      const gate = gateNewsRequests(root, true);
+      const fetches = {
+        next: () => root.newsStore.fetchArticles(1),
+        first: () => root.newsStore.fetchArticles(0),
+      };
+      const order =
+        firstAsked === "next" ? (["next", "first"] as const) : (["first", "next"] as const);
+      const running = order.map((which) => fetches[which]());
+      const request = (which: "next" | "first") => gate.requests[order.indexOf(which)]!;
+      await request(firstBack).release();
+      expect(root.newsStore.isLoading).toBe(true);
+      await request(firstBack === "next" ? "first" : "next").release();
+      await Promise.all(running);
+      return firstPage;
+    }
+
+    it.each([
+      ["next", "next"],
+      ["next", "first"],
+      ["first", "next"],
+      ["first", "first"],
+    ] as const)(
+      "asked %s first, answered %s first: ends with the first page alone",
+      async (firstAsked, firstBack) => {
+        const firstPage = await overlap(firstAsked, firstBack);
+        expect(ids()).toEqual(firstPage);
+        expect([root.newsStore.currentPage, root.newsStore.isLoading]).toEqual([0, false]);
+      },
+    );
+  });
+
+  it("drops an older first page that comes back after a newer one", async () => {
+    await root.newsStore.fetchArticles(0);
+    await root.newsStore.fetchArticles(1);
+    const gate = gateNewsRequests(root, true);
+    const older = root.newsStore.fetchArticles(0);
+    const newer = root.newsStore.fetchArticles(0);
+    await gate.requests[1]!.release();
+    await newer;
+    const shown = ids();
+    await gate.requests[0]!.release();
+    await older;
+    expect(ids()).toEqual(shown);
+    expect(shown).toHaveLength(10);
+  });
+
+  it("keeps one copy of an article that a shifted next page repeats", async () => {
+    const pages: Record<number, string[]> = { 0: ["a", "b", "c"], 1: ["c", "d"], 2: ["d", "e"] };
+    const newsApi = Object.assign(new NewsApi(), {
+      getArticles: async (page: number): Promise<ArticlesResult> => ({
+        kind: "ok",
+        articlesResponse: {
+          articles: (pages[page] ?? []).map((id) => articleJson(id)),
+          count: 7,
+          totalPages: 3,
+          currentPage: page,
+        },
+      }),
+    });
+    const store = NewsStoreModel.create({}, { newsApi });
+    for (const page of [0, 1, 2]) await store.fetchArticles(page);
+    expect(store.articles.map((article) => article.id)).toEqual(["a", "b", "c", "d", "e"]);
+    await store.fetchArticles(1);
+    expect(store.articles.map((article) => article.id)).toHaveLength(5);
   });
 });
 

@@ -12,6 +12,17 @@ import { environmentOf } from "./environment";
 export const FETCH_ARTICLES_FAILED = "Failed to fetch articles.";
 export const FETCH_ARTICLES_ERROR = "An error occurred while fetching articles.";
 
+type ArticleSnapshot = ArticlesAnswer["articles"][number];
+
+/** The articles whose id is not among `seen` nor earlier in the list itself. */
+function newArticles(articles: ArticleSnapshot[], seen: Set<string>): ArticleSnapshot[] {
+  return articles.filter((article) => {
+    if (seen.has(article.id)) return false;
+    seen.add(article.id);
+    return true;
+  });
+}
+
 export const NewsStoreModel = types
   .model("NewsStore", {
     articles: types.array(ArticleModel),
@@ -22,49 +33,74 @@ export const NewsStoreModel = types
     error: types.maybe(types.string),
   })
   .volatile(() => ({
-    // Bumped by every first-page request: a later page belongs only to the first page it followed.
-    firstPageRequest: 0,
+    // Moves on when a first page is asked for and when one lands: a later page belongs only to
+    // the list it was asked to follow, and an older first page never replaces a newer one.
+    listGeneration: 0,
+    runningRequests: 0,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
     startRequest(page: number): number {
-      if (page === 0) self.firstPageRequest += 1;
+      if (page === 0) self.listGeneration += 1;
+      self.runningRequests += 1;
       self.isLoading = true;
       self.error = undefined;
-      return self.firstPageRequest;
+      return self.listGeneration;
     },
-    applyPage(page: number, answer: ArticlesAnswer) {
-      if (page === 0) self.setProp("articles", answer.articles);
-      else self.articles.push(...answer.articles);
+    applyPage(page: number, generation: number, answer: ArticlesAnswer) {
+      if (generation !== self.listGeneration) return;
+      if (page === 0) {
+        self.setProp("articles", newArticles(answer.articles, new Set()));
+        self.listGeneration += 1;
+      } else {
+        if (page !== self.currentPage + 1) return;
+        const seen = new Set(self.articles.map((article) => article.id));
+        self.articles.push(...newArticles(answer.articles, seen));
+      }
       self.count = answer.count;
       self.totalPages = answer.totalPages;
       self.currentPage = answer.currentPage;
     },
   }))
   .actions((self) => ({
+    /** Ends one request with its page or its error, in one change of the tree. */
+    endRequest(page: number, generation: number, outcome: ArticlesAnswer | string) {
+      self.runningRequests = Math.max(0, self.runningRequests - 1);
+      // Overlapping loads: the list is loading until the last of them has ended.
+      self.isLoading = self.runningRequests > 0;
+      if (typeof outcome === "string") {
+        self.error = outcome;
+        return;
+      }
+      try {
+        self.applyPage(page, generation, outcome);
+      } catch (error) {
+        console.warn(`news: ${String(error)}`);
+        self.error = FETCH_ARTICLES_ERROR;
+      }
+    },
+  }))
+  .actions((self) => ({
     async fetchArticles(page: number, objectId?: string): Promise<void> {
-      const request = self.startRequest(page);
+      const generation = self.startRequest(page);
+      let outcome: ArticlesAnswer | string = FETCH_ARTICLES_ERROR;
       try {
         const result = await environmentOf(self).newsApi.getArticles(page, objectId);
         if (result.kind !== "ok") {
-          self.setProp("error", FETCH_ARTICLES_FAILED);
-          return;
+          outcome = FETCH_ARTICLES_FAILED;
+        } else {
+          const read = readAnswer<ArticlesAnswer>(
+            readArticlesAnswer,
+            result.articlesResponse,
+            "news",
+          );
+          if (read.isUsable) outcome = read.value;
         }
-        const read = readAnswer<ArticlesAnswer>(
-          readArticlesAnswer,
-          result.articlesResponse,
-          "news",
-        );
-        if (!read.isUsable) {
-          self.setProp("error", FETCH_ARTICLES_ERROR);
-          return;
-        }
-        if (request === self.firstPageRequest) self.applyPage(page, read.value);
       } catch (error) {
         console.warn(`news: ${String(error)}`);
-        self.setProp("error", FETCH_ARTICLES_ERROR);
       } finally {
-        self.setProp("isLoading", false);
+        // One change per answer: every change of the tree is saved whole.
+        self.endRequest(page, generation, outcome);
       }
     },
   }));

@@ -12,7 +12,14 @@ import { Text, type TextPreset, type TextSize } from "../../widgets/Text";
 import { Toggle } from "../../widgets/Toggle";
 import { KitSection } from "./KitSection";
 
-const PRESETS: TextPreset[] = ["default", "bold", "heading", "subheading", "formLabel", "formHelper"];
+const PRESETS: TextPreset[] = [
+  "default",
+  "bold",
+  "heading",
+  "subheading",
+  "formLabel",
+  "formHelper",
+];
 const SIZES: TextSize[] = ["xxl", "xl", "lg", "md", "sm", "xs", "xxs"];
 const ROWS = ["Ligue 1", "Serie A", "La Liga", "Premier League", "Bundesliga"];
 
@@ -43,7 +50,9 @@ export function ButtonSection() {
         preset="reversed"
         text="reversed, pressed"
         testOnly_pressed
-        RightAccessory={({ style }) => <Icon icon="caretRight" size={16} color="#FFFFFF" containerStyle={style} flipForRTL />}
+        RightAccessory={({ style }) => (
+          <Icon icon="caretRight" size={16} color="#FFFFFF" containerStyle={style} flipForRTL />
+        )}
       />
       <Button text="disabled" disabled disabledStyle={$disabled} />
     </KitSection>
@@ -57,10 +66,32 @@ export function ToggleSection() {
   return (
     <KitSection title="Toggle">
       <Toggle value={checked} onValueChange={setChecked} label="checkbox" helper="Helper text" />
-      <Toggle variant="radio" value={radio} onValueChange={setRadio} label="radio" labelPosition="left" />
-      <Toggle variant="switch" value={switched} onValueChange={setSwitched} label="switch" testID="kit.switch" />
-      <Toggle variant="switch" value={!switched} switchAccessibilityMode="text" label="switch, text marks" />
-      <Toggle variant="switch" value={switched} switchAccessibilityMode="icon" label="switch, icon marks" />
+      <Toggle
+        variant="radio"
+        value={radio}
+        onValueChange={setRadio}
+        label="radio"
+        labelPosition="left"
+      />
+      <Toggle
+        variant="switch"
+        value={switched}
+        onValueChange={setSwitched}
+        label="switch"
+        testID="kit.switch"
+      />
+      <Toggle
+        variant="switch"
+        value={!switched}
+        switchAccessibilityMode="text"
+        label="switch, text marks"
+      />
+      <Toggle
+        variant="switch"
+        value={switched}
+        switchAccessibilityMode="icon"
+        label="switch, icon marks"
+      />
       <Toggle value status="disabled" label="disabled, on" />
       <Toggle variant="radio" value status="error" label="error" helper="Something is wrong" />
       <Toggle variant="switch" value={false} status="error" label="switch, error" />
@@ -84,13 +115,18 @@ export function PlaceholdersSection() {
         testID="kit.alert"
         onPress={() =>
           showAlert("Email App Not Available", "It seems no email app is installed.", [
-            { text: "Copy Email", onPress: () => showAlert("Copied!", "Email address copied to clipboard.") },
+            {
+              text: "Copy Email",
+              onPress: () => showAlert("Copied!", "Email address copied to clipboard."),
+            },
             { text: "Delete", style: "destructive" },
             { text: "Cancel", style: "cancel" },
           ])
         }
       />
-      <RNText style={{ color: theme.themeColor.mutedText }}>plain platform text for comparison</RNText>
+      <RNText style={{ color: theme.themeColor.mutedText }}>
+        plain platform text for comparison
+      </RNText>
     </KitSection>
   );
 }
@@ -104,7 +140,9 @@ export function ListSection() {
           data={ROWS}
           estimatedItemSize={40}
           keyExtractor={(row) => row}
-          renderItem={({ item }) => <Text text={item} style={{ color: theme.themeColor.mainText, height: 40 }} />}
+          renderItem={({ item }) => (
+            <Text text={item} style={{ color: theme.themeColor.mainText, height: 40 }} />
+          )}
         />
       </View>
     </KitSection>

@@ -10,7 +10,13 @@ import { ThemeProvider, useAppTheme, type Theme, type ThemeScheme } from "../../
 import { Button } from "../../widgets/Button";
 import { Screen } from "../../widgets/Screen";
 import { Text } from "../../widgets/Text";
-import { ButtonSection, ListSection, PlaceholdersSection, TextSection, ToggleSection } from "./BasicsSections";
+import {
+  ButtonSection,
+  ListSection,
+  PlaceholdersSection,
+  TextSection,
+  ToggleSection,
+} from "./BasicsSections";
 import type { KitRequest } from "./kitRequest";
 import { FormSection, FurnitureSection } from "./KitSectionsMore";
 
@@ -66,7 +72,10 @@ function KitControls() {
   );
 }
 
-const $controls = (theme: Theme): ViewStyle => ({ padding: theme.spacing.md, gap: theme.spacing.xs });
+const $controls = (theme: Theme): ViewStyle => ({
+  padding: theme.spacing.md,
+  gap: theme.spacing.xs,
+});
 
 const $buttons: ViewStyle = { flexDirection: "row", gap: 8 };
 

@@ -37,9 +37,27 @@ export function FormSection() {
   const [name, setName] = useState("");
   return (
     <KitSection title="Forms and cards">
-      <Header title="Header" leftIcon="caretLeft" onLeftPress={() => undefined} rightText="Done" safeAreaEdges={[]} />
-      <Header titleTx="tabNavigator.moreTab" titleMode="flex" leftText="Back" rightIcon="settings" safeAreaEdges={[]} />
-      <TextField label="Name" placeholder="Type a name" helper="Helper text" value={name} onChangeText={setName} />
+      <Header
+        title="Header"
+        leftIcon="caretLeft"
+        onLeftPress={() => undefined}
+        rightText="Done"
+        safeAreaEdges={[]}
+      />
+      <Header
+        titleTx="tabNavigator.moreTab"
+        titleMode="flex"
+        leftText="Back"
+        rightIcon="settings"
+        safeAreaEdges={[]}
+      />
+      <TextField
+        label="Name"
+        placeholder="Type a name"
+        helper="Helper text"
+        value={name}
+        onChangeText={setName}
+      />
       <TextField label="Error" value="wrong" status="error" helper="Error helper" />
       <TextField label="Disabled" value="cannot edit" status="disabled" />
       <TextField
@@ -57,8 +75,21 @@ export function FormSection() {
         LeftComponent={<Icon icon="trophies" size={40} />}
         onPress={() => undefined}
       />
-      <ListItem text="List item" leftIcon="language" rightIcon="caretRight" bottomSeparator topSeparator onPress={() => undefined} />
-      <ListItem text="List item, tinted icons" leftIcon="moon" leftIconColor={theme.colors.tint} rightIcon="caretRight" bottomSeparator />
+      <ListItem
+        text="List item"
+        leftIcon="language"
+        rightIcon="caretRight"
+        bottomSeparator
+        topSeparator
+        onPress={() => undefined}
+      />
+      <ListItem
+        text="List item, tinted icons"
+        leftIcon="moon"
+        leftIconColor={theme.colors.tint}
+        rightIcon="caretRight"
+        bottomSeparator
+      />
     </KitSection>
   );
 }

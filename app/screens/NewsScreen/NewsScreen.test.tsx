@@ -1,0 +1,244 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
+
+import type { RootStore } from "../../data/stores";
+import { applyLanguage } from "../../i18n/currentLanguage";
+import { startDemoServer, type DemoServer } from "../../../test/demoServer";
+import { eventually } from "../../../test/eventually";
+import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { renderScreen, testNavigation } from "../../../test/render";
+import { NewsScreen } from "./NewsScreen";
+import { nextPageToLoad } from "./newsPaging";
+
+jest.setTimeout(20000);
+
+// A list 400 high: the eight rows of a first page (640) reach further than half a list length
+// past its bottom, so a first page alone does not yet ask for the next one.
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
+  const actual = jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout");
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 400 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 400 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 80 }),
+  };
+});
+
+const NOW = new Date().toISOString();
+
+let server: DemoServer;
+let store: RootStore;
+let gate: NewsGate;
+let events: RecordedEvent[];
+
+beforeAll(async () => {
+  server = await startDemoServer(NOW);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await server.clearFaults();
+  applyLanguage({ code: "en", isStored: false });
+  events = recordAnalytics();
+  store = server.createRootStore();
+  gate = gateNewsRequests(store);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  applyLanguage({ code: "en", isStored: false });
+  jest.restoreAllMocks();
+});
+
+const featuredIds = () =>
+  screen.queryAllByTestId(/^news\.featured\./).map((node) => node.props.testID as string);
+const rowIds = () =>
+  screen.queryAllByTestId(/^news\.row\./).map((node) => node.props.testID as string);
+const storeIds = () => store.newsStore.articles.map((article) => article.id);
+
+function showNews() {
+  renderScreen(NewsScreen, {
+    store,
+    route: { name: "NewsMain" },
+    otherRoutes: ["ArticleDetail"],
+  });
+}
+
+async function showFirstPage() {
+  showNews();
+  await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+  await eventually(() => expect(rowIds()).toHaveLength(8));
+}
+
+const isRefreshing = (): boolean =>
+  screen.getByTestId("news.list").props.refreshControl?.props.refreshing;
+
+function reachEnd() {
+  fireEvent(screen.getByTestId("news.list"), "endReached");
+}
+
+/** Holds every news request from now on, then lets them through in the order given. */
+async function releaseInOrder(pages: number[]) {
+  for (const page of pages) {
+    const held = gate.requests.filter((request) => request.page === page).at(-1)!;
+    await act(async () => {
+      await held.release();
+    });
+  }
+}
+
+describe("the News screen", () => {
+  it("shows the skeleton, then two featured cards and eight rows, and records the screen once", async () => {
+    gate.isHolding = true;
+    showNews();
+    expect(screen.getByTestId("news.skeleton")).toBeOnTheScreen();
+    await eventually(() => expect(gate.pages()).toEqual([0]));
+    await releaseInOrder([0]);
+    await eventually(() => expect(rowIds()).toHaveLength(8));
+    const ids = storeIds();
+    expect(featuredIds()).toEqual(ids.slice(0, 2).map((id) => `news.featured.${id}`));
+    expect(rowIds()).toEqual(ids.slice(2, 10).map((id) => `news.row.${id}`));
+    expect(screen.queryByTestId("news.footer")).toBeNull();
+    expect(events.map((event) => event.name)).toEqual(["news_screen"]);
+  });
+
+  it("opens the article of a featured card and of a row by its id", async () => {
+    await showFirstPage();
+    const [first, , third] = storeIds();
+    await userEvent.press(screen.getByTestId(`news.featured.${first}`));
+    expect(await screen.findByTestId("route.ArticleDetail")).toHaveTextContent(
+      `ArticleDetail {"articleId":"${first}"}`,
+    );
+    // The list under the article asks for nothing, whatever its layout reports.
+    fireEvent(screen.getByTestId("news.list", { includeHiddenElements: true }), "endReached");
+    expect(gate.pages()).toEqual([0]);
+    act(() => testNavigation.goBack());
+    await userEvent.press(await screen.findByTestId(`news.row.${third}`));
+    expect(await screen.findByTestId("route.ArticleDetail")).toHaveTextContent(
+      `ArticleDetail {"articleId":"${third}"}`,
+    );
+  });
+
+  it("writes the ages in English in French too, titles kept to two lines", async () => {
+    applyLanguage({ code: "fr", isStored: false });
+    await showFirstPage();
+    const [, , third] = store.newsStore.articles;
+    const row = screen.getByTestId(`news.row.${third!.id}`);
+    expect(row).toHaveTextContent(/(a few seconds|an? \w+|\d+ \w+) ago$/);
+    expect(within(row).getByText(third!.title).props.numberOfLines).toBe(2);
+  });
+
+  it("shows the News banner only while its flag is on", async () => {
+    store.featureFlagsStore.setProp("featureFlags", {
+      News: { enabled: true, placementId: "news-1" },
+    });
+    await showFirstPage();
+    expect(screen.getByTestId("ad.banner.news-1")).toBeOnTheScreen();
+    act(() =>
+      store.featureFlagsStore.setProp("featureFlags", {
+        News: { enabled: false, placementId: "news-1" },
+      }),
+    );
+    expect(screen.queryByTestId("ad.banner.news-1")).toBeNull();
+  });
+});
+
+describe("paging", () => {
+  it.each([
+    [{ isLoading: false, currentPage: 0, totalPages: 3 }, 1],
+    [{ isLoading: false, currentPage: 2, totalPages: 3 }, null],
+    [{ isLoading: true, currentPage: 0, totalPages: 3 }, null],
+    [{ isLoading: false, currentPage: 0, totalPages: 0 }, null],
+  ])("near the end of %p asks for page %p", (state, page) => {
+    expect(nextPageToLoad(state)).toBe(page);
+  });
+
+  it("appends the next page near the end, with the footer spinner while it loads", async () => {
+    await showFirstPage();
+    const firstPage = storeIds();
+    gate.isHolding = true;
+    reachEnd();
+    expect(gate.pages()).toEqual([0, 1]);
+    await eventually(() => expect(screen.getByTestId("news.footer")).toBeOnTheScreen());
+    expect(isRefreshing()).toBe(true);
+    reachEnd();
+    expect(gate.pages()).toEqual([0, 1]);
+    await releaseInOrder([1]);
+    await eventually(() => expect(store.newsStore.currentPage).toBe(1));
+    expect(storeIds().slice(0, 10)).toEqual(firstPage);
+    expect(new Set(storeIds()).size).toBe(storeIds().length);
+    await eventually(() => expect(screen.queryByTestId("news.footer")).toBeNull());
+    expect(isRefreshing()).toBe(false);
+  });
+
+  it("asks for nothing more on the last page", async () => {
+    await showFirstPage();
+    const last = store.newsStore.totalPages - 1;
+    await act(async () => {
+      for (let page = 1; page <= last; page += 1) await store.newsStore.fetchArticles(page);
+    });
+    const asked = gate.pages();
+    reachEnd();
+    expect(gate.pages()).toEqual(asked);
+    expect(store.newsStore.currentPage).toBe(last);
+  });
+
+  it("loads the first page again on coming back from an article, dropping later pages", async () => {
+    await showFirstPage();
+    reachEnd();
+    await eventually(() => expect(store.newsStore.currentPage).toBe(1));
+    await userEvent.press(screen.getByTestId(`news.featured.${storeIds()[0]}`));
+    await screen.findByTestId("route.ArticleDetail");
+    act(() => testNavigation.goBack());
+    await eventually(() => expect(gate.pages()).toEqual([0, 1, 0]));
+    await eventually(() => expect(store.newsStore.articles).toHaveLength(10));
+    expect([store.newsStore.currentPage, rowIds().length]).toEqual([0, 8]);
+  });
+
+  it.each([
+    ["the next page first", [1, 0]],
+    ["the first page first", [0, 1]],
+  ])(
+    "with a refresh during a next page, answered %s, shows the first page alone",
+    async (_, order) => {
+      await showFirstPage();
+      const firstPage = storeIds();
+      gate.isHolding = true;
+      reachEnd();
+      const list = screen.getByTestId("news.list");
+      await act(async () => {
+        list.props.refreshControl?.props.onRefresh?.();
+      });
+      expect(gate.pages()).toEqual([0, 1, 0]);
+      await releaseInOrder(order);
+      await eventually(() => expect(store.newsStore.isLoading).toBe(false));
+      expect(storeIds()).toEqual(firstPage);
+      expect(rowIds()).toHaveLength(8);
+      expect(screen.queryByTestId("news.footer")).toBeNull();
+    },
+  );
+
+  it("keeps the list as it was when a page fails, and may try that page again", async () => {
+    await showFirstPage();
+    const firstPage = storeIds();
+    await server.fault("news/articles", "500");
+    reachEnd();
+    await eventually(() => expect(store.newsStore.isLoading).toBe(false));
+    expect([storeIds(), rowIds().length]).toEqual([firstPage, 8]);
+    expect(screen.queryByTestId("news.footer")).toBeNull();
+    await server.clearFaults();
+    reachEnd();
+    await eventually(() => expect(store.newsStore.currentPage).toBe(1));
+    expect(gate.pages()).toEqual([0, 1, 1]);
+  });
+
+  it("ends the skeleton with an empty screen when the first page fails", async () => {
+    await server.fault("news/articles", "500");
+    showNews();
+    await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+    expect([featuredIds(), rowIds()]).toEqual([[], []]);
+    expect(store.newsStore.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { computed } from "mobx";
+import { useCallback, useMemo } from "react";
+import { View, type ViewStyle } from "react-native";
+
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
+import { useStores } from "../../data/stores";
+import type { NewsStackScreenProps } from "../../navigation/routes";
+import { BannerAd } from "../../platform/ads";
+import { useAppTheme } from "../../theme";
+import { Screen } from "../../widgets/Screen";
+import { FeaturedArticleCard } from "./ArticleCards";
+import { NewsList } from "./NewsList";
+import { NewsSkeleton } from "./NewsSkeleton";
+import { newsStyles } from "./newsStyles";
+import { FEATURED_COUNT } from "./newsPaging";
+import { useNewsLoading } from "./useNewsLoading";
+
+type NewsNavigation = NewsStackScreenProps<"NewsMain">["navigation"];
+
+/** The News tab: the two newest articles as cards, then the rest page by page. */
+export const NewsScreen = observer(function NewsScreen() {
+  const navigation = useNavigation<NewsNavigation>();
+  const { newsStore, featureFlagsStore } = useStores();
+  const { theme } = useAppTheme();
+  const styles = newsStyles(theme);
+  useAnalytics(AnalyticsEvent.newsScreen);
+  const { isFirstLoad, nextPage, refresh, loadNextPage } = useNewsLoading(newsStore);
+
+  const openArticle = useCallback(
+    (articleId: string) => navigation.navigate("ArticleDetail", { articleId }),
+    [navigation],
+  );
+
+  // The same list array until the articles change: a new one at each loading flip would make
+  // the list lay out every row again.
+  const listed = useMemo(
+    () => computed(() => newsStore.articles.slice(FEATURED_COUNT)),
+    [newsStore],
+  ).get();
+  const { articles, isLoading } = newsStore;
+  const placementId = featureFlagsStore.bannerPlacementId("News");
+
+  return (
+    <Screen safeAreaEdges={[]} contentContainerStyle={$body}>
+      <View testID="route.NewsMain" style={$body}>
+        {isFirstLoad ? (
+          <NewsSkeleton />
+        ) : (
+          <>
+            <View testID="news.featured" style={styles.featuredRow}>
+              {articles.slice(0, FEATURED_COUNT).map((article) => (
+                <FeaturedArticleCard key={article.id} article={article} onOpen={openArticle} />
+              ))}
+            </View>
+            {placementId !== null && <BannerAd placementId={placementId} />}
+            <NewsList
+              articles={listed}
+              isLoading={isLoading}
+              nextPage={nextPage}
+              onOpen={openArticle}
+              onRefresh={refresh}
+              onEndReached={loadNextPage}
+            />
+          </>
+        )}
+      </View>
+    </Screen>
+  );
+});
+
+const $body: ViewStyle = { flex: 1 };

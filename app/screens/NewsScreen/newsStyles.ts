@@ -1,0 +1,74 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+
+import type { Theme } from "../../theme";
+
+/** The age and date grey the design names, the same in both themes. */
+export const AGE_GREY = "#888888";
+
+export type NewsStyles = {
+  featuredRow: ViewStyle;
+  featuredCard: ViewStyle;
+  featuredText: ViewStyle;
+  featuredTitle: TextStyle;
+  row: ViewStyle;
+  rowText: ViewStyle;
+  rowTitle: TextStyle;
+  age: TextStyle;
+  footer: ViewStyle;
+};
+
+// Every row of a long list shares these: registered once per theme rather than built per row.
+const stylesByTheme = new WeakMap<Theme, NewsStyles>();
+
+function buildNewsStyles(theme: Theme): NewsStyles {
+  const card: ViewStyle = {
+    backgroundColor: theme.themeColor.cardBackground,
+    overflow: "hidden",
+  };
+  const title: TextStyle = {
+    color: theme.themeColor.mainText,
+    fontWeight: "bold",
+    // A title from another script still starts on its own side.
+    writingDirection: "auto",
+  };
+  return StyleSheet.create({
+    featuredRow: {
+      flexDirection: "row",
+      gap: theme.spacing.sm,
+      paddingHorizontal: theme.spacing.sm,
+      paddingTop: theme.spacing.sm,
+      paddingBottom: theme.spacing.xs,
+    },
+    featuredCard: { ...card, flex: 1, borderRadius: 16 },
+    // The padding sits around the title, not on it: a clipped title with its own padding
+    // shows the top of a third line in the browser.
+    featuredText: { padding: theme.spacing.xs },
+    featuredTitle: { ...title, fontSize: 14, lineHeight: 20 },
+    row: {
+      ...card,
+      flexDirection: "row",
+      alignItems: "center",
+      gap: theme.spacing.sm,
+      borderRadius: 8,
+      padding: theme.spacing.xs,
+      marginHorizontal: theme.spacing.sm,
+      marginVertical: theme.spacing.xxs + 2,
+      boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
+    },
+    rowText: { flex: 1, gap: theme.spacing.xxs },
+    rowTitle: { ...title, fontSize: 16, lineHeight: 22 },
+    // English whatever the layout: kept in its own direction so "5 days ago" is not reordered.
+    age: { fontSize: 12, lineHeight: 16, color: AGE_GREY, writingDirection: "auto" },
+    footer: { paddingVertical: theme.spacing.md, alignItems: "center" },
+  });
+}
+
+/** The news list's styles for `theme`. */
+export function newsStyles(theme: Theme): NewsStyles {
+  let styles = stylesByTheme.get(theme);
+  if (!styles) {
+    styles = buildNewsStyles(theme);
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
