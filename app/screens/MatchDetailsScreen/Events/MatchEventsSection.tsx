@@ -61,6 +61,7 @@ const $parts = StyleSheet.create({
   // The home and away columns stand to the minute column as 1.5 : 1 : 1.5.
   side: { flex: 1.5 },
   minute: { flex: 1, alignItems: "center" },
-  minuteText: { fontSize: 16, lineHeight: 22, color: WHISTLE_GREY },
+  // The minute reads 86' in every language, the mark after the number.
+  minuteText: { fontSize: 16, lineHeight: 22, color: WHISTLE_GREY, writingDirection: "ltr" },
   marker: { alignItems: "center", paddingVertical: 10 },
 });

@@ -62,5 +62,5 @@ const $parts = StyleSheet.create({
   },
   column: { flexShrink: 1, gap: 4 },
   minuteRow: { flexDirection: "row", alignItems: "center", gap: 6 },
-  minute: { fontSize: 14, lineHeight: 20, color: MINUTE_GREY },
+  minute: { fontSize: 14, lineHeight: 20, color: MINUTE_GREY, writingDirection: "ltr" },
 });

@@ -139,5 +139,11 @@ const $parts = StyleSheet.create({
     borderRadius: 10,
   },
   countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: "#000" },
-  minute: { fontSize: 16, lineHeight: 22, fontWeight: "bold", color: GREY },
+  minute: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: "bold",
+    color: GREY,
+    writingDirection: "ltr",
+  },
 });

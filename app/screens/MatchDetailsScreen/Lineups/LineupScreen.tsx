@@ -40,7 +40,9 @@ const $parts = StyleSheet.create({
   pitch: { width: "100%", height: 420 },
   field: { position: "absolute", width: "100%", height: 420, opacity: 0.85 },
   rows: { flex: 1, justifyContent: "space-evenly" },
-  row: { flexDirection: "row", alignItems: "center", marginVertical: 12 },
+  // Spread evenly without margins of their own: six rows of players with 12 above and below
+  // each would not fit inside the 420-high picture.
+  row: { flexDirection: "row", alignItems: "center" },
   outfieldRow: { justifyContent: "space-evenly" },
   keeperRow: { justifyContent: "center", gap: 24 },
 });

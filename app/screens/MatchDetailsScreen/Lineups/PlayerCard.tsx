@@ -108,5 +108,5 @@ const $parts = StyleSheet.create({
   gold: { backgroundColor: GOLD },
   whiteText: { color: "#fff", fontSize: 10, lineHeight: 13, fontWeight: "bold" },
   blackText: { color: "#000", fontSize: 10, lineHeight: 13, fontWeight: "bold" },
-  name: { marginTop: 10, fontSize: 12, lineHeight: 16, fontWeight: "bold", color: DARK },
+  name: { marginTop: 8, fontSize: 12, lineHeight: 14, fontWeight: "bold", color: DARK },
 });

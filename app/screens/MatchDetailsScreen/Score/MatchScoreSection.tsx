@@ -107,6 +107,8 @@ const $dateLine = (theme: Theme): TextStyle => ({
   lineHeight: 16,
   textAlign: "center",
   marginBottom: theme.spacing.xs,
+  // Day, month and time keep their order in every language: 20/12 - 13:00.
+  writingDirection: "ltr",
   color: theme.themeColor.mainText,
 });
 

@@ -11,7 +11,6 @@ describe("stat bars", () => {
     expect(barShares(home, away)).toEqual({ home: blue, away: purple });
   });
 
-
   it.each([
     [58, 0.58],
     [0, 0],

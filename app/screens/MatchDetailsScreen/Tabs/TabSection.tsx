@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { translate } from "../../../i18n";
+import { isRTL, translate } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
 import { Text } from "../../../widgets/Text";
 import {
@@ -18,6 +18,7 @@ import {
   type MatchDetailsTabEnum,
   type TabFlags,
 } from "./matchDetailsTabs";
+import { barScrollX } from "./tabScroll";
 
 export type TabSectionProps = TabFlags & {
   selectedTab: MatchDetailsTabEnum;
@@ -38,7 +39,7 @@ export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSection
 
   const scrollToTab = (index: number) =>
     scrollRef.current?.scrollTo({
-      x: centringOffset(index, bar.minWidth, bar.windowWidth),
+      x: barScrollX(centringOffset(index, bar.minWidth, bar.windowWidth), isRTL),
       animated: true,
     });
 
