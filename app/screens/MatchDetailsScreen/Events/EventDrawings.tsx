@@ -27,7 +27,12 @@ function Drawing({
   return (
     <View style={[$parts.drawing, isHome ? $parts.home : $parts.away]}>
       {!isHome && picture}
-      <View style={[$parts.texts, isHome ? $parts.homeTexts : $parts.awayTexts]}>{children}</View>
+      <View
+        style={[$parts.texts, isHome ? $parts.homeTexts : $parts.awayTexts]}
+        testID="event.texts"
+      >
+        {children}
+      </View>
       {isHome && picture}
     </View>
   );

@@ -12,7 +12,7 @@ const SIZE = 100;
 const STROKE = 4;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-const GROWTH_MS = 800;
+export const GROWTH_MS = 600;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
