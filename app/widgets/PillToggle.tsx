@@ -39,7 +39,7 @@ export function PillToggle<K extends string>({
             style={themed([$button, isSelected && $selectedButton])}
             onPress={() => onSelect(option.key)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={testID && `${testID}.${option.key}`}
           >
             <Text

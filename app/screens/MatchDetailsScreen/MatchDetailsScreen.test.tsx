@@ -141,9 +141,7 @@ describe("MatchDetailsScreen", () => {
     );
     // Both teams of the match are highlighted in the table.
     for (const teamId of ["fc-barcelona", "deportivo-alaves"]) {
-      expect(
-        screen.getByTestId(`standings.team.${teamId}`).props.accessibilityState?.selected,
-      ).toBe(true);
+      expect(screen.getByTestId(`standings.team.${teamId}`).props["aria-selected"]).toBe(true);
     }
   });
 

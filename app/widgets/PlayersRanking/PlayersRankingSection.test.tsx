@@ -46,9 +46,7 @@ describe("PlayersRankingSection", () => {
   it("starts on the top scorers and switches to the assists under the same Goals head", () => {
     renderWithProviders(<PlayersRankingSection playersRanking={ranking(["g1", "g2"], ["a1"])} />);
     expect(shownNames()).toEqual(["Player g1", "Player g2"]);
-    expect(screen.getByTestId("playersRanking.toggle.goals").props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId("playersRanking.toggle.goals")).toBeSelected();
 
     fireEvent.press(screen.getByText("Top Assists"));
     expect(shownNames()).toEqual(["Player a1"]);

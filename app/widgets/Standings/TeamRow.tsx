@@ -37,7 +37,7 @@ export const TeamRow = memo(function TeamRow({
   return (
     <View
       style={[styles.row, isHighlighted && { backgroundColor: theme.themeColor.itemBackground }]}
-      accessibilityState={{ selected: isHighlighted }}
+      aria-selected={isHighlighted}
       testID={testID}
     >
       {number(team.rank, "rank")}

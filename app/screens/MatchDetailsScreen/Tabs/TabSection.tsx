@@ -69,7 +69,7 @@ export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSection
             style={[$tab, { minWidth: bar.minWidth }]}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`matchDetails.tab.${tab}`}
           >
             <Text
