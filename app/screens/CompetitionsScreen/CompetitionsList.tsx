@@ -79,6 +79,8 @@ export function CompetitionsList({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      // A tall phone shows about a dozen rows: the first draw fills it.
+      initialNumToRender={16}
       getItemLayout={(_data, index) =>
         sectionedItemLayout(sizes, index, SECTION_HEADER_HEIGHT, COMPETITION_ROW_HEIGHT)
       }

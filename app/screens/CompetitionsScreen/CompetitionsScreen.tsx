@@ -40,13 +40,13 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
   const listRef = useRef<CompetitionsListRef | null>(null);
   const highlightedId = useScrollToCompetition(store, listRef);
 
-  const { favoriteCompetitions, hiddenCompetitions, allCompetitionsOptions } = store;
-  const sections = useMemo(
-    () => buildSections([...favoriteCompetitions], [...hiddenCompetitions]),
-    [favoriteCompetitions, hiddenCompetitions],
+  // The store's lists keep their identity when their contents are replaced, so they are read
+  // at every draw (a dozen entries) rather than memoised on identity.
+  const sections = buildSections(
+    store.favoriteCompetitions.slice(),
+    store.hiddenCompetitions.slice(),
   );
-  // The search runs over its own copy of the whole list, made once per answer.
-  const searchOptions = useMemo(() => [...allCompetitionsOptions], [allCompetitionsOptions]);
+  const searchOptions = store.allCompetitionsOptions.slice();
 
   const handleCompetitionPress = useCallback(
     (competition: CompetitionEntry) => {
