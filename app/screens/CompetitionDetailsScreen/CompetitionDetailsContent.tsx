@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { ScrollView, type ViewStyle } from "react-native";
 
 import type { CompetitionDetails } from "../../data/records";
@@ -17,33 +18,34 @@ export function CompetitionDetailsContent({
   selectedTab,
   competitionDetails,
 }: CompetitionDetailsContentProps) {
-  const { themed } = useAppTheme();
   switch (selectedTab) {
     case "MATCHES":
       return <UpcomingMatchesList upcomingMatches={competitionDetails?.upcomingMatches} />;
     case "STANDINGS":
       return (
-        <ScrollView
-          key={selectedTab}
-          contentContainerStyle={themed($tables)}
-          testID="competitionDetails.content"
-        >
+        <TablesScroll key={selectedTab}>
           <StandingsSection standings={competitionDetails?.standings} />
-        </ScrollView>
+        </TablesScroll>
       );
     case "PLAYERS":
       return (
-        <ScrollView
-          key={selectedTab}
-          contentContainerStyle={themed($tables)}
-          testID="competitionDetails.content"
-        >
+        <TablesScroll key={selectedTab}>
           <PlayersRankingSection playersRanking={competitionDetails?.playersRanking} />
-        </ScrollView>
+        </TablesScroll>
       );
     default:
       return null;
   }
+}
+
+/** The tables are drawn whole and scroll below the tab bar. */
+function TablesScroll({ children }: { children: ReactNode }) {
+  const { themed } = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={themed($tables)} testID="competitionDetails.content">
+      {children}
+    </ScrollView>
+  );
 }
 
 const $tables = (theme: Theme): ViewStyle => ({
