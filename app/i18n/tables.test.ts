@@ -21,9 +21,9 @@ const tables = { en, ar, fr, es, it: italian, pt };
 const others = { ar, fr, es, it: italian, pt };
 
 describe("translation tables", () => {
-  it("the English table holds the 98 keys, each a non-empty text", () => {
+  it("the English table holds the 101 keys, each a non-empty text", () => {
     const keys = keysOf(en);
-    expect(keys).toHaveLength(98);
+    expect(keys).toHaveLength(101);
     expect(keys.filter((key) => String(textAt(en, key)).trim() === "")).toEqual([]);
   });
 
