@@ -25,7 +25,9 @@ function buildStyles(theme: Theme): UpcomingStyles {
   const shadow = `0px 1px 3px ${theme.themeColor.cardShadow}`;
   const text: TextStyle = { color: theme.themeColor.mainText };
   return StyleSheet.create({
+    // No fixed height: long names may wrap; a finger's height at the least.
     row: {
+      minHeight: 48,
       flexDirection: "row",
       alignItems: "center",
       margin: 4,
