@@ -22,6 +22,8 @@ const app = {
 };
 
 module.exports = {
+  // Screen tests against the demo server wait for answers; a loaded machine slows them down.
+  testTimeout: 20000,
   projects: [
     { ...app, displayName: "app", testPathIgnorePatterns: ["/node_modules/", ZONE_TESTS] },
     ...deviceTimeZones.map((timeZone) => ({

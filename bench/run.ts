@@ -10,6 +10,7 @@ import { launchBrowser } from "./browser";
 import { bundleSizes, ensureBuild, OUTPUT_DIRS } from "./build";
 import { CPU_SLOWDOWN, HEAVY_DAY, NEXT_DAY, NOW, PHONE_VIEWPORT, ROOT, WARM_UPS, WHEEL_INTERVAL_MS, WHEEL_STEP_PX, RUNS } from "./config";
 import { runDataLayerBench } from "./dataLayer";
+import { competitionFigures, longestTableCompetition, measureCompetitionRun, type CompetitionRun } from "./competitions";
 import { buildMetrics } from "./metrics";
 import { readResults, renderTable, writeResults, type Results } from "./report";
 import { newsMetrics, runNewsBench, type NewsRunResult } from "./news";
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
   const floor: RunResult[] = [];
   const failures: string[] = [];
   let news: NewsRunResult[] = [];
+  const competitionRuns: CompetitionRun[] = [];
+  let competitionLines: string[] = [];
   try {
     const [heavy, next] = [rowIds(await day(server.url, HEAVY_DAY)), rowIds(await day(server.url, NEXT_DAY))];
     const appSubject: Subject = {
@@ -86,6 +89,17 @@ async function main(): Promise<void> {
       }
     }
     news = await runNewsBench(browser, server.url, heavy.first, runs, failures);
+    const listed = (await (await fetch(`${server.url}/api/competitions?lang=en`)).json()) as { competitions: { id: string }[] };
+    const target = await longestTableCompetition(server.url, listed.competitions.map((entry) => entry.id));
+    for (let run = -WARM_UPS; run < runs; run += 1) {
+      try {
+        const competitionRun = await measureCompetitionRun(browser, server.url, target);
+        if (run >= 0) competitionRuns.push(competitionRun);
+      } catch (error) {
+        failures.push(`competition ${run < 0 ? "warm-up" : `run ${run + 1}`}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    competitionLines = competitionFigures(target, competitionRuns).lines;
   } finally {
     await browser.close();
     await server.close();
@@ -107,7 +121,7 @@ async function main(): Promise<void> {
       node: process.version,
     },
     metrics: [...buildMetrics(app, floor, bundleSizes(), data), ...newsMetrics(news)],
-    notes: [...failures, ...data.lines.map((line) => `data layer: ${line}`)],
+    notes: [...failures, ...competitionLines.map((line) => `competitions: ${line}`), ...data.lines.map((line) => `data layer: ${line}`)],
   };
   const baseline = readResults(join(RESULTS_DIR, "baseline.json"));
   console.log(`\n${renderTable(results, baseline)}\n`);

@@ -8,7 +8,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 
 import { Config } from "../configuration";
+import { CompetitionDetailsScreen } from "../screens/CompetitionDetailsScreen/CompetitionDetailsScreen";
 import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
+import { MatchDetailsScreen } from "../screens/MatchDetailsScreen/MatchDetailsScreen";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
 import { ThemeProvider, useThemeProvider } from "../theme";
 import { getStateFromPath, linkingConfig } from "./linking";
@@ -24,8 +26,8 @@ function AppStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Varnock" component={VarnockNavigator} />
-      <Stack.Screen name="MatchDetails" component={RoutePlaceholder} />
-      <Stack.Screen name="CompetitionDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
+      <Stack.Screen name="CompetitionDetails" component={CompetitionDetailsScreen} />
       <Stack.Screen name="TeamDetails" component={RoutePlaceholder} />
     </Stack.Navigator>
   );

@@ -1,0 +1,55 @@
+import type { ReactNode } from "react";
+import { ScrollView, type ViewStyle } from "react-native";
+
+import type { CompetitionDetails } from "../../data/records";
+import { useAppTheme, type Theme } from "../../theme";
+import { PlayersRankingSection } from "../../widgets/PlayersRanking";
+import { StandingsSection } from "../../widgets/Standings";
+import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
+import { UpcomingMatchesList } from "./UpcomingMatchesList";
+
+export type CompetitionDetailsContentProps = {
+  selectedTab: CompetitionDetailsTabEnum;
+  competitionDetails: CompetitionDetails | null;
+};
+
+/** The section of the chosen tab; the one left is dropped and made afresh on return. */
+export function CompetitionDetailsContent({
+  selectedTab,
+  competitionDetails,
+}: CompetitionDetailsContentProps) {
+  switch (selectedTab) {
+    case "MATCHES":
+      return <UpcomingMatchesList upcomingMatches={competitionDetails?.upcomingMatches} />;
+    case "STANDINGS":
+      return (
+        <TablesScroll key={selectedTab}>
+          <StandingsSection standings={competitionDetails?.standings} />
+        </TablesScroll>
+      );
+    case "PLAYERS":
+      return (
+        <TablesScroll key={selectedTab}>
+          <PlayersRankingSection playersRanking={competitionDetails?.playersRanking} />
+        </TablesScroll>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The tables are drawn whole and scroll below the tab bar. */
+function TablesScroll({ children }: { children: ReactNode }) {
+  const { themed } = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={themed($tables)} testID="competitionDetails.content">
+      {children}
+    </ScrollView>
+  );
+}
+
+const $tables = (theme: Theme): ViewStyle => ({
+  paddingHorizontal: theme.spacing.sm,
+  paddingTop: theme.spacing.xs,
+  paddingBottom: theme.spacing.lg,
+});

@@ -1,0 +1,127 @@
+import { fireEvent, screen, within } from "@testing-library/react-native";
+
+import { setAnalyticsService } from "../../analytics";
+import { GroupStandingsModel, type GroupStandings } from "../../data/records";
+import { renderScreen, testNavigation } from "../../../test/render";
+import { eventually } from "../../../test/eventually";
+import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
+import { teamLogoUrl } from "./teamLogoUrl";
+
+function team(teamId: string, overrides: Record<string, unknown> = {}) {
+  return {
+    rank: 1,
+    teamId,
+    teamName: `Team ${teamId}`,
+    points: 30,
+    matchesPlayed: 12,
+    matchesWon: 9,
+    matchesDrawn: 3,
+    matchesLost: 0,
+    goalsFor: 10,
+    goalsAgainst: 5,
+    goalDifference: "+5",
+    ...overrides,
+  };
+}
+
+function groups(...entries: [string | null, string[]][]): GroupStandings[] {
+  return entries.map(([groupName, ids]) =>
+    GroupStandingsModel.create({ groupName, teams: ids.map((id) => team(id)) }),
+  );
+}
+
+let events: string[];
+beforeEach(() => {
+  events = [];
+  setAnalyticsService({
+    logEvent: async (name) => void events.push(name),
+    flush: async () => undefined,
+  });
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show(props: StandingsSectionProps) {
+  function Host() {
+    return <StandingsSection {...props} />;
+  }
+  return renderScreen(Host, { route: { name: "Host" }, otherRoutes: ["TeamDetails"] });
+}
+
+function isHighlighted(teamId: string): boolean | undefined {
+  return screen.getByTestId(`standings.team.${teamId}`).props["aria-selected"];
+}
+
+describe("StandingsSection", () => {
+  it("shows each team's cells as sent: goals as 10:5 and the difference sign included", () => {
+    show({ standings: groups([null, ["t1"]]) });
+    const row = within(screen.getByTestId("standings.team.t1"));
+    for (const text of ["1", "Team t1", "12", "9", "3", "0", "10:5", "+5", "30"]) {
+      expect(row.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText("Pts")).toBeOnTheScreen();
+    expect(screen.getByText("#")).toBeOnTheScreen();
+    // A single unnamed group has no title.
+    expect(screen.queryByTestId("standings.group.0.title")).toBeNull();
+  });
+
+  it("draws one titled table with its own header per named group, in the given order", () => {
+    show({ standings: groups(["Group A", ["a1", "a2"]], ["Group B", ["b1"]]) });
+    expect(screen.getByTestId("standings.group.0.title")).toHaveTextContent("Group A");
+    expect(screen.getByTestId("standings.group.1.title")).toHaveTextContent("Group B");
+    expect(screen.getAllByTestId("standings.header")).toHaveLength(2);
+  });
+
+  it.each<[string, StandingsSectionProps["highlightedTeamsIds"], string[]]>([
+    ["both teams of a match, across groups", ["a2", "b1"], ["a2", "b1"]],
+    ["one team given as a text", "a1", ["a1"]],
+    ["nobody for an empty id", "", []],
+    ["nobody without a list", undefined, []],
+  ])("highlights %s", (_, highlightedTeamsIds, expected) => {
+    show({ standings: groups(["A", ["a1", "a2"]], ["B", ["b1"]]), highlightedTeamsIds });
+    const highlighted = ["a1", "a2", "b1"].filter((id) => isHighlighted(id));
+    expect(highlighted).toEqual(expected);
+  });
+
+  it("opens the team from its name, and only from the team cell", async () => {
+    show({ standings: groups([null, ["t1"]]) });
+    fireEvent.press(screen.getByText("10:5"));
+    expect(testNavigation.getCurrentRoute()?.name).toBe("Host");
+
+    fireEvent.press(screen.getByTestId("standings.team.t1.open"));
+    await eventually(() => expect(testNavigation.getCurrentRoute()?.name).toBe("TeamDetails"));
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({ teamId: "t1" });
+  });
+
+  it("hands a team cell's touch to the screen's own action when given one", () => {
+    const onTeamPress = jest.fn();
+    show({ standings: groups([null, ["t1"]]), onTeamPress });
+    fireEvent.press(screen.getByTestId("standings.team.t1.open"));
+    expect(onTeamPress).toHaveBeenCalledWith("t1");
+  });
+
+  it("draws nothing but logs its event for absent standings; null turns the event off", async () => {
+    show({ standings: null });
+    expect(screen.queryByTestId("standings.header")).toBeNull();
+    await eventually(() => expect(events).toEqual(["competition_details_standings_screen"]));
+
+    screen.unmount();
+    events = [];
+    show({ standings: groups([null, []]), analyticsEvent: null });
+    // A group without teams still gets its header.
+    expect(screen.getByTestId("standings.header")).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(events).toEqual([]);
+  });
+});
+
+describe("teamLogoUrl", () => {
+  it("builds the logo address on the team-logo host", () => {
+    expect(teamLogoUrl("arsenal-fc", "https://logos.test/")).toBe(
+      "https://logos.test/stats/logos/arsenal-fc.png",
+    );
+    expect(teamLogoUrl("a/b", "https://logos.test")).toBe(
+      "https://logos.test/stats/logos/a%2Fb.png",
+    );
+  });
+});

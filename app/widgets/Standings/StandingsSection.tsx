@@ -1,0 +1,80 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect } from "react";
+import { View, type TextStyle, type ViewStyle } from "react-native";
+
+import { AnalyticsEvent, logCustomEvent } from "../../analytics";
+import type { GroupStandings } from "../../data/records";
+import { useAppTheme, type Theme } from "../../theme";
+import { Text } from "../Text";
+import { TableHeader } from "./TableHeader";
+import { TeamRow } from "./TeamRow";
+
+export type StandingsSectionProps = {
+  /** One table per group, in this order; absent draws nothing. */
+  standings?: readonly GroupStandings[] | null;
+  /** Rows of these teams get the item background: a list, one id, or none. */
+  highlightedTeamsIds?: readonly string[] | string | null;
+  /** What a touch on a team cell does; by default it opens that team's details. */
+  onTeamPress?: (teamId: string) => void;
+  /** The event logged each time the section is shown; null logs nothing. */
+  analyticsEvent?: string | null;
+  testID?: string;
+};
+
+/** A competition's league tables, one per group, with the given teams highlighted. */
+export function StandingsSection({
+  standings,
+  highlightedTeamsIds,
+  onTeamPress,
+  analyticsEvent = AnalyticsEvent.competitionDetailsStandingsScreen,
+  testID = "standings",
+}: StandingsSectionProps) {
+  const { themed } = useAppTheme();
+  const navigation = useNavigation();
+  const openTeam = useCallback(
+    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (analyticsEvent) void logCustomEvent(analyticsEvent);
+  }, [analyticsEvent]);
+
+  // A table holds one competition's teams, a few dozen rows at most, and scrolls with the screen
+  // around it: a virtualised list nested in that scroll could not save any drawing.
+  return (
+    <View testID={testID}>
+      {(standings ?? []).map((group, groupIndex) => (
+        <View key={groupIndex} style={$group} testID={`${testID}.group.${groupIndex}`}>
+          {group.groupName ? (
+            <Text
+              text={group.groupName}
+              style={themed($groupTitle)}
+              testID={`${testID}.group.${groupIndex}.title`}
+            />
+          ) : null}
+          <TableHeader />
+          {group.teams.map((team, index) => (
+            <TeamRow
+              key={`${team.teamId}-${index}`}
+              team={team}
+              highlightedTeamsIds={highlightedTeamsIds}
+              onTeamPress={onTeamPress ?? openTeam}
+              testID={`${testID}.team.${team.teamId}`}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const $group: ViewStyle = { marginBottom: 16 };
+
+const $groupTitle = (theme: Theme): TextStyle => ({
+  fontSize: 18,
+  lineHeight: 26,
+  fontWeight: "600",
+  marginBottom: 8,
+  color: theme.themeColor.mainText,
+});

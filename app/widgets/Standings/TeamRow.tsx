@@ -1,0 +1,83 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { TeamRanking } from "../../data/records";
+import { useAppTheme } from "../../theme";
+import { RemoteImage } from "../RemoteImage";
+import { Text } from "../Text";
+import { useTableStyles } from "../tableStyles";
+import { cellStyle, goalsText, highlightedIdSet, STANDINGS_COLUMNS } from "./standingsColumns";
+import { teamLogoUrl } from "./teamLogoUrl";
+
+export type TeamRowProps = {
+  team: TeamRanking;
+  highlightedTeamsIds?: readonly string[] | string | null;
+  /** Called with the row's team id when a touch ends on the team's logo or name. */
+  onTeamPress: (teamId: string) => void;
+  testID?: string;
+};
+
+const share = Object.fromEntries(STANDINGS_COLUMNS.map((column) => [column.key, column.share]));
+
+/** One team of a league table; the team cell opens the team. */
+export const TeamRow = memo(function TeamRow({
+  team,
+  highlightedTeamsIds,
+  onTeamPress,
+  testID,
+}: TeamRowProps) {
+  const { theme } = useAppTheme();
+  const styles = useTableStyles();
+  const isHighlighted = highlightedIdSet(highlightedTeamsIds).has(team.teamId);
+  const number = (value: string | number, column: string) => (
+    <View style={$cells[column]}>
+      <Text text={String(value)} style={[styles.cellText, $parts.number]} />
+    </View>
+  );
+  return (
+    <View
+      style={[styles.row, isHighlighted && { backgroundColor: theme.themeColor.itemBackground }]}
+      aria-selected={isHighlighted}
+      testID={testID}
+    >
+      {number(team.rank, "rank")}
+      <Pressable
+        style={[$cells.team, $parts.teamCell]}
+        onPress={() => onTeamPress(team.teamId)}
+        accessibilityRole="link"
+        accessibilityLabel={team.teamName}
+        testID={testID && `${testID}.open`}
+      >
+        <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
+        <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
+      </Pressable>
+      {number(team.matchesPlayed, "played")}
+      {number(team.matchesWon, "won")}
+      {number(team.matchesDrawn, "drawn")}
+      {number(team.matchesLost, "lost")}
+      {number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
+      {number(team.goalDifference, "difference")}
+      <View style={$cells.points}>
+        <Text text={String(team.points)} style={[styles.cellText, $parts.points]} />
+      </View>
+    </View>
+  );
+});
+
+// Row cells centre their content; only the team cell starts at the row's start.
+const $cells = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(share).map(([key, value]) => [
+      key,
+      cellStyle(value, key === "team" ? "start" : "center"),
+    ]),
+  ),
+);
+
+const $parts = StyleSheet.create({
+  teamCell: { flexDirection: "row", alignItems: "center", gap: 4 },
+  teamName: { flexShrink: 1, fontSize: 10, lineHeight: 12, fontWeight: "bold" },
+  points: { fontWeight: "900" },
+  // Figures read left to right in every language: +5 and 10:5, never 5+.
+  number: { writingDirection: "ltr" },
+});

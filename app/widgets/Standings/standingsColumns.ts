@@ -1,0 +1,89 @@
+import type { ViewStyle } from "react-native";
+
+import type { TxKeyPath } from "../../i18n";
+
+/** Where a column's header text stands in its cell. */
+type HeaderAlign = "start" | "center" | "end";
+
+export type StandingsColumn = {
+  key: "rank" | "team" | "played" | "won" | "drawn" | "lost" | "goals" | "difference" | "points";
+  /** Share of the row's width; the header and every row use the same shares. */
+  share: number;
+  headerAlign: HeaderAlign;
+  /** The header's translation key; the rank column is headed by a plain "#". */
+  headerTx?: TxKeyPath;
+};
+
+export const STANDINGS_COLUMNS: readonly StandingsColumn[] = [
+  { key: "rank", share: 1, headerAlign: "start" },
+  {
+    key: "team",
+    share: 4,
+    headerAlign: "start",
+    headerTx: "competitionDetailsScreen.standings.team",
+  },
+  {
+    key: "played",
+    share: 1,
+    headerAlign: "center",
+    headerTx: "competitionDetailsScreen.standings.playedMatches",
+  },
+  {
+    key: "won",
+    share: 1,
+    headerAlign: "center",
+    headerTx: "competitionDetailsScreen.standings.winMatches",
+  },
+  {
+    key: "drawn",
+    share: 1,
+    headerAlign: "center",
+    headerTx: "competitionDetailsScreen.standings.drawMatches",
+  },
+  {
+    key: "lost",
+    share: 1,
+    headerAlign: "center",
+    headerTx: "competitionDetailsScreen.standings.loseMatches",
+  },
+  {
+    key: "goals",
+    share: 2,
+    headerAlign: "center",
+    headerTx: "competitionDetailsScreen.standings.goals",
+  },
+  {
+    key: "difference",
+    share: 1,
+    headerAlign: "center",
+    headerTx: "competitionDetailsScreen.standings.diff",
+  },
+  {
+    key: "points",
+    share: 1.5,
+    headerAlign: "end",
+    headerTx: "competitionDetailsScreen.standings.points",
+  },
+];
+
+const ALIGN_ITEMS: Record<HeaderAlign, ViewStyle["alignItems"]> = {
+  start: "flex-start",
+  center: "center",
+  end: "flex-end",
+};
+
+/** A cell that takes its column's share and places its content as the header asks. */
+export function cellStyle(share: number, align: HeaderAlign): ViewStyle {
+  return { flex: share, alignItems: ALIGN_ITEMS[align], justifyContent: "center" };
+}
+
+/** Goals for and against as the table shows them: 34:12. */
+export function goalsText(goalsFor: number, goalsAgainst: number): string {
+  return `${goalsFor}:${goalsAgainst}`;
+}
+
+/** The ids to highlight, from a list, one id, or nothing; an empty id matches no row. */
+export function highlightedIdSet(ids: readonly string[] | string | null | undefined): Set<string> {
+  const list = typeof ids === "string" ? [ids] : (ids ?? []);
+  return new Set(list.filter((id) => id !== ""));
+}
