@@ -10,6 +10,7 @@ import { useCallback } from "react";
 import { Config } from "../configuration";
 import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
+import { TeamDetailsScreen } from "../screens/TeamDetailsScreen/TeamDetailsScreen";
 import { ThemeProvider, useThemeProvider } from "../theme";
 import { getStateFromPath, linkingConfig } from "./linking";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
@@ -26,7 +27,7 @@ function AppStack() {
       <Stack.Screen name="Varnock" component={VarnockNavigator} />
       <Stack.Screen name="MatchDetails" component={RoutePlaceholder} />
       <Stack.Screen name="CompetitionDetails" component={RoutePlaceholder} />
-      <Stack.Screen name="TeamDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
     </Stack.Navigator>
   );
 }
