@@ -1,0 +1,59 @@
+import { useCallback } from "react";
+import { View, type ViewStyle } from "react-native";
+
+import { useAnalytics } from "../../analytics";
+import { ListView } from "../ListView";
+import { NoMatches } from "../NoMatches";
+import type { TeamNameLayout, UpcomingGroup } from "./upcomingFixture";
+import { UpcomingMatchesGroup } from "./UpcomingMatchesGroup";
+import { useUpcomingStyles } from "./upcomingStyles";
+
+export type UpcomingMatchesListProps = {
+  /** The cards in the server's order; none (or an absent list) shows the no-matches view. */
+  groups: readonly UpcomingGroup[] | undefined;
+  nameLayout: TeamNameLayout;
+  onMatchPress: (matchId: string) => void;
+  /** Recorded each time the list is created. */
+  screenEvent: string;
+  /** testID of the list; each card adds `.group.<key>`. */
+  testID: string;
+};
+
+/** A screen's coming matches, one card per group, in a virtualised vertical list. */
+export function UpcomingMatchesList({
+  groups,
+  nameLayout,
+  onMatchPress,
+  screenEvent,
+  testID,
+}: UpcomingMatchesListProps) {
+  useAnalytics(screenEvent);
+  const styles = useUpcomingStyles();
+  const renderItem = useCallback(
+    ({ item }: { item: UpcomingGroup }) => (
+      <UpcomingMatchesGroup
+        group={item}
+        nameLayout={nameLayout}
+        onMatchPress={onMatchPress}
+        testID={`${testID}.group.${item.key}`}
+      />
+    ),
+    [nameLayout, onMatchPress, testID],
+  );
+
+  if (!groups || groups.length === 0) return <NoMatches />;
+  return (
+    <View style={$fill} testID={testID}>
+      <ListView
+        data={groups as UpcomingGroup[]}
+        renderItem={renderItem}
+        keyExtractor={(group, index) => `${index}:${group.key}`}
+        estimatedItemSize={80}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const $fill: ViewStyle = { flex: 1 };

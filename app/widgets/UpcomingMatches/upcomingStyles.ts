@@ -1,0 +1,83 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+
+import { isRTL } from "../../i18n";
+import { useAppTheme, type Theme } from "../../theme";
+
+export const SEPARATOR_COLOR = "#E0E0E0";
+
+export type UpcomingStyles = {
+  row: ViewStyle;
+  teamName: TextStyle;
+  nameAtStart: TextStyle;
+  nameAtEnd: TextStyle;
+  kickOff: TextStyle;
+  card: ViewStyle;
+  dayTitle: TextStyle;
+  competitionName: TextStyle;
+  firstDate: TextStyle;
+  list: ViewStyle;
+};
+
+// Every row of both screens' fixture lists shares these: registered once per theme, not per row.
+const stylesByTheme = new WeakMap<Theme, UpcomingStyles>();
+
+function buildStyles(theme: Theme): UpcomingStyles {
+  const shadow = `0px 1px 3px ${theme.themeColor.cardShadow}`;
+  const text: TextStyle = { color: theme.themeColor.mainText };
+  return StyleSheet.create({
+    row: {
+      flexDirection: "row",
+      alignItems: "center",
+      margin: 4,
+      padding: theme.spacing.xs,
+      borderRadius: 12,
+      backgroundColor: theme.themeColor.itemBackground,
+      boxShadow: shadow,
+    },
+    // A name runs in its own script's direction, so a Latin name in the Arabic layout still
+    // ends where its letters end.
+    teamName: {
+      ...text,
+      flex: 1,
+      fontSize: 12,
+      lineHeight: 16,
+      fontWeight: "bold",
+      writingDirection: "auto",
+      marginHorizontal: 6,
+    },
+    nameAtStart: { textAlign: isRTL ? "right" : "left" },
+    nameAtEnd: { textAlign: isRTL ? "left" : "right" },
+    kickOff: { ...text, fontSize: 12, lineHeight: 16, fontStyle: "italic", textAlign: "center" },
+    card: {
+      marginVertical: 6,
+      borderRadius: 12,
+      backgroundColor: theme.themeColor.cardBackground,
+      boxShadow: shadow,
+      overflow: "hidden",
+    },
+    dayTitle: { ...text, fontSize: 16, lineHeight: 22, fontWeight: "bold" },
+    competitionName: { ...text, flex: 1, fontSize: 12, lineHeight: 16, fontWeight: "bold" },
+    firstDate: {
+      fontSize: 12,
+      lineHeight: 16,
+      color: theme.colors.palette.neutral500,
+      textAlign: isRTL ? "left" : "right",
+    },
+    list: {
+      paddingTop: 10,
+      paddingHorizontal: theme.spacing.md,
+      paddingBottom: theme.spacing.lg,
+    },
+  });
+}
+
+/** The current theme's styles of the fixture cards and rows. */
+export function useUpcomingStyles(): UpcomingStyles {
+  const { theme } = useAppTheme();
+  let styles = stylesByTheme.get(theme);
+  if (!styles) {
+    styles = buildStyles(theme);
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
