@@ -96,6 +96,9 @@ describe("the team details screen", () => {
       "accessibilityState",
       expect.objectContaining({ selected: true }),
     );
+    const leagues = store.competitionStore.selectedTeamDetails?.upComingMatches ?? [];
+    expect(leagues.map((league) => league.id)).toEqual(["en.1"]);
+    expect(screen.getByTestId("teamDetails.matches.group.en.1")).toBeTruthy();
     expect(eventNames()).toEqual(["team_details_screen", "team_details_upcoming_matches_screen"]);
   });
 
