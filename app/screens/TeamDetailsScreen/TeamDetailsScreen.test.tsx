@@ -92,10 +92,7 @@ describe("the team details screen", () => {
     expect(store.competitionStore.selectedTeamId).toBe(FOREST);
     expect(headerName()).toHaveTextContent("Nottingham Forest FC");
     expect(screen.getByTestId("teamDetails.header.logo")).toBeTruthy();
-    expect(screen.getByTestId("teamDetails.tab.UPCOMING_MATCHES")).toHaveProp(
-      "accessibilityState",
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByTestId("teamDetails.tab.UPCOMING_MATCHES")).toBeSelected();
     const leagues = store.competitionStore.selectedTeamDetails?.upComingMatches ?? [];
     expect(leagues.map((league) => league.id)).toEqual(["en.1"]);
     expect(screen.getByTestId("teamDetails.matches.group.en.1")).toBeTruthy();
@@ -143,10 +140,7 @@ describe("the team details screen", () => {
     await pullToRefresh();
     expect(screen.getByTestId("teamDetails.skeleton")).toBeTruthy();
     await shown();
-    expect(screen.getByTestId("teamDetails.tab.SQUAD")).toHaveProp(
-      "accessibilityState",
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByTestId("teamDetails.tab.SQUAD")).toBeSelected();
     expect(screen.getByTestId("teamDetails.squad.COACH")).toBeTruthy();
     expect(events.at(-1)).toEqual({
       name: "refresh_data",
@@ -167,10 +161,7 @@ describe("the team details screen", () => {
     fireEvent.press(screen.getByTestId(`teamDetails.standings.team.${rival.teamId}.open`));
     await eventually(() => expect(headerName()).toHaveTextContent(rival.teamName));
     expect(store.competitionStore.selectedTeamId).toBe(rival.teamId);
-    expect(screen.getByTestId("teamDetails.tab.STANDINGS")).toHaveProp(
-      "accessibilityState",
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByTestId("teamDetails.tab.STANDINGS")).toBeSelected();
   });
 
   it("never ends on the first team when a second one is opened before its answer", async () => {

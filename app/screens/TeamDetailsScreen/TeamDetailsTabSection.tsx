@@ -40,7 +40,7 @@ export function TeamDetailsTabSection({ selectedTab, setSelectedTab }: TeamDetai
             style={[$tab, isSelected && $selectedTab]}
             onPress={() => setSelectedTab(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`teamDetails.tab.${tab}`}
           >
             <Text

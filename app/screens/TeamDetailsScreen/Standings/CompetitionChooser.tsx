@@ -31,7 +31,7 @@ export function CompetitionChooser({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={chosen?.competitionName}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID="teamDetails.standings.chooser"
       >
         {chosen ? (
@@ -51,7 +51,7 @@ export function CompetitionChooser({
               onPress={() => onChoose(entry)}
               accessibilityRole="menuitem"
               accessibilityLabel={entry.competitionName}
-              accessibilityState={{ selected: entry === chosen }}
+              aria-selected={entry === chosen}
               testID={`teamDetails.standings.option.${entry.competitionId}`}
             >
               <CompetitionLogo uri={entry.competitionLogo} />
