@@ -9,6 +9,7 @@ import { useCallback } from "react";
 
 import { Config } from "../configuration";
 import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
+import { MatchDetailsScreen } from "../screens/MatchDetailsScreen/MatchDetailsScreen";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
 import { TeamDetailsScreen } from "../screens/TeamDetailsScreen/TeamDetailsScreen";
 import { ThemeProvider, useThemeProvider } from "../theme";
@@ -25,7 +26,7 @@ function AppStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Varnock" component={VarnockNavigator} />
-      <Stack.Screen name="MatchDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
       <Stack.Screen name="CompetitionDetails" component={RoutePlaceholder} />
       <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
     </Stack.Navigator>

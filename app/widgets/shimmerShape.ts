@@ -14,3 +14,14 @@ export type ShimmerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * The sweep on a dark theme: the light greys above would flash on the dark backgrounds, so the
+ * same band runs in dark greys.
+ */
+export const SHIMMER_COLORS_DARK = ["#3a3a3a", "#4a4a4a", "#3a3a3a"] as const;
+
+/** The skeleton sweep that suits the theme. */
+export function shimmerColorsFor(isDark: boolean): readonly [string, string, string] {
+  return isDark ? SHIMMER_COLORS_DARK : SHIMMER_COLORS;
+}

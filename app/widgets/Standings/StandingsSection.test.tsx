@@ -49,7 +49,7 @@ function show(props: StandingsSectionProps) {
 }
 
 function isHighlighted(teamId: string): boolean | undefined {
-  return screen.getByTestId(`standings.team.${teamId}`).props.accessibilityState?.selected;
+  return screen.getByTestId(`standings.team.${teamId}`).props["aria-selected"];
 }
 
 describe("StandingsSection", () => {

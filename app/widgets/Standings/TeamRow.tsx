@@ -31,13 +31,13 @@ export const TeamRow = memo(function TeamRow({
   const isHighlighted = highlightedIdSet(highlightedTeamsIds).has(team.teamId);
   const number = (value: string | number, column: string) => (
     <View style={$cells[column]}>
-      <Text text={String(value)} style={styles.cellText} />
+      <Text text={String(value)} style={[styles.cellText, $parts.number]} />
     </View>
   );
   return (
     <View
       style={[styles.row, isHighlighted && { backgroundColor: theme.themeColor.itemBackground }]}
-      accessibilityState={{ selected: isHighlighted }}
+      aria-selected={isHighlighted}
       testID={testID}
     >
       {number(team.rank, "rank")}
@@ -78,4 +78,6 @@ const $parts = StyleSheet.create({
   teamCell: { flexDirection: "row", alignItems: "center", gap: 4 },
   teamName: { flexShrink: 1, fontSize: 10, lineHeight: 12, fontWeight: "bold" },
   points: { fontWeight: "900" },
+  // Figures read left to right in every language: +5 and 10:5, never 5+.
+  number: { writingDirection: "ltr" },
 });

@@ -1,0 +1,67 @@
+import { StyleSheet, View, type TextStyle } from "react-native";
+
+import { AnalyticsEvent, useAnalytics } from "../../../analytics";
+import type { MatchEvent } from "../../../data/records";
+import type { TxKeyPath } from "../../../i18n";
+import { useAppTheme, type Theme } from "../../../theme";
+import { Icon } from "../../../widgets/Icon";
+import { Text } from "../../../widgets/Text";
+import { renderEvent } from "./EventDrawings";
+
+export type MatchEventsSectionProps = {
+  events: readonly MatchEvent[];
+  isMatchEnded: boolean;
+};
+
+const WHISTLE_GREY = "#5f6875";
+const ENDED_GREY = "#5f6870";
+
+/** The timeline: "Ended" on top when the match is over, the events as sent, "Started" last. */
+export function MatchEventsSection({ events, isMatchEnded }: MatchEventsSectionProps) {
+  useAnalytics(AnalyticsEvent.eventsSection);
+  return (
+    <View testID="matchDetails.events">
+      {isMatchEnded ? (
+        <Marker tx="matchDetailsScreen.events.matchEnded" testID="matchDetails.events.ended" />
+      ) : null}
+      {events.map((event, index) => (
+        <View key={index} style={$parts.row} testID={`matchDetails.events.${index}`}>
+          <View style={$parts.side}>{event.team === "home" ? renderEvent(event) : null}</View>
+          <View style={$parts.minute}>
+            <Text text={`${event.time_min}'`} style={$parts.minuteText} />
+          </View>
+          <View style={$parts.side}>{event.team === "away" ? renderEvent(event) : null}</View>
+        </View>
+      ))}
+      <Marker tx="matchDetailsScreen.events.matchStart" testID="matchDetails.events.started" />
+    </View>
+  );
+}
+
+function Marker({ tx, testID }: { tx: TxKeyPath; testID: string }) {
+  const { themed } = useAppTheme();
+  return (
+    <View style={$parts.marker} testID={testID}>
+      <Icon icon="whistle" size={26} color={WHISTLE_GREY} />
+      <Text tx={tx} style={themed($markerText)} />
+    </View>
+  );
+}
+
+// The design's grey; on the dark background the same role takes a lighter grey.
+const $markerText = (theme: Theme): TextStyle => ({
+  fontSize: 16,
+  lineHeight: 22,
+  fontWeight: "bold",
+  color: theme.isDark ? "#a7adb5" : ENDED_GREY,
+});
+
+const $parts = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
+  // The home and away columns stand to the minute column as 1.5 : 1 : 1.5.
+  side: { flex: 1.5 },
+  minute: { flex: 1, alignItems: "center" },
+  // The minute reads 86' in every language, the mark after the number.
+  minuteText: { fontSize: 16, lineHeight: 22, color: WHISTLE_GREY, writingDirection: "ltr" },
+  marker: { alignItems: "center", paddingVertical: 10 },
+});

@@ -1,0 +1,26 @@
+import { View } from "react-native";
+
+import { AnalyticsEvent, useAnalytics } from "../../../analytics";
+import type { Goal } from "../../../data/records";
+import { PlayerScoreItem } from "./PlayerScoreItem";
+
+export type MatchGoalsSectionProps = { goals: readonly Goal[] };
+
+/** One row per goal, in the order of the record. */
+export function MatchGoalsSection({ goals }: MatchGoalsSectionProps) {
+  useAnalytics(AnalyticsEvent.goalSection);
+  return (
+    <View testID="matchDetails.goals">
+      {goals.map((goal, index) => (
+        <PlayerScoreItem
+          key={index}
+          playerName={goal.scorer_name}
+          playerImage={goal.scorer_logo}
+          teamLogo={goal.team_logo}
+          scoreTime={goal.time_min}
+          testID={`matchDetails.goals.${index}`}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,149 @@
+import { StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
+
+import type { Player, SubstitutePlayer } from "../../../data/records";
+import { useAppTheme, type Theme } from "../../../theme";
+import { Icon } from "../../../widgets/Icon";
+import { RoundPhoto } from "../../../widgets/RoundPhoto";
+import { Text } from "../../../widgets/Text";
+import { getRatingBackgroundColor, ratingText } from "./lineupRules";
+
+const GREY = "#808080";
+
+function NumberDisc({ number }: { number: string }) {
+  return (
+    <View style={$parts.numberDisc}>
+      <Text text={number} style={$parts.numberText} />
+    </View>
+  );
+}
+
+function CountPill({
+  icon,
+  count,
+  color,
+}: {
+  icon: "ball" | "footballShoes";
+  count: number;
+  color: string;
+}) {
+  return (
+    <View style={[$parts.countPill, { backgroundColor: color }]}>
+      <Icon icon={icon} size={14} color="#000" />
+      {count > 1 ? <Text text={String(count)} style={$parts.countText} /> : null}
+    </View>
+  );
+}
+
+/** A change made during the match: who came on, who went off, and when. */
+export function SubstitutionCard({
+  player,
+  testID,
+}: {
+  player: SubstitutePlayer;
+  testID?: string;
+}) {
+  const { themed } = useAppTheme();
+  const rating = ratingText(player.rating);
+  return (
+    <View style={themed($card)} testID={testID}>
+      <NumberDisc number={player.number} />
+      <View>
+        <RoundPhoto uri={player.logo} size={40} />
+        {rating !== null ? (
+          <View
+            style={[$parts.rating, { backgroundColor: getRatingBackgroundColor(player.rating) }]}
+          >
+            <Text text={rating} style={$parts.ratingText} />
+          </View>
+        ) : null}
+      </View>
+      <View style={$parts.names}>
+        <Text text={player.name} style={themed($name14)} />
+        <Text text={player.playerOffName} style={$parts.offName} />
+      </View>
+      {player.numOfGoals > 0 ? (
+        <CountPill icon="ball" count={player.numOfGoals} color="#FFBC2F" />
+      ) : null}
+      {player.numOfAssists > 0 ? (
+        <CountPill icon="footballShoes" count={player.numOfAssists} color="#FFD700" />
+      ) : null}
+      <Text text={`${player.timeMin}'`} style={$parts.minute} />
+    </View>
+  );
+}
+
+/** A player left on the bench. */
+export function BenchCard({ player, testID }: { player: Player; testID?: string }) {
+  const { themed } = useAppTheme();
+  return (
+    <View style={themed($card)} testID={testID}>
+      <NumberDisc number={player.number} />
+      <RoundPhoto uri={player.logo} size={40} />
+      <Text text={player.name} style={themed($name16)} />
+    </View>
+  );
+}
+
+export const $card = (theme: Theme): ViewStyle => ({
+  flexDirection: "row",
+  alignItems: "center",
+  gap: 10,
+  padding: 10,
+  marginBottom: 8,
+  borderRadius: 8,
+  backgroundColor: theme.themeColor.cardBackground,
+  boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
+});
+
+const $name14 = (theme: Theme): TextStyle => ({
+  fontSize: 14,
+  lineHeight: 20,
+  fontWeight: "bold",
+  color: theme.themeColor.mainText,
+});
+
+const $name16 = (theme: Theme): TextStyle => ({
+  flexShrink: 1,
+  fontSize: 16,
+  lineHeight: 22,
+  fontWeight: "bold",
+  color: theme.themeColor.mainText,
+});
+
+const $parts = StyleSheet.create({
+  numberDisc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: "#e0e0e0",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  numberText: { fontSize: 14, lineHeight: 18, fontWeight: "bold", color: "#333" },
+  rating: {
+    position: "absolute",
+    bottom: -12,
+    start: 10,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+  },
+  ratingText: { color: "#fff", fontSize: 9, lineHeight: 12, fontWeight: "bold" },
+  names: { flex: 1 },
+  offName: { fontSize: 12, lineHeight: 16, color: GREY },
+  countPill: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
+  countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: "#000" },
+  minute: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: "bold",
+    color: GREY,
+    writingDirection: "ltr",
+  },
+});

@@ -1,0 +1,99 @@
+import { useState } from "react";
+import { View, type TextStyle } from "react-native";
+
+import { AnalyticsEvent, useAnalytics } from "../../../analytics";
+import type { MatchDetails } from "../../../data/records";
+import type { TxKeyPath } from "../../../i18n";
+import { useAppTheme, type Theme } from "../../../theme";
+import { PillToggle } from "../../../widgets/PillToggle";
+import { Text } from "../../../widgets/Text";
+import { $card, BenchCard, SubstitutionCard } from "./LineupCards";
+import { LineupScreen } from "./LineupScreen";
+import { benchOf, substitutionsByMinute } from "./lineupRules";
+
+export type MatchLineupsProps = { lineups: MatchDetails["line_up"] };
+
+type Side = "home" | "away";
+
+/** The "Lineups" tab: one side's players on the pitch, its coach, changes and bench. */
+export function MatchLineups({ lineups }: MatchLineupsProps) {
+  useAnalytics(AnalyticsEvent.lineupsSection);
+  const { themed } = useAppTheme();
+  const [side, setSide] = useState<Side>("home");
+  const lineup = lineups[side];
+
+  if (lineup === null) {
+    return <Text tx="noDataAvailable" style={themed($empty)} testID="matchDetails.lineups.empty" />;
+  }
+  const substitutions = substitutionsByMinute(lineup.substitutions);
+  const bench = benchOf(lineup.players);
+  return (
+    <View testID="matchDetails.lineups">
+      <PillToggle
+        options={[
+          { key: "home", text: lineups.home?.team_name ?? "" },
+          { key: "away", text: lineups.away?.team_name ?? "" },
+        ]}
+        selected={side}
+        onSelect={setSide}
+        testID="matchDetails.lineups.side"
+      />
+      <LineupScreen lineupData={lineup} />
+      {lineup.team_manager.length > 1 ? (
+        <>
+          <Title tx="matchDetailsScreen.lineups.coach" />
+          <View style={themed($card)} testID="matchDetails.lineups.coach">
+            <Text text={lineup.team_manager} style={themed($coach)} />
+          </View>
+        </>
+      ) : null}
+      {substitutions.length > 0 ? (
+        <>
+          <Title tx="matchDetailsScreen.lineups.substitutions" />
+          {substitutions.map((player, index) => (
+            <SubstitutionCard
+              key={index}
+              player={player}
+              testID={`matchDetails.lineups.substitution.${index}`}
+            />
+          ))}
+        </>
+      ) : null}
+      {bench.length > 0 ? (
+        <>
+          <Title tx="matchDetailsScreen.lineups.bench" />
+          {bench.map((player, index) => (
+            <BenchCard key={index} player={player} testID={`matchDetails.lineups.bench.${index}`} />
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function Title({ tx }: { tx: TxKeyPath }) {
+  const { themed } = useAppTheme();
+  return <Text tx={tx} style={themed($title)} />;
+}
+
+const $empty = (theme: Theme): TextStyle => ({
+  textAlign: "center",
+  marginVertical: theme.spacing.lg,
+  color: theme.themeColor.mainText,
+});
+
+const $title = (theme: Theme): TextStyle => ({
+  fontSize: 16,
+  lineHeight: 22,
+  fontWeight: "bold",
+  marginTop: 16,
+  marginBottom: 8,
+  color: theme.themeColor.mainText,
+});
+
+const $coach = (theme: Theme): TextStyle => ({
+  fontSize: 16,
+  lineHeight: 22,
+  fontWeight: "bold",
+  color: theme.themeColor.mainText,
+});

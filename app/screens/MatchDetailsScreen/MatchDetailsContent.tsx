@@ -1,0 +1,57 @@
+import type { MatchDetails } from "../../data/records";
+import { PlayersRankingSection } from "../../widgets/PlayersRanking";
+import { StandingsSection } from "../../widgets/Standings";
+import { MatchEventsSection } from "./Events/MatchEventsSection";
+import { MatchGoalsSection } from "./Events/MatchGoalsSection";
+import { MatchInfo } from "./Info/MatchInfo";
+import { MatchLineups } from "./Lineups/MatchLineups";
+import { MatchStats } from "./Stats/MatchStats";
+import type { MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
+
+export type MatchDetailsContentProps = {
+  selectedTab: MatchDetailsTabEnum;
+  matchDetails: MatchDetails;
+  onClickCompetitionDetails: () => void;
+};
+
+/** The section of the selected tab, whether or not the bar shows that tab. */
+export function MatchDetailsContent({
+  selectedTab,
+  matchDetails: details,
+  onClickCompetitionDetails,
+}: MatchDetailsContentProps) {
+  switch (selectedTab) {
+    case "EVENTS":
+      return (
+        <MatchEventsSection events={details.events} isMatchEnded={details.status === "PLAYED"} />
+      );
+    case "MATCH_INFOS":
+      return (
+        <MatchInfo
+          matchInfos={details.match_infos}
+          date={details.date}
+          time={details.time}
+          commentator={details.commentator}
+          tvInfos={details.tv_infos}
+          onClickCompetitionDetails={onClickCompetitionDetails}
+        />
+      );
+    case "GOALS":
+      return <MatchGoalsSection goals={details.goals} />;
+    case "STATS":
+      return <MatchStats stats={details.stats} />;
+    case "LINEUPS":
+      return <MatchLineups lineups={details.line_up} />;
+    case "STANDINGS":
+      return (
+        <StandingsSection
+          standings={details.standings}
+          highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
+        />
+      );
+    case "PLAYERS":
+      return <PlayersRankingSection playersRanking={details.playersRanking} />;
+    default:
+      return null;
+  }
+}

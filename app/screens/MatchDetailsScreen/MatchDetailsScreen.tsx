@@ -1,0 +1,85 @@
+import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
+import { RefreshControl, ScrollView, View, type ViewStyle } from "react-native";
+
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
+import { useStores } from "../../data/stores";
+import type { AppStackScreenProps } from "../../navigation/routes";
+import { useDetailRouteSelection } from "../../navigation/useDetailRouteSelection";
+import { useAppTheme, type Theme } from "../../theme";
+import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
+import { Screen } from "../../widgets/Screen";
+import { TitleWithLogo } from "../../widgets/TitleWithLogo";
+import { MatchDetailsContent } from "./MatchDetailsContent";
+import { MatchDetailsSkeleton } from "./MatchDetailsSkeleton";
+import { MatchScoreSection } from "./Score/MatchScoreSection";
+import { tabFlagsOf } from "./Tabs/matchDetailsTabs";
+import { TabSection } from "./Tabs/TabSection";
+import { useMatchDetailsLoad } from "./useMatchDetailsLoad";
+
+/** One match: its score, and its events, details, line-ups, statistics and tables in tabs. */
+export const MatchDetailsScreen = observer(function MatchDetailsScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<"MatchDetails">) {
+  const { competitionStore: store } = useStores();
+  const { theme, themed } = useAppTheme();
+  // A link or a reload brings only the id; the screen itself works from the store.
+  useDetailRouteSelection("match", route.params?.matchId);
+  useAnalytics(AnalyticsEvent.matchDetailsScreen);
+  const { isLoading, selectedTab, setSelectedTab, refresh } = useMatchDetailsLoad(store);
+
+  const details = store.selectedMatchDetails;
+  const competition = details.match_infos.competition;
+  const handleCompetitionPress = useCallback(() => {
+    store.setSelectedCompetitionId(competition.id);
+    navigation.navigate("CompetitionDetails", { competitionId: competition.id });
+  }, [store, navigation, competition.id]);
+
+  if (isLoading) return <MatchDetailsSkeleton navigation={navigation} />;
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={theme.themeColor.mainBackground}>
+      <ScrollView
+        testID="matchDetails.screen"
+        style={$scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+      >
+        <ReturnBackTopBar navigation={navigation}>
+          <TitleWithLogo
+            title={competition.name}
+            logoUrl={competition.logo}
+            onPress={handleCompetitionPress}
+          />
+        </ReturnBackTopBar>
+        <MatchScoreSection matchDetails={details} />
+        <TabSection
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+          {...tabFlagsOf(details)}
+        />
+        <ScrollView nestedScrollEnabled style={themed($content)} testID="matchDetails.content">
+          <View style={themed($contentInner)}>
+            <MatchDetailsContent
+              selectedTab={selectedTab}
+              matchDetails={details}
+              onClickCompetitionDetails={handleCompetitionPress}
+            />
+          </View>
+        </ScrollView>
+      </ScrollView>
+    </Screen>
+  );
+});
+
+const $scroll: ViewStyle = { flex: 1 };
+
+const $content = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.mainBackground,
+});
+
+const $contentInner = (theme: Theme): ViewStyle => ({
+  paddingHorizontal: theme.spacing.sm,
+  paddingTop: theme.spacing.xs,
+  paddingBottom: theme.spacing.lg,
+});

@@ -1,0 +1,141 @@
+import { useNavigation } from "@react-navigation/native";
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
+
+import type { MatchDetails, Team } from "../../../data/records";
+import { useAppTheme, type Theme } from "../../../theme";
+import { formatMatchDate, formatToMatchDetailsToShortDate } from "../../../time";
+import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
+import { RemoteImage } from "../../../widgets/RemoteImage";
+import { Text } from "../../../widgets/Text";
+
+export type MatchScoreSectionProps = { matchDetails: MatchDetails };
+
+const GREY = "#808080";
+const ORANGE = "#FF8C00";
+
+/** The date, the two teams (each opening its team screen) and the score, clock or kick-off. */
+export function MatchScoreSection({ matchDetails }: MatchScoreSectionProps) {
+  const { themed } = useAppTheme();
+  const { date, time, home_team, away_team } = matchDetails;
+  return (
+    <View style={themed($section)} testID="matchDetails.score">
+      {date !== "" && time !== "" ? (
+        <Text
+          text={formatToMatchDetailsToShortDate(date, time)}
+          style={themed($dateLine)}
+          testID="matchDetails.score.date"
+        />
+      ) : null}
+      <View style={$parts.row}>
+        <TeamBlock team={home_team} side="home" />
+        <View style={$parts.middle} testID="matchDetails.score.middle">
+          <ScoreMiddle matchDetails={matchDetails} />
+        </View>
+        <TeamBlock team={away_team} side="away" />
+      </View>
+    </View>
+  );
+}
+
+function TeamBlock({ team, side }: { team: Team; side: "home" | "away" }) {
+  const { themed } = useAppTheme();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      style={$parts.team}
+      onPress={() => navigation.navigate("TeamDetails", { teamId: team.id })}
+      accessibilityRole="button"
+      accessibilityLabel={team.name}
+      testID={`matchDetails.score.${side}`}
+    >
+      {team.logo ? <RemoteImage uri={team.logo} size={50} /> : null}
+      <Text text={team.name} numberOfLines={1} style={themed($teamName)} />
+    </Pressable>
+  );
+}
+
+function scoreText(value: number | null): string {
+  return value === null ? "" : String(value);
+}
+
+function ScoreMiddle({ matchDetails }: MatchScoreSectionProps) {
+  const { themed } = useAppTheme();
+  const { status, score, time, matchTime, period } = matchDetails;
+  const scoreStyle = themed($score);
+  switch (status) {
+    case "PLAYING":
+      return (
+        <>
+          <View style={$parts.scoreRow}>
+            <Text text={scoreText(score.home)} style={scoreStyle} />
+            <LiveClock matchTime={matchTime} period={period} testID="matchDetails.score.clock" />
+            <Text text={scoreText(score.away)} style={scoreStyle} />
+          </View>
+          {renderMatchPeriod(period, $parts.period)}
+        </>
+      );
+    case "PLAYED":
+      return (
+        <View style={$parts.scoreRow}>
+          <Text text={scoreText(score.home)} style={scoreStyle} />
+          <Text text="-" style={scoreStyle} />
+          <Text text={scoreText(score.away)} style={scoreStyle} />
+        </View>
+      );
+    case "FIXTURE":
+      return time ? <Text text={formatMatchDate(time)} style={$parts.grey} /> : null;
+    case "POSTPONED":
+      return (
+        <>
+          <Text tx="matchDetailsScreen.details.postponed" style={$parts.grey} />
+          {time ? <Text text={formatMatchDate(time)} style={$parts.grey} /> : null}
+        </>
+      );
+    default:
+      return null;
+  }
+}
+
+const $section = (theme: Theme): ViewStyle => ({
+  paddingVertical: theme.spacing.sm,
+  paddingHorizontal: theme.spacing.xs,
+  backgroundColor: theme.themeColor.itemBackground,
+});
+
+const $dateLine = (theme: Theme): TextStyle => ({
+  fontSize: 12,
+  lineHeight: 16,
+  textAlign: "center",
+  marginBottom: theme.spacing.xs,
+  // Day, month and time keep their order in every language: 20/12 - 13:00.
+  writingDirection: "ltr",
+  color: theme.themeColor.mainText,
+});
+
+const $teamName = (theme: Theme): TextStyle => ({
+  fontSize: 14,
+  lineHeight: 20,
+  fontWeight: "bold",
+  marginTop: 4,
+  maxWidth: "100%",
+  // A Latin name in the Arabic layout is still cut at its own end.
+  writingDirection: "auto",
+  color: theme.themeColor.mainText,
+});
+
+const $score = (theme: Theme): TextStyle => ({
+  fontSize: 32,
+  lineHeight: 40,
+  fontWeight: "bold",
+  color: theme.themeColor.mainText,
+});
+
+const $parts = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  // 48 high at the least, so that a finger finds a team without a logo.
+  team: { flex: 1, minHeight: 48, alignItems: "center", justifyContent: "center" },
+  middle: { flexShrink: 0, alignItems: "center", justifyContent: "center", paddingHorizontal: 8 },
+  scoreRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  period: { color: ORANGE, fontSize: 14, lineHeight: 20 },
+  grey: { color: GREY, fontSize: 14, lineHeight: 20, textAlign: "center" },
+});

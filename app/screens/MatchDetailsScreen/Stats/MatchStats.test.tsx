@@ -1,0 +1,64 @@
+import { act, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { setAnalyticsService } from "../../../analytics";
+import { StatsModel, type Stats } from "../../../data/records";
+import { eventually } from "../../../../test/eventually";
+import { renderWithProviders } from "../../../../test/render";
+import { GROWTH_MS } from "./CircularStat";
+import { MatchStats } from "./MatchStats";
+
+let events: string[];
+beforeEach(() => {
+  events = [];
+  setAnalyticsService({
+    logEvent: async (name) => void events.push(name),
+    flush: async () => undefined,
+  });
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the possession ring finish growing, so that its frames land inside the test. */
+async function renderStats(stats: Stats | null) {
+  renderWithProviders(<MatchStats stats={stats} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, GROWTH_MS + 100)));
+}
+
+function width(testID: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+}
+
+describe("MatchStats", () => {
+  it("splits each bar in the teams' proportion and leaves 0 : 0 an empty track", async () => {
+    const stats = StatsModel.create({
+      attack: {
+        cornerTaken: { home: 6, away: 2 },
+        penalty: { home: 0, away: 0 },
+        possessionPercentage: { home: 42, away: 58 },
+      },
+    });
+    await renderStats(stats);
+    expect(width("matchDetails.stats.corners.home")).toBe("75%");
+    expect(width("matchDetails.stats.corners.away")).toBe("25%");
+    expect(width("matchDetails.stats.penalties.home")).toBe("0%");
+    expect(width("matchDetails.stats.penalties.away")).toBe("0%");
+    expect(screen.getByText("42 %")).toBeOnTheScreen();
+    expect(screen.getByText("58 %")).toBeOnTheScreen();
+    await eventually(() => expect(events).toEqual(["stats_section"]));
+  });
+
+  it("shows the defence rows at 0 and 0 when only the attack came", async () => {
+    await renderStats(StatsModel.create({ attack: {} }));
+    expect(screen.getByTestId("matchDetails.stats.yellowCards")).toHaveTextContent(
+      /^Yellow Cards\s*00$/,
+    );
+    expect(screen.getByText("Defense")).toBeOnTheScreen();
+  });
+
+  it("says there are no statistics for a record without them", async () => {
+    await renderStats(null);
+    expect(screen.getByText("No stats available")).toBeOnTheScreen();
+    expect(screen.queryByTestId("matchDetails.stats.possession")).toBeNull();
+  });
+});

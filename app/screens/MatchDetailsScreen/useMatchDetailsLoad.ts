@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { AnalyticsEvent, logCustomEvent } from "../../analytics";
+import type { CompetitionStore } from "../../data/stores";
+import type { MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
+
+type LoadStore = Pick<
+  CompetitionStore,
+  "selectedMatchId" | "selectedMatchDetails" | "fetchMatchDetails"
+>;
+
+export type MatchDetailsLoad = {
+  isLoading: boolean;
+  selectedTab: MatchDetailsTabEnum;
+  setSelectedTab: (tab: MatchDetailsTabEnum) => void;
+  /** Pull-to-refresh: reloads the match and keeps the selected tab. */
+  refresh: () => Promise<void>;
+};
+
+async function fetchDetails(store: LoadStore): Promise<void> {
+  try {
+    await store.fetchMatchDetails();
+  } catch (error) {
+    // An answer the store could not take still ends the loading state.
+    console.warn("Loading the match details failed:", error);
+  }
+}
+
+/**
+ * Loads the selected match on first show and whenever the selection changes, and opens on
+ * "Events" when the match has any. The screen loads until the load of the current selection
+ * has finished; an older selection's load that ends late changes nothing.
+ */
+export function useMatchDetailsLoad(store: LoadStore): MatchDetailsLoad {
+  const { selectedMatchId } = store;
+  const [selectedTab, setSelectedTab] = useState<MatchDetailsTabEnum>("MATCH_INFOS");
+  // The selection whose load has ended; until then the skeleton shows, from the first frame on,
+  // since the store may still hold the match opened last.
+  const [loaded, setLoaded] = useState<{ id: string | null } | null>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const newest = useRef(0);
+
+  useEffect(() => {
+    newest.current += 1;
+    const mark = newest.current;
+    void fetchDetails(store).then(() => {
+      if (mark !== newest.current) return;
+      if (store.selectedMatchDetails.events.length > 0) setSelectedTab("EVENTS");
+      setLoaded({ id: selectedMatchId });
+    });
+  }, [store, selectedMatchId]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await fetchDetails(store);
+      await logCustomEvent(AnalyticsEvent.refreshData, {
+        screen_name: AnalyticsEvent.matchDetailsScreen,
+      });
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [store]);
+
+  const isLoading = isRefreshing || loaded === null || loaded.id !== selectedMatchId;
+  return { isLoading, selectedTab, setSelectedTab, refresh };
+}

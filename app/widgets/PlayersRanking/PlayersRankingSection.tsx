@@ -1,0 +1,41 @@
+import { useEffect, useState } from "react";
+import { View } from "react-native";
+
+import { AnalyticsEvent, logCustomEvent } from "../../analytics";
+import type { PlayersRanking } from "../../data/records";
+import { PillToggle, type PillToggleOption } from "../PillToggle";
+import { RankedTableSection } from "./RankedTableSection";
+
+export type RankingList = "goals" | "assists";
+
+export type PlayersRankingSectionProps = {
+  playersRanking?: PlayersRanking | null;
+  /** The event logged each time the section is shown; null logs nothing. */
+  analyticsEvent?: string | null;
+  testID?: string;
+};
+
+const LISTS: readonly PillToggleOption<RankingList>[] = [
+  { key: "goals", tx: "competitionDetailsScreen.playersRanking.topScorer" },
+  { key: "assists", tx: "competitionDetailsScreen.playersRanking.topAssists" },
+];
+
+/** A competition's top scorers or top assist makers, chosen by a two-button toggle. */
+export function PlayersRankingSection({
+  playersRanking,
+  analyticsEvent = AnalyticsEvent.competitionDetailsPlayersScreen,
+  testID = "playersRanking",
+}: PlayersRankingSectionProps) {
+  const [list, setList] = useState<RankingList>("goals");
+
+  useEffect(() => {
+    if (analyticsEvent) void logCustomEvent(analyticsEvent);
+  }, [analyticsEvent]);
+
+  return (
+    <View testID={testID}>
+      <PillToggle options={LISTS} selected={list} onSelect={setList} testID={`${testID}.toggle`} />
+      <RankedTableSection data={playersRanking?.[list]} testID={testID} />
+    </View>
+  );
+}

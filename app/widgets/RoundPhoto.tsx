@@ -1,0 +1,15 @@
+import { Image, View } from "react-native";
+
+export type RoundPhotoProps = {
+  uri: string;
+  /** Width and height in points; the picture is cut to a circle of this size. */
+  size: number;
+  testID?: string;
+};
+
+/** A person's photo cut to a circle; without an address an empty circle keeps its place. */
+export function RoundPhoto({ uri, size, testID }: RoundPhotoProps) {
+  const shape = { width: size, height: size, borderRadius: size / 2 };
+  if (!uri) return <View style={shape} testID={testID} />;
+  return <Image source={{ uri }} style={shape} resizeMode="cover" testID={testID} />;
+}
