@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 
 import { startAppSession, type AppSession } from "./support/browser";
+import { MatchDetailsPage } from "./support/matchDetailsPage";
 import { MatchesPage } from "./support/matchesPage";
 import { shellPage } from "./support/shellPage";
 import { TeamDetailsPage } from "./support/teamDetailsPage";
@@ -11,6 +12,9 @@ const HIGHLIGHT = "rgb(226, 227, 239)";
 // A Saturday afternoon in UTC. Aston Villa plays in the Premier League and the Champions League.
 const NOW = "2026-12-19T15:30:00Z";
 const VILLA = "aston-villa-fc";
+const FOREST = "nottingham-forest-fc";
+// Finished before NOW; Forest plays at home.
+const FINISHED = { competition: "en.1", id: "en.1-nottingham-forest-fc-brighton-hove-albion-fc" };
 
 type TeamAnswer = {
   teamName: string;
@@ -116,6 +120,46 @@ describe("the team details screen", () => {
     }
     expect(await team.squadBlock("COACH").innerText()).toMatch(/^Coach\n/);
     expect(await team.squadBlock("STRIKERS").innerText()).toMatch(/^Strikers\n/);
+  });
+
+  it("opens from a match's home team, then a coming match and its team, and walks back through them", async () => {
+    const { page } = await session.newPage({ clockAt: NOW });
+    const matches = new MatchesPage(page);
+    const details = new MatchDetailsPage(page);
+    const team = new TeamDetailsPage(page);
+    await matches.open(session.serverUrl);
+    await matches.waitForDay();
+    await matches.match(FINISHED.competition, FINISHED.id).click();
+    await details.waitForMatch();
+    await details.team("home").click();
+    await team.waitForTeam();
+    await expectText(team.name, "Nottingham Forest FC");
+    const forest = await teamAnswer(FOREST);
+    const league = forest.upComingMatches[0];
+    type Side = { id: string };
+    const next = league?.matches[0] as
+      { match_id: string; home_team: Side; away_team: Side } | undefined;
+    if (!league || !next) throw new Error("Forest should have a coming match");
+    expect(await team.matchesCardHeading(league.id).innerText()).toContain(league.name);
+
+    // Screens under the top one stay in the page, hidden: act on the visible one.
+    await page.getByTestId(`teamDetails.matches.group.${league.id}.match.${next.match_id}`).click();
+    await page.waitForURL((url) => url.searchParams.get("matchId") === next.match_id);
+    const otherSide = next.home_team.id === FOREST ? "away" : "home";
+    const other = next[otherSide === "home" ? "home_team" : "away_team"].id;
+    await details.team(otherSide).filter({ visible: true }).click();
+    await page.waitForURL((url) => url.searchParams.get("teamId") === other);
+    await expectText(team.name.filter({ visible: true }), (await teamAnswer(other)).teamName);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.searchParams.get("matchId") === next.match_id);
+    await page.goBack();
+    await page.waitForURL((url) => url.searchParams.get("teamId") === FOREST);
+    await expectText(team.name.filter({ visible: true }), "Nottingham Forest FC");
+    await page.goBack();
+    await page.waitForURL((url) => url.searchParams.get("matchId") === FINISHED.id);
+    await page.goBack();
+    await matches.waitForDay();
   });
 
   it("goes back to the Matches tab with the back button", async () => {

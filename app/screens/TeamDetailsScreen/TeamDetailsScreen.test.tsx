@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { create } from "apisauce";
 
@@ -162,6 +163,16 @@ describe("the team details screen", () => {
     await eventually(() => expect(headerName()).toHaveTextContent(rival.teamName));
     expect(store.competitionStore.selectedTeamId).toBe(rival.teamId);
     expect(screen.getByTestId("teamDetails.tab.STANDINGS")).toBeSelected();
+  });
+
+  it("shows its own team again when going back from another team opened over it", async () => {
+    openTeam(FOREST);
+    await shown();
+    act(() => testNavigation.dispatch(StackActions.push("TeamDetails", { teamId: VILLA })));
+    await eventually(() => expect(headerName()).toHaveTextContent("Aston Villa FC"));
+    act(() => testNavigation.goBack());
+    await eventually(() => expect(headerName()).toHaveTextContent("Nottingham Forest FC"));
+    expect(store.competitionStore.selectedTeamDetails?.teamId).toBe(FOREST);
   });
 
   it("never ends on the first team when a second one is opened before its answer", async () => {

@@ -1,5 +1,6 @@
+import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import {
   RefreshControl,
   ScrollView,
@@ -40,9 +41,16 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
     [store],
   );
 
-  useEffect(() => {
-    void loader.load(teamId);
-  }, [loader, teamId]);
+  // Loads on first show and whenever the route names another team. Coming back to this screen
+  // after another team was opened over it, the store holds that team: load this one again.
+  const loadedTeamId = useRef<string | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (loadedTeamId.current === teamId && store.selectedTeamId === teamId) return;
+      loadedTeamId.current = teamId;
+      void loader.load(teamId);
+    }, [loader, store, teamId]),
+  );
 
   const onRefresh = useCallback(() => {
     void loader.refresh(() =>

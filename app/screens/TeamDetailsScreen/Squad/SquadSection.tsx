@@ -4,7 +4,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 import type { Squad } from "../../../data/records";
 import { useAppTheme, type Theme } from "../../../theme";
 import { ListView } from "../../../widgets/ListView";
-import { RemoteImage } from "../../../widgets/RemoteImage";
+import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { squadBlocks, type SquadBlock, type SquadPerson } from "./squadBlocks";
 
@@ -50,9 +50,7 @@ function PersonCard({ person }: { person: SquadPerson }) {
   const { themed } = useAppTheme();
   return (
     <View style={themed($card)} testID={`teamDetails.squad.person.${person.id}`}>
-      <View style={$photo}>
-        <RemoteImage uri={person.logo} size={40} />
-      </View>
+      <RoundPhoto uri={person.logo} size={40} />
       <Text text={person.fullName} style={themed($name)} />
     </View>
   );
@@ -82,8 +80,6 @@ const $card = (theme: Theme): ViewStyle => ({
   backgroundColor: theme.themeColor.cardBackground,
   boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
 });
-
-const $photo: ViewStyle = { width: 40, height: 40, borderRadius: 20, overflow: "hidden" };
 
 const $name = (theme: Theme): TextStyle => ({
   flexShrink: 1,

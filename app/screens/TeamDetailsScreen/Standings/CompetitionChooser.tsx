@@ -1,9 +1,9 @@
-import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { StandingsInfo } from "../../../data/records";
 import { useAppTheme, type Theme } from "../../../theme";
 import { Icon } from "../../../widgets/Icon";
-import { RemoteImage } from "../../../widgets/RemoteImage";
+import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 
 export type CompetitionChooserProps = {
@@ -36,7 +36,7 @@ export function CompetitionChooser({
       >
         {chosen ? (
           <>
-            <CompetitionLogo uri={chosen.competitionLogo} />
+            <RoundPhoto uri={chosen.competitionLogo} size={30} />
             <Text text={chosen.competitionName} numberOfLines={1} style={themed($buttonName)} />
             <Icon icon="downArrow" size={24} color={theme.themeColor.mainText} />
           </>
@@ -54,20 +54,12 @@ export function CompetitionChooser({
               aria-selected={entry === chosen}
               testID={`teamDetails.standings.option.${entry.competitionId}`}
             >
-              <CompetitionLogo uri={entry.competitionLogo} />
+              <RoundPhoto uri={entry.competitionLogo} size={30} />
               <Text text={entry.competitionName} style={themed($optionName)} />
             </Pressable>
           ))}
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function CompetitionLogo({ uri }: { uri: string }) {
-  return (
-    <View style={$logo}>
-      <RemoteImage uri={uri} size={30} />
     </View>
   );
 }
@@ -122,10 +114,3 @@ const $optionName = (theme: Theme): TextStyle => ({
   lineHeight: 22,
   color: theme.themeColor.mainText,
 });
-
-const $logo: ImageStyle & ViewStyle = {
-  width: 30,
-  height: 30,
-  borderRadius: 15,
-  overflow: "hidden",
-};
