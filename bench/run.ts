@@ -13,6 +13,7 @@ import { runDataLayerBench } from "./dataLayer";
 import { buildMetrics } from "./metrics";
 import { readResults, renderTable, writeResults, type Results } from "./report";
 import { measureRun, type RunResult, type Subject } from "./scenarios";
+import { measureTeamOpen, teamOpenMetric, teamOpenSubject } from "./teamOpen";
 
 const RESULTS_DIR = join(ROOT, "bench", "results");
 
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const app: RunResult[] = [];
   const floor: RunResult[] = [];
+  const teamOpen: number[] = [];
   const failures: string[] = [];
   try {
     const [heavy, next] = [rowIds(await day(server.url, HEAVY_DAY)), rowIds(await day(server.url, NEXT_DAY))];
@@ -57,6 +59,7 @@ async function main(): Promise<void> {
       nextDayFirstRow: next.first,
       openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, shown: "route.MatchDetails" },
     };
+    const teamSubject = await teamOpenSubject(server.url, NEXT_DAY);
     let lang = "en";
     const floorSubject = (): Subject => ({
       name: "floor",
@@ -73,11 +76,13 @@ async function main(): Promise<void> {
         const appRun = await measureRun(browser, appSubject);
         lang = appRun.lang ?? lang;
         const floorRun = await measureRun(browser, floorSubject());
+        const teamMs = await measureTeamOpen(browser, teamSubject);
         if (run >= 0) {
           app.push(appRun);
           floor.push(floorRun);
+          teamOpen.push(teamMs);
         }
-        console.log(`${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms`);
+        console.log(`${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms, team ${teamMs.toFixed(0)} ms`);
       } catch (error) {
         failures.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
         console.log(failures[failures.length - 1]);
@@ -103,7 +108,7 @@ async function main(): Promise<void> {
       cpus: `${cpus().length} x ${cpus()[0]?.model ?? "?"}`,
       node: process.version,
     },
-    metrics: buildMetrics(app, floor, bundleSizes(), data),
+    metrics: [...buildMetrics(app, floor, bundleSizes(), data), teamOpenMetric(teamOpen)],
     notes: [...failures, ...data.lines.map((line) => `data layer: ${line}`)],
   };
   const baseline = readResults(join(RESULTS_DIR, "baseline.json"));
