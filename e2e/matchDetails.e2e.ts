@@ -103,7 +103,7 @@ describe("the match details screen", () => {
   it("opens the competition from the title and a team from its block, and goes back to the day", async () => {
     const { page, matches, details } = await openMatch(FINISHED);
     await details.competitionTitle.click();
-    await page.getByTestId("route.CompetitionDetails").waitFor();
+    await page.getByTestId("competitionDetails.screen").waitFor();
     expect(new URL(page.url()).searchParams.get("competitionId")).toBe("es.1");
     await page.goBack();
     await details.waitForMatch();

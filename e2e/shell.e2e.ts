@@ -42,7 +42,7 @@ describe("the app's frame", () => {
     const { page } = await session.newPage();
     await page.goto(`${session.serverUrl}/CompetitionDetails?competitionId=en.1`);
     const shell = shellPage(page);
-    await shell.route("CompetitionDetails").waitFor();
+    await page.getByTestId("competitionDetails.screen").waitFor();
     expect(await shell.tab("Matches").isVisible()).toBe(false);
 
     await page.goto(`${session.serverUrl}/TeamDetails`);

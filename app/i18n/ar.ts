@@ -22,6 +22,9 @@ export const ar: LocalizedTranslations = {
     cancelText: "إلغاء",
     searchCompetition: "ابحث عن مسابقة",
     noData: "لا توجد أي مسابقة",
+    hideLabel: "إخفاء {{name}}",
+    addLabel: "إضافة {{name}}",
+    clearSearch: "مسح البحث",
   },
   moreScreen: {
     goBackTitle: "اللغة",

@@ -21,6 +21,9 @@ export const en = {
     cancelText: "Cancel",
     searchCompetition: "Search Competitions",
     noData: "Thee is no competition",
+    hideLabel: "Hide {{name}}",
+    addLabel: "Add {{name}}",
+    clearSearch: "Clear search",
   },
   moreScreen: {
     goBackTitle: "Language",

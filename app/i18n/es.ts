@@ -22,6 +22,9 @@ export const es: LocalizedTranslations = {
     cancelText: "Cancelar",
     searchCompetition: "Buscar competiciones",
     noData: "No hay ninguna competición",
+    hideLabel: "Ocultar {{name}}",
+    addLabel: "Añadir {{name}}",
+    clearSearch: "Borrar la búsqueda",
   },
   moreScreen: {
     goBackTitle: "Idioma",

@@ -22,6 +22,9 @@ export const fr: LocalizedTranslations = {
     cancelText: "Annuler",
     searchCompetition: "Rechercher une compétition",
     noData: "Il n'y a aucune compétition",
+    hideLabel: "Masquer {{name}}",
+    addLabel: "Ajouter {{name}}",
+    clearSearch: "Effacer la recherche",
   },
   moreScreen: {
     goBackTitle: "Langue",

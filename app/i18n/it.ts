@@ -22,6 +22,9 @@ export const it: LocalizedTranslations = {
     cancelText: "Annulla",
     searchCompetition: "Cerca competizioni",
     noData: "Non c'è nessuna competizione",
+    hideLabel: "Nascondi {{name}}",
+    addLabel: "Aggiungi {{name}}",
+    clearSearch: "Cancella la ricerca",
   },
   moreScreen: {
     goBackTitle: "Lingua",

@@ -22,6 +22,9 @@ export const pt: LocalizedTranslations = {
     cancelText: "Cancelar",
     searchCompetition: "Buscar competições",
     noData: "Não há nenhuma competição",
+    hideLabel: "Ocultar {{name}}",
+    addLabel: "Adicionar {{name}}",
+    clearSearch: "Limpar a pesquisa",
   },
   moreScreen: {
     goBackTitle: "Idioma",

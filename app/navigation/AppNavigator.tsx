@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 
 import { Config } from "../configuration";
+import { CompetitionDetailsScreen } from "../screens/CompetitionDetailsScreen/CompetitionDetailsScreen";
 import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
 import { MatchDetailsScreen } from "../screens/MatchDetailsScreen/MatchDetailsScreen";
-import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
 import { TeamDetailsScreen } from "../screens/TeamDetailsScreen/TeamDetailsScreen";
 import { ThemeProvider, useThemeProvider } from "../theme";
 import { getStateFromPath, linkingConfig } from "./linking";
@@ -27,7 +27,7 @@ function AppStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Varnock" component={VarnockNavigator} />
       <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
-      <Stack.Screen name="CompetitionDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="CompetitionDetails" component={CompetitionDetailsScreen} />
       <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
     </Stack.Navigator>
   );

@@ -8,6 +8,7 @@ import { Pressable, type TextStyle, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate, type TxKeyPath } from "../i18n";
+import { CompetitionsScreen } from "../screens/CompetitionsScreen/CompetitionsScreen";
 import { MatchesScreen } from "../screens/MatchesScreen/MatchesScreen";
 import { MatchesScreenTopHeader } from "../screens/MatchesScreen/MatchesScreenTopHeader";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
@@ -42,6 +43,7 @@ function tabComponent(name: keyof TabParamList): ComponentType {
   if (name === "News") return NewsNavigator;
   if (name === "More") return MoreNavigator;
   if (name === "Matches") return MatchesScreen;
+  if (name === "Standings") return CompetitionsScreen;
   return RoutePlaceholder;
 }
 

@@ -110,7 +110,7 @@ describe("the cards", () => {
         .queryAllByText(/.+/)
         .map((node) => node.props.children),
     ).toEqual(texts);
-    expect(heading.findAll((node) => node.type === "img").length > 0).toBe(logo !== "");
+    expect(within(heading).queryByTestId("upcomingGroup.logo") !== null).toBe(logo !== "");
   });
 
   it.each([[undefined], [[]]])("show the no-matches view for %p", (groups) => {

@@ -46,7 +46,7 @@ function Heading({ heading, styles }: { heading: UpcomingGroupHeading; styles: U
   }
   return (
     <>
-      {!!heading.logo && <RemoteImage uri={heading.logo} size={20} />}
+      {!!heading.logo && <RemoteImage uri={heading.logo} size={20} testID="upcomingGroup.logo" />}
       <Text text={heading.name} style={styles.competitionName} />
       {heading.firstDate !== null && (
         <Text text={formatDate(heading.firstDate)} style={styles.firstDate} />

@@ -1,0 +1,171 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { create } from "apisauce";
+
+import { setAnalyticsService } from "../../analytics";
+import { nodeHttpAdapter } from "../../data/api/nodeHttpAdapter";
+import type { RootStore } from "../../data/stores";
+import { startDemoServer, type DemoServer } from "../../../test/demoServer";
+import { eventually } from "../../../test/eventually";
+import { renderScreen } from "../../../test/render";
+import { CompetitionDetailsScreen } from "./CompetitionDetailsScreen";
+
+const NOW = "2026-12-19T15:30:00Z";
+const FIRST_FIXTURE = "en.1-wolverhampton-wanderers-fc-aston-villa-fc";
+
+let server: DemoServer;
+let store: RootStore;
+let events: string[];
+
+beforeAll(async () => {
+  server = await startDemoServer(NOW);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await server.clearFaults();
+  events = [];
+  setAnalyticsService({
+    logEvent: async (name) => void events.push(name),
+    flush: async () => undefined,
+  });
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A fault for the next answer of an endpoint only. */
+async function faultNext(endpoint: string, fault: string, delayMs = 0) {
+  const control = create({ baseURL: server.url, adapter: nodeHttpAdapter() });
+  const response = await control.post("/__test__/faults", { endpoint, fault, delayMs, times: 1 });
+  if (!response.ok) throw new Error(`fault control failed: ${response.status}`);
+}
+
+function open(selected: string | null, fromLink?: string) {
+  store = server.createRootStore();
+  store.competitionStore.setSelectedCompetitionId(selected);
+  const competitionId = fromLink ?? selected;
+  renderScreen(CompetitionDetailsScreen, {
+    route: {
+      name: "CompetitionDetails",
+      params: competitionId ? { competitionId } : undefined,
+    },
+    store,
+    otherRoutes: ["MatchDetails", "TeamDetails"],
+  });
+}
+
+async function shown(): Promise<void> {
+  await eventually(() => expect(screen.getByTestId("competitionDetails.screen")).toBeOnTheScreen());
+}
+
+const selectedTab = () =>
+  ["MATCHES", "STANDINGS", "PLAYERS"].find(
+    (tab) => screen.getByTestId(`competitionDetails.tab.${tab}`).props.accessibilityState?.selected,
+  );
+
+const dayHeadings = () =>
+  screen
+    .queryAllByTestId(/^competitionDetails\.matches\.group\.[^.]+\.heading$/)
+    .map((node) => within(node).getByText(/.+/).props.children);
+
+describe("a competition that loads", () => {
+  it("shows its header and its fixtures by day on the Matches tab", async () => {
+    open("en.1");
+    expect(screen.getByTestId("competitionDetails.skeleton")).toBeOnTheScreen();
+    await shown();
+    expect(screen.getByText("Premier League")).toBeOnTheScreen();
+    expect(selectedTab()).toBe("MATCHES");
+    expect(dayHeadings()[0]).toBe("Dec 19, 2026");
+    expect(events).toEqual([
+      "competition_details_screen",
+      "competition_details_upcoming_matches_screen",
+    ]);
+  });
+
+  it("shows the standings and the top players, and logs the fixtures again on return", async () => {
+    open("en.1");
+    await shown();
+    fireEvent.press(screen.getByTestId("competitionDetails.tab.STANDINGS"));
+    expect(screen.getByText("Liverpool FC")).toBeOnTheScreen();
+    expect(screen.queryByTestId("competitionDetails.matches")).toBeNull();
+    fireEvent.press(screen.getByTestId("competitionDetails.tab.PLAYERS"));
+    expect(screen.getByText("Javier Ortega")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("competitionDetails.tab.MATCHES"));
+    await eventually(() => expect(events).toHaveLength(5));
+    expect(events).toEqual([
+      "competition_details_screen",
+      "competition_details_upcoming_matches_screen",
+      "competition_details_standings_screen",
+      "competition_details_players_screen",
+      "competition_details_upcoming_matches_screen",
+    ]);
+  });
+
+  it("opens a fixture's match, selecting it first", async () => {
+    open("en.1");
+    await shown();
+    fireEvent.press(screen.getByTestId(new RegExp(`\\.match\\.${FIRST_FIXTURE}$`)));
+    expect(store.competitionStore.selectedMatchId).toBe(FIRST_FIXTURE);
+    await eventually(() =>
+      expect(screen.getByTestId("route.MatchDetails")).toHaveTextContent(
+        `MatchDetails {"matchId":"${FIRST_FIXTURE}"}`,
+      ),
+    );
+  });
+
+  it("loads a new selection while open and keeps the chosen tab", async () => {
+    open("en.1");
+    await shown();
+    fireEvent.press(screen.getByTestId("competitionDetails.tab.STANDINGS"));
+    act(() => store.competitionStore.setSelectedCompetitionId("es.1"));
+    await eventually(() => expect(screen.getByText("Liga espagnole")).toBeOnTheScreen());
+    expect(selectedTab()).toBe("STANDINGS");
+  });
+
+  it("shows the competition a link names when none is selected", async () => {
+    open(null, "de.1");
+    await shown();
+    expect(screen.getByText("Bundesliga")).toBeOnTheScreen();
+    expect(store.competitionStore.selectedCompetitionId).toBe("de.1");
+  });
+
+  it("never leaves the first competition's details under the second selection", async () => {
+    await faultNext("competitions/details", "slow", 600);
+    open("en.1");
+    act(() => store.competitionStore.setSelectedCompetitionId("es.1"));
+    await eventually(() => expect(screen.getByText("Liga espagnole")).toBeOnTheScreen());
+    // The first, slower answer lands after the second one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByText("Premier League")).toBeNull();
+    expect(screen.getByText("Liga espagnole")).toBeOnTheScreen();
+  });
+});
+
+describe("a competition that does not load", () => {
+  it.each(["500", "cut", "not-json"])(
+    "shows the back bar and the no-data view after a %s answer",
+    async (fault) => {
+      await faultNext("competitions/details", fault);
+      open("en.1");
+      await eventually(() =>
+        expect(screen.getByText("Thee is no data for this competition")).toBeOnTheScreen(),
+      );
+      expect(screen.getByTestId("returnBackTopBar.back")).toBeOnTheScreen();
+      expect(screen.queryByTestId("competitionDetails.tabs")).toBeNull();
+      expect(screen.queryByTestId("competitionDetails.header")).toBeNull();
+    },
+  );
+
+  it("shows an answer without a record as an empty header and no matches", async () => {
+    await faultNext("competitions/details", "no-field");
+    open("en.1");
+    await shown();
+    expect(screen.queryByTestId("competitionDetails.logo")).toBeNull();
+    expect(selectedTab()).toBe("MATCHES");
+    expect(screen.getByText("There are no matches for today.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("competitionDetails.tab.PLAYERS"));
+    expect(screen.getByTestId("playersRanking.table")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
+
+import { translate } from "../../i18n";
+import { useAppTheme, type Theme } from "../../theme";
+import { Text } from "../../widgets/Text";
+import { COMPETITION_TABS, type CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
+
+const SELECTED_BLUE = "#1E90FF";
+
+export type CompetitionTabSectionProps = {
+  selectedTab: CompetitionDetailsTabEnum;
+  setSelectedTab: (tab: CompetitionDetailsTabEnum) => void;
+};
+
+/** Matches, Standings and Players, spread evenly over one row. */
+export function CompetitionTabSection({ selectedTab, setSelectedTab }: CompetitionTabSectionProps) {
+  const { themed } = useAppTheme();
+  return (
+    <View style={themed($bar)} role="tablist" testID="competitionDetails.tabs">
+      {COMPETITION_TABS.map(({ tab, tx }) => {
+        const isSelected = tab === selectedTab;
+        const label = translate(tx);
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => setSelectedTab(tab)}
+            style={$styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={isSelected}
+            testID={`competitionDetails.tab.${tab}`}
+          >
+            <Text
+              text={label}
+              numberOfLines={1}
+              style={[themed($label), isSelected && $styles.selectedLabel]}
+            />
+            <View style={[$styles.underline, isSelected && $styles.selectedUnderline]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const $bar = (theme: Theme): ViewStyle => ({
+  flexDirection: "row",
+  backgroundColor: theme.themeColor.itemBackground,
+  borderBottomStartRadius: 12,
+  borderBottomEndRadius: 12,
+  overflow: "hidden",
+});
+
+const $label = (theme: Theme): TextStyle => ({
+  fontSize: 16,
+  lineHeight: 22,
+  color: theme.themeColor.mainText,
+});
+
+const $styles = StyleSheet.create({
+  tab: { flex: 1, minHeight: 48, alignItems: "center", justifyContent: "center" },
+  selectedLabel: { color: SELECTED_BLUE },
+  underline: { position: "absolute", start: 12, end: 12, bottom: 0, height: 2 },
+  selectedUnderline: { backgroundColor: SELECTED_BLUE },
+});

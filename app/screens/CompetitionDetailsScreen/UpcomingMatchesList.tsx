@@ -1,0 +1,36 @@
+import { useMemo } from "react";
+
+import { AnalyticsEvent } from "../../analytics";
+import type { MatchGroup } from "../../data/records";
+import {
+  UpcomingMatchesList as FixturesList,
+  type UpcomingGroup,
+} from "../../widgets/UpcomingMatches";
+import { useOpenMatch } from "../MatchesScreen/CompetitionList/useMatchesNavigation";
+
+export type UpcomingMatchesListProps = {
+  upcomingMatches: readonly MatchGroup[] | undefined;
+};
+
+/** A competition's coming matches, one card per day in the server's order. */
+export function UpcomingMatchesList({ upcomingMatches }: UpcomingMatchesListProps) {
+  const openMatch = useOpenMatch();
+  const groups = useMemo<UpcomingGroup[] | undefined>(
+    () =>
+      upcomingMatches?.map((group) => ({
+        key: group.date,
+        heading: { kind: "day", date: group.date },
+        fixtures: group.matches,
+      })),
+    [upcomingMatches],
+  );
+  return (
+    <FixturesList
+      groups={groups}
+      nameLayout="wrapAtStart"
+      onMatchPress={openMatch}
+      screenEvent={AnalyticsEvent.competitionDetailsUpcomingMatchesScreen}
+      testID="competitionDetails.matches"
+    />
+  );
+}

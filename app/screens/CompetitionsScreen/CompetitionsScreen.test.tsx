@@ -1,0 +1,270 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { create } from "apisauce";
+import { Alert, SectionList } from "react-native";
+
+import { setAnalyticsService } from "../../analytics";
+import { nodeHttpAdapter } from "../../data/api/nodeHttpAdapter";
+import type { RootStore } from "../../data/stores";
+import { load, StorageKey } from "../../data/storage";
+import { startDemoServer, type DemoServer } from "../../../test/demoServer";
+import { eventually } from "../../../test/eventually";
+import { renderScreen, testNavigation } from "../../../test/render";
+import { CompetitionsScreen } from "./CompetitionsScreen";
+import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE } from "./useScrollToCompetition";
+
+const NOW = "2026-12-19T15:30:00Z";
+const ALL_IDS = [
+  ...["en.1", "en.2", "es.1", "de.1", "fr.1", "it.1", "pt.1", "nl.1"],
+  ...["ma.1", "dz.1", "eg.1", "uefa.cl"],
+];
+
+let server: DemoServer;
+let store: RootStore;
+let events: { name: string; params: Record<string, unknown> }[];
+
+beforeAll(async () => {
+  server = await startDemoServer(NOW);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await server.clearFaults();
+  events = [];
+  setAnalyticsService({
+    logEvent: async (name, params) => void events.push({ name, params }),
+    flush: async () => undefined,
+  });
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The ids of a section's rows, in the order drawn. */
+function rowIds(section: "favorites" | "hidden"): string[] {
+  const ids: string[] = [];
+  let current = "";
+  for (const testID of drawnTestIds()) {
+    const header = /^competitions\.section\.(\w+)$/.exec(testID);
+    const row = /^competitions\.row\.(.+?)(\.open|\.star)?$/.exec(testID);
+    if (header) current = header[1] ?? "";
+    else if (row && !row[2] && current === section) ids.push(row[1] ?? "");
+  }
+  return ids;
+}
+
+function drawnTestIds(): string[] {
+  return screen.root
+    .findAll((node) => typeof node.type === "string" && typeof node.props.testID === "string")
+    .map((node) => String(node.props.testID));
+}
+
+async function openTab(): Promise<void> {
+  store = server.createRootStore();
+  renderScreen(CompetitionsScreen, {
+    route: { name: "Standings" },
+    store,
+    otherRoutes: ["CompetitionDetails"],
+  });
+  await eventually(() => expect(rowIds("favorites")).toHaveLength(12));
+}
+
+async function pressInDialog(id: string, button: "confirm" | "cancel"): Promise<void> {
+  fireEvent.press(screen.getByTestId(`competitions.row.${id}.star`));
+  const dialog = screen.getByTestId(/^competitions\.(hide|star)Dialog$/);
+  const dialogId = String(dialog.props.testID);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${dialogId}.${button}`));
+  });
+}
+
+function hideEvent(name: string) {
+  return { name: "hide_competition", params: expect.objectContaining({ competition_name: name }) };
+}
+
+/** A fault for the next `times` answers of an endpoint only. */
+async function faultNext(endpoint: string, fault: string, delayMs: number, times: number) {
+  const control = create({ baseURL: server.url, adapter: nodeHttpAdapter() });
+  const response = await control.post("/__test__/faults", { endpoint, fault, delayMs, times });
+  if (!response.ok) throw new Error(`fault control failed: ${response.status}`);
+}
+
+async function storedHiddenIds(): Promise<unknown> {
+  return load(StorageKey.hiddenCompetitions);
+}
+
+describe("the lists", () => {
+  it("show the server's competitions as favourites and record the screen once", async () => {
+    await openTab();
+    expect(rowIds("favorites")).toEqual(ALL_IDS);
+    expect(screen.queryByTestId("competitions.section.hidden")).toBeNull();
+    act(() => testNavigation.navigate("CompetitionDetails", { competitionId: "x" }));
+    act(() => testNavigation.goBack());
+    await eventually(() => expect(rowIds("favorites")).toHaveLength(12));
+    expect(events.filter((event) => event.name === "competition_screen")).toHaveLength(1);
+  });
+
+  it("show the no-data view until the first answer and after a failed first load", async () => {
+    await server.fault("competitions", "500");
+    store = server.createRootStore();
+    renderScreen(CompetitionsScreen, { route: { name: "Standings" }, store });
+    expect(screen.getByText("Thee is no competition")).toBeOnTheScreen();
+    await eventually(() => expect(store.competitionStore.favoriteCompetitions).toHaveLength(0));
+    expect(screen.getByText("Thee is no competition")).toBeOnTheScreen();
+  });
+
+  it("open a competition from its row", async () => {
+    await openTab();
+    fireEvent.press(screen.getByTestId("competitions.row.es.1.open"));
+    expect(store.competitionStore.selectedCompetitionId).toBe("es.1");
+    await eventually(() =>
+      expect(screen.getByTestId("route.CompetitionDetails")).toHaveTextContent(
+        'CompetitionDetails {"competitionId":"es.1"}',
+      ),
+    );
+  });
+
+  it("name the star's action with the competition in its label", async () => {
+    await openTab();
+    expect(screen.getByTestId("competitions.row.en.1.star").props.accessibilityLabel).toBe(
+      "Hide Premier League",
+    );
+  });
+});
+
+describe("hiding and adding back", () => {
+  it("moves a confirmed competition to the end of the other section and stores it", async () => {
+    await openTab();
+    // The reloads after each dialog answer late, so the moves themselves can be seen first.
+    await faultNext("competitions", "slow", 1500, 4);
+    await pressInDialog("es.1", "confirm");
+    await pressInDialog("en.1", "confirm");
+    await eventually(() => expect(rowIds("hidden")).toEqual(["es.1", "en.1"]));
+    expect(rowIds("favorites")).toEqual(ALL_IDS.filter((id) => id !== "es.1" && id !== "en.1"));
+    expect(await storedHiddenIds()).toEqual(["es.1", "en.1"]);
+    expect(events.filter((event) => event.name === "hide_competition")).toEqual([
+      hideEvent("Liga espagnole"),
+      hideEvent("Premier League"),
+    ]);
+    // The reloads then bring the server's order back.
+    await eventually(() => expect(rowIds("hidden")).toEqual(["en.1", "es.1"]), 8000);
+
+    await faultNext("competitions", "slow", 1500, 2);
+    await pressInDialog("es.1", "confirm");
+    await eventually(() => expect(rowIds("hidden")).toEqual(["en.1"]));
+    const others = ALL_IDS.filter((id) => id !== "en.1" && id !== "es.1");
+    expect(rowIds("favorites")).toEqual([...others, "es.1"]);
+    await eventually(() =>
+      expect(rowIds("favorites")).toEqual(ALL_IDS.filter((id) => id !== "en.1")),
+    );
+    expect(await storedHiddenIds()).toEqual(["en.1"]);
+    expect(events.at(-1)).toEqual({
+      name: "star_competition",
+      params: expect.objectContaining({ competition_name: "Liga espagnole" }),
+    });
+  }, 20000);
+
+  it("changes nothing on Cancel, though the lists are loaded again", async () => {
+    await openTab();
+    const loads = jest.spyOn(store.competitionStore, "fetchFavoritesAndHiddenCompetitions");
+    await pressInDialog("de.1", "cancel");
+    await eventually(() => expect(loads).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId("competitions.hideDialog")).toBeNull();
+    expect(rowIds("favorites")).toEqual(ALL_IDS);
+    expect(await storedHiddenIds()).toBeNull();
+  });
+
+  it("keeps the chosen competition while the lists are replaced behind the dialog", async () => {
+    await openTab();
+    fireEvent.press(screen.getByTestId("competitions.row.it.1.star"));
+    await act(() => store.competitionStore.fetchFavoritesAndHiddenCompetitions());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("competitions.hideDialog.confirm"));
+    });
+    await eventually(() => expect(rowIds("hidden")).toEqual(["it.1"]));
+  });
+
+  it("loses nothing over fifty quick confirmations in a row", async () => {
+    await openTab();
+    const expected = new Set<string>();
+    for (let turn = 0; turn < 50; turn += 1) {
+      const id = ALL_IDS[(turn * 5) % ALL_IDS.length] ?? "";
+      if (expected.has(id)) expected.delete(id);
+      else expected.add(id);
+      await pressInDialog(id, "confirm");
+    }
+    await eventually(() => expect(rowIds("hidden").sort()).toEqual([...expected].sort()), 15000);
+    expect(rowIds("favorites").sort()).toEqual(ALL_IDS.filter((id) => !expected.has(id)).sort());
+    expect(((await storedHiddenIds()) as string[]).sort()).toEqual([...expected].sort());
+    await act(() => store.competitionStore.fetchMatches());
+    const shownOnMatches = store.competitionStore.competitions.map((competition) => competition.id);
+    expect(shownOnMatches.length).toBeGreaterThan(0);
+    expect(shownOnMatches.filter((id) => expected.has(id))).toEqual([]);
+  }, 30000);
+});
+
+describe("the search", () => {
+  function type(text: string) {
+    fireEvent.changeText(screen.getByTestId("competitions.search.input"), text);
+  }
+  const resultIds = () =>
+    screen
+      .queryAllByTestId(/^competitions\.search\.result\./)
+      .map((node) => String(node.props.testID).replace("competitions.search.result.", ""));
+
+  it("finds names in capitals after the quiet period, and shows no panel for no match", async () => {
+    await openTab();
+    type("LIGA");
+    expect(screen.queryByTestId("competitions.search.results")).toBeNull();
+    await eventually(() => expect(resultIds()).toEqual(["es.1", "de.1", "pt.1"]));
+    type("zzz");
+    await eventually(() => expect(screen.queryByTestId("competitions.search.results")).toBeNull());
+    expect(screen.getByTestId("competitions.search.input").props.value).toBe("zzz");
+  });
+
+  it("stays closed and empty when cleared within the quiet period", async () => {
+    await openTab();
+    type("liga");
+    fireEvent.press(screen.getByTestId("competitions.search.clear"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId("competitions.search.results")).toBeNull();
+    expect(screen.getByTestId("competitions.search.input").props.value).toBe("");
+  });
+
+  it.each([
+    ["a favourite", [], "uefa.cl", { sectionIndex: 0, itemIndex: 12 }],
+    ["a hidden competition", ["es.1"], "es.1", { sectionIndex: 1, itemIndex: 1 }],
+  ])(
+    "scrolls to %s, highlights it for two seconds and clears the request",
+    async (_label, hidden, id, target) => {
+      await AsyncStorage.setItem(StorageKey.hiddenCompetitions, JSON.stringify(hidden));
+      const scroll = jest.spyOn(SectionList.prototype, "scrollToLocation");
+      store = server.createRootStore();
+      renderScreen(CompetitionsScreen, { route: { name: "Standings" }, store });
+      await eventually(() => expect(rowIds("favorites").length).toBe(12 - hidden.length));
+      type(id === "es.1" ? "espagnole" : "des champ");
+      await eventually(() => expect(resultIds()).toEqual([id]));
+      fireEvent.press(screen.getByTestId(`competitions.search.result.${id}`));
+      expect(scroll).toHaveBeenCalledWith({ ...target, viewPosition: 0.5, animated: true });
+      expect(store.competitionStore.selectedCompetitionIdToScroll).toBeNull();
+      expect(screen.getByTestId("competitions.search.input").props.value).toBe("");
+      const row = () => screen.getByTestId(`competitions.row.${id}`);
+      expect(row().props.accessibilityState).toEqual({ selected: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+      expect(row().props.accessibilityState).toEqual({ selected: false });
+    },
+  );
+
+  it("alerts when a found favourite is gone after a failed load", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    await openTab();
+    await server.fault("competitions", "500");
+    await act(() => store.competitionStore.fetchFavoritesAndHiddenCompetitions());
+    type("bundes");
+    await eventually(() => expect(resultIds()).toEqual(["de.1"]));
+    fireEvent.press(screen.getByTestId("competitions.search.result.de.1"));
+    expect(alert).toHaveBeenCalledWith(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE, undefined);
+    expect(store.competitionStore.selectedCompetitionIdToScroll).toBeNull();
+  });
+});

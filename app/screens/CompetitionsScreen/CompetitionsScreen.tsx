@@ -1,0 +1,93 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useMemo, useRef } from "react";
+import { View, type ViewStyle } from "react-native";
+
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
+import { useStores } from "../../data/stores";
+import { BannerAd } from "../../platform/ads";
+import { Screen } from "../../widgets/Screen";
+import { HideCompetitionModal, StarCompetitionModal } from "./CompetitionDialog";
+import { CompetitionSearch } from "./CompetitionSearch";
+import { buildSections, type CompetitionEntry } from "./competitionSections";
+import { CompetitionsList, type CompetitionsListRef } from "./CompetitionsList";
+import { createListReloader } from "./listReload";
+import { useCompetitionDialogs } from "./useCompetitionDialogs";
+import { useScrollToCompetition } from "./useScrollToCompetition";
+
+/** The Competitions tab: which competitions the app shows, a search over them, and their pages. */
+export const CompetitionsScreen = observer(function CompetitionsScreen() {
+  const { competitionStore: store, featureFlagsStore } = useStores();
+  const navigation = useNavigation();
+  useAnalytics(AnalyticsEvent.competitionScreen);
+
+  const reloader = useMemo(
+    () => createListReloader(() => store.fetchFavoritesAndHiddenCompetitions()),
+    [store],
+  );
+  const dialogs = useCompetitionDialogs(store, reloader);
+  const { isHideOpen, isStarOpen } = dialogs;
+
+  // At every focus, and again whenever a dialog opens or closes while the tab has focus.
+  useFocusEffect(
+    useCallback(() => {
+      void reloader.reload();
+      // The dialogs' states are what a new load must follow.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reloader, isHideOpen, isStarOpen]),
+  );
+
+  const listRef = useRef<CompetitionsListRef | null>(null);
+  const highlightedId = useScrollToCompetition(store, listRef);
+
+  // The store's lists keep their identity when their contents are replaced, so they are read
+  // at every draw (a dozen entries) rather than memoised on identity.
+  const sections = buildSections(
+    store.favoriteCompetitions.slice(),
+    store.hiddenCompetitions.slice(),
+  );
+  const searchOptions = store.allCompetitionsOptions.slice();
+
+  const handleCompetitionPress = useCallback(
+    (competition: CompetitionEntry) => {
+      store.setSelectedCompetitionId(competition.id);
+      navigation.navigate("CompetitionDetails", { competitionId: competition.id });
+    },
+    [store, navigation],
+  );
+  const chooseResult = useCallback(
+    (competition: CompetitionEntry) => store.setSelectedCompetitionIdToScroll(competition.id),
+    [store],
+  );
+
+  const placementId = featureFlagsStore.bannerPlacementId("Competitions");
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={["top"]}>
+      <View style={$body} testID="competitions.screen">
+        <CompetitionSearch options={searchOptions} onChoose={chooseResult} />
+        {placementId !== null && <BannerAd placementId={placementId} />}
+        <CompetitionsList
+          sections={sections}
+          highlightedId={highlightedId}
+          onHideClick={dialogs.handleHideCompetitionClick}
+          onStarClick={dialogs.handleStarCompetitionClick}
+          onCompetitionPress={handleCompetitionPress}
+          listRef={listRef}
+        />
+      </View>
+      <HideCompetitionModal
+        isModalVisible={isHideOpen}
+        onCancelClick={dialogs.closeHide}
+        confirmHideCompetition={() => void dialogs.confirmHideCompetition()}
+      />
+      <StarCompetitionModal
+        isModalVisible={isStarOpen}
+        onCancelClick={dialogs.closeStar}
+        confirmStarCompetition={() => void dialogs.confirmStarCompetition()}
+      />
+    </Screen>
+  );
+});
+
+const $body: ViewStyle = { flex: 1 };

@@ -1,0 +1,101 @@
+import {
+  buildSections,
+  scrollTargetOf,
+  searchCompetitions,
+  sectionedItemLayout,
+} from "./competitionSections";
+import { createListReloader } from "./listReload";
+
+const entry = (id: string, name = `League ${id}`) => ({ id, name, logo: "" });
+const A = entry("a", "Premier League");
+const B = entry("b", "Bundesliga");
+const C = entry("c", "Primeira Liga");
+
+describe("the sections", () => {
+  it.each([
+    ["favourites and hidden", [A, B], [C], ["favorites", "hidden"]],
+    ["only hidden", [], [C], ["hidden"]],
+    ["only favourites", [A], [], ["favorites"]],
+    ["none", [], [], []],
+  ])("with %s", (_label, favorites, hidden, keys) => {
+    expect(buildSections(favorites, hidden).map((section) => section.key)).toEqual(keys);
+  });
+
+  it.each([
+    ["a favourite", "b", [A, B], [C], { sectionIndex: 0, itemIndex: 1 }],
+    ["a hidden one below favourites", "c", [A, B], [C], { sectionIndex: 1, itemIndex: 0 }],
+    ["a hidden one with no favourites", "c", [], [A, C], { sectionIndex: 0, itemIndex: 1 }],
+    ["one in neither list", "x", [A], [C], null],
+  ])("find the place of %s", (_label, id, favorites, hidden, target) => {
+    expect(scrollTargetOf(id, favorites, hidden)).toEqual(target);
+  });
+});
+
+describe("the search", () => {
+  const options = [A, B, C, entry("d", "serie a")];
+  it.each([
+    ["capitals find small letters", "LIGA", ["b", "c"]],
+    ["small letters find capitals", "premier", ["a"]],
+    ["a mixed-case text finds its name", "SeRiE", ["d"]],
+    ["one space finds every name with a space", " ", ["a", "c", "d"]],
+    ["the text is one piece, not words", "league premier", []],
+    ["nothing matching gives nothing", "zzz", []],
+    ["an empty text gives nothing", "", []],
+  ])("%s", (_label, text, ids) => {
+    expect(searchCompetitions(text, options).map((found) => found.id)).toEqual(ids);
+  });
+});
+
+describe("the places of the sectioned list's entries", () => {
+  // Two sections of two and three rows: header, rows, footer each.
+  const at = (index: number) => sectionedItemLayout([2, 3], index, 48, 72);
+  it.each([
+    [0, 0, 48],
+    [1, 48, 72],
+    [2, 120, 72],
+    [3, 192, 0],
+    [4, 192, 48],
+    [5, 240, 72],
+    [7, 384, 72],
+  ])("entry %i starts at %i and is %i high", (index, offset, length) => {
+    expect(at(index)).toEqual({ index, offset, length });
+  });
+});
+
+describe("the reloads after a change", () => {
+  it("wait for the changes started before them and keep their order", async () => {
+    const log: string[] = [];
+    let finishChange: () => void = () => undefined;
+    const loads: (() => void)[] = [];
+    const reloader = createListReloader(() => {
+      log.push("load");
+      return new Promise<void>((resolve) => loads.push(resolve));
+    });
+    reloader.track(
+      new Promise<void>((resolve) => {
+        finishChange = () => {
+          log.push("change written");
+          resolve();
+        };
+      }),
+    );
+    const first = reloader.reload();
+    const merged = reloader.reload();
+    await Promise.resolve();
+    expect(log).toEqual([]);
+    finishChange();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(["change written", "load"]);
+    const second = reloader.reload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The next load waits until the one before it has its answer.
+    expect(log).toEqual(["change written", "load"]);
+    loads[0]?.();
+    await first;
+    expect(merged).toBe(first);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(["change written", "load", "load"]);
+    loads[1]?.();
+    await second;
+  });
+});
