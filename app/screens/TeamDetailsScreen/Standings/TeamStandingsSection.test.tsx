@@ -50,9 +50,7 @@ describe("TeamStandingsSection", () => {
     renderSection([LEAGUE, CUP]);
     expect(await screen.findByText("Premier League")).toBeTruthy();
     expect(tableTeams()).toEqual(["t1", "t2"]);
-    expect(screen.getByTestId("teamDetails.standings.team.t1")).toHaveProp("accessibilityState", {
-      selected: true,
-    });
+    expect(screen.getByTestId("teamDetails.standings.team.t1")).toBeSelected();
     expect(screen.queryByTestId("teamDetails.standings.options")).toBeNull();
   });
 
@@ -65,6 +63,8 @@ describe("TeamStandingsSection", () => {
     expect(screen.queryByTestId("teamDetails.standings.options")).toBeNull();
     expect(chooser()).toHaveTextContent("Champions League");
     expect(tableTeams()).toEqual(["t3", "t1"]);
+    expect(screen.getByTestId("teamDetails.standings.team.t1")).toBeSelected();
+    expect(screen.getByTestId("teamDetails.standings.team.t3")).not.toBeSelected();
   });
 
   it("closes the open list without a change when the button is tapped again", async () => {
