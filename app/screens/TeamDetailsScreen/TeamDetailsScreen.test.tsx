@@ -150,6 +150,20 @@ describe("the team details screen", () => {
     expect(eventNames().filter((name) => name === "team_details_screen")).toHaveLength(1);
   });
 
+  it("records the Matches tab again after a reload while it is shown", async () => {
+    openTeam(FOREST);
+    await shown();
+    await pullToRefresh();
+    await eventually(() =>
+      expect(eventNames()).toEqual([
+        "team_details_screen",
+        "team_details_upcoming_matches_screen",
+        "refresh_data",
+        "team_details_upcoming_matches_screen",
+      ]),
+    );
+  });
+
   it("opens a rival from its standings row and loads it on the same screen", async () => {
     openTeam(FOREST);
     await shown();
