@@ -15,6 +15,7 @@ import { buildMetrics } from "./metrics";
 import { readResults, renderTable, writeResults, type Results } from "./report";
 import { newsMetrics, runNewsBench, type NewsRunResult } from "./news";
 import { measureRun, type RunResult, type Subject } from "./scenarios";
+import { measureTeamOpen, teamOpenMetric, teamOpenSubject } from "./teamOpen";
 
 const RESULTS_DIR = join(ROOT, "bench", "results");
 
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const app: RunResult[] = [];
   const floor: RunResult[] = [];
+  const teamOpen: number[] = [];
   const failures: string[] = [];
   let news: NewsRunResult[] = [];
   const competitionRuns: CompetitionRun[] = [];
@@ -62,6 +64,7 @@ async function main(): Promise<void> {
       nextDayFirstRow: next.first,
       openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, shown: "route.MatchDetails" },
     };
+    const teamSubject = await teamOpenSubject(server.url, NEXT_DAY);
     let lang = "en";
     const floorSubject = (): Subject => ({
       name: "floor",
@@ -78,11 +81,13 @@ async function main(): Promise<void> {
         const appRun = await measureRun(browser, appSubject);
         lang = appRun.lang ?? lang;
         const floorRun = await measureRun(browser, floorSubject());
+        const teamMs = await measureTeamOpen(browser, teamSubject);
         if (run >= 0) {
           app.push(appRun);
           floor.push(floorRun);
+          teamOpen.push(teamMs);
         }
-        console.log(`${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms`);
+        console.log(`${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms, team ${teamMs.toFixed(0)} ms`);
       } catch (error) {
         failures.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
         console.log(failures[failures.length - 1]);
@@ -120,7 +125,7 @@ async function main(): Promise<void> {
       cpus: `${cpus().length} x ${cpus()[0]?.model ?? "?"}`,
       node: process.version,
     },
-    metrics: [...buildMetrics(app, floor, bundleSizes(), data), ...newsMetrics(news)],
+    metrics: [...buildMetrics(app, floor, bundleSizes(), data), ...newsMetrics(news), teamOpenMetric(teamOpen)],
     notes: [...failures, ...competitionLines.map((line) => `competitions: ${line}`), ...data.lines.map((line) => `data layer: ${line}`)],
   };
   const baseline = readResults(join(RESULTS_DIR, "baseline.json"));

@@ -109,7 +109,7 @@ describe("the match details screen", () => {
     await details.waitForMatch();
 
     await details.team("away").click();
-    await page.getByTestId("route.TeamDetails").waitFor();
+    await page.getByTestId("teamDetails.screen").waitFor();
     expect(new URL(page.url()).searchParams.get("teamId")).toBe("deportivo-alaves");
     await page.goBack();
     await details.waitForMatch();

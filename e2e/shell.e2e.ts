@@ -29,7 +29,7 @@ describe("the app's frame", () => {
     await shell.tab("More").click();
     await page.waitForURL(/\/More$/);
     await shell.followInPageLink("/MatchDetails?matchId=en.1-arsenal-fc-chelsea-fc");
-    await shell.route("MatchDetails").waitFor();
+    await page.getByTestId("matchDetails.screen").waitFor();
     await page.goBack();
     await shell.route("MoreMain").waitFor();
     await page.goBack();

@@ -11,7 +11,7 @@ import { Config } from "../configuration";
 import { CompetitionDetailsScreen } from "../screens/CompetitionDetailsScreen/CompetitionDetailsScreen";
 import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
 import { MatchDetailsScreen } from "../screens/MatchDetailsScreen/MatchDetailsScreen";
-import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
+import { TeamDetailsScreen } from "../screens/TeamDetailsScreen/TeamDetailsScreen";
 import { ThemeProvider, useThemeProvider } from "../theme";
 import { getStateFromPath, linkingConfig } from "./linking";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
@@ -28,7 +28,7 @@ function AppStack() {
       <Stack.Screen name="Varnock" component={VarnockNavigator} />
       <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
       <Stack.Screen name="CompetitionDetails" component={CompetitionDetailsScreen} />
-      <Stack.Screen name="TeamDetails" component={RoutePlaceholder} />
+      <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,51 @@
+import { useState } from "react";
+import { ScrollView, View, type ViewStyle } from "react-native";
+
+import type { StandingsInfo } from "../../../data/records";
+import { StandingsSection } from "../../../widgets/Standings";
+import { CompetitionChooser } from "./CompetitionChooser";
+
+export type TeamStandingsSectionProps = {
+  teamId?: string | null;
+  standings?: readonly StandingsInfo[] | null;
+};
+
+/** The tables of one of the team's competitions, chosen in a drop-down; the team's row stands out. */
+export function TeamStandingsSection({ teamId, standings }: TeamStandingsSectionProps) {
+  const options = standings ?? [];
+  // The section is made anew after every load, so the first competition is chosen at creation.
+  const [chosen, setChosen] = useState<StandingsInfo | null>(() => options[0] ?? null);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const handleCompetitionSelect = (entry: StandingsInfo) => {
+    setChosen(entry);
+    setIsOpen(false);
+  };
+
+  return (
+    <View style={$section} testID="teamDetails.standings.section">
+      <CompetitionChooser
+        options={options}
+        chosen={chosen}
+        isOpen={isOpen}
+        onToggle={() => setIsOpen((open) => !open)}
+        onChoose={handleCompetitionSelect}
+      />
+      {chosen ? (
+        <ScrollView style={$table} contentContainerStyle={$tableContent}>
+          <StandingsSection
+            standings={chosen.standings}
+            highlightedTeamsIds={teamId ? [teamId] : ""}
+            testID="teamDetails.standings"
+          />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const $section: ViewStyle = { flex: 1 };
+
+const $table: ViewStyle = { flex: 1 };
+
+const $tableContent: ViewStyle = { paddingHorizontal: 8, paddingBottom: 24 };

@@ -1,0 +1,46 @@
+import { useMemo } from "react";
+
+import { AnalyticsEvent } from "../../analytics";
+import type { Competition } from "../../data/records";
+import {
+  fixtureOfFeedMatch,
+  UpcomingMatchesList,
+  type UpcomingGroup,
+} from "../../widgets/UpcomingMatches";
+import { useOpenMatch } from "../MatchesScreen/CompetitionList/useMatchesNavigation";
+
+export type TeamUpcomingMatchesProps = {
+  upcomingMatches?: readonly Competition[] | null;
+};
+
+/**
+ * A card per competition, headed by the date of its first match; a competition listed without
+ * matches keeps its card, headed by its name alone.
+ */
+export function teamUpcomingGroups(competitions: readonly Competition[]): UpcomingGroup[] {
+  return competitions.map((competition) => ({
+    key: competition.id,
+    heading: {
+      kind: "competition",
+      name: competition.name,
+      logo: competition.logo,
+      firstDate: competition.matches[0]?.date ?? null,
+    },
+    fixtures: competition.matches.map(fixtureOfFeedMatch),
+  }));
+}
+
+/** The team's coming matches, one card per competition, in the server's order. */
+export function TeamUpcomingMatches({ upcomingMatches }: TeamUpcomingMatchesProps) {
+  const openMatch = useOpenMatch();
+  const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
+  return (
+    <UpcomingMatchesList
+      groups={groups}
+      nameLayout="oneLineAtEnd"
+      onMatchPress={openMatch}
+      screenEvent={AnalyticsEvent.teamDetailsUpcomingMatchesScreen}
+      testID="teamDetails.matches"
+    />
+  );
+}
