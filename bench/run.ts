@@ -55,7 +55,7 @@ async function main(): Promise<void> {
       lastRow: heavy.last,
       nextDayButton: `matches.dateSelector.${NEXT_DAY}`,
       nextDayFirstRow: next.first,
-      openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, shown: "route.MatchDetails" },
+      openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, score: "matchDetails.score", firstTab: "matchDetails.content" },
     };
     let lang = "en";
     const floorSubject = (): Subject => ({
