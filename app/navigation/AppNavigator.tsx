@@ -12,6 +12,7 @@ import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
 import { MatchDetailsScreen } from "../screens/MatchDetailsScreen/MatchDetailsScreen";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
 import { ThemeProvider, useThemeProvider } from "../theme";
+import { detailScreenOptions } from "./detailScreenOptions";
 import { getStateFromPath, linkingConfig } from "./linking";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import type { AppStackParamList } from "./routes";
@@ -25,7 +26,11 @@ function AppStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Varnock" component={VarnockNavigator} />
-      <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
+      <Stack.Screen
+        name="MatchDetails"
+        component={MatchDetailsScreen}
+        options={detailScreenOptions}
+      />
       <Stack.Screen name="CompetitionDetails" component={RoutePlaceholder} />
       <Stack.Screen name="TeamDetails" component={RoutePlaceholder} />
     </Stack.Navigator>
