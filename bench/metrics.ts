@@ -23,7 +23,11 @@ export function buildMetrics(app: RunResult[], floor: RunResult[], sizes: Bundle
   const daySwitch = paired(app, floor, (run) => run.daySwitchMs);
   const longest = paired(app, floor, (run) => run.longestTaskMs);
   const heap = paired(app, floor, (run) => run.heapBytes, MB);
-  const openMatch = app.map((run) => run.openMatchMs).filter((ms): ms is number => ms !== null);
+  const appOnly = (pick: (run: RunResult) => number | null) => spreadOf(app.map(pick).filter((ms): ms is number => ms !== null));
+  const openMatch = appOnly((run) => run.openMatchMs);
+  const tabSwitch = appOnly((run) => run.tabSwitchMs);
+  // How much slower a match opens than a day switches, run by run.
+  const openToDaySwitch = appOnly((run) => (run.openMatchMs === null ? null : run.openMatchMs / run.daySwitchMs));
   const at = (spread: Spread | undefined) => spread?.median ?? Number.NaN;
   const webKb = sizes.webMainGzipBytes / KB;
   return [
@@ -35,7 +39,16 @@ export function buildMetrics(app: RunResult[], floor: RunResult[], sizes: Bundle
       ...daySwitch,
       target: { text: "<= 3x floor, < 200 ms", isMet: at(daySwitch.ratio) <= 3 && at(daySwitch.app) < 200 },
     },
-    { key: "openMatch", label: "open a match: to the match screen", unit: "ms", app: spreadOf(openMatch) },
+    {
+      key: "openMatch",
+      label: "open a match: to the score section",
+      unit: "ms",
+      app: openMatch,
+      target: { text: "< 300 ms", isMet: at(openMatch) < 300 },
+    },
+    { key: "openMatchFirstTab", label: "open a match: to the first tab drawn", unit: "ms", app: appOnly((run) => run.openMatchFirstTabMs) },
+    { key: "openMatchToDaySwitch", label: "open a match / day switch", unit: "x", app: openToDaySwitch },
+    { key: "tabSwitch", label: "match tab switch: to the next section", unit: "ms", app: tabSwitch, target: { text: "< 100 ms", isMet: at(tabSwitch) < 100 } },
     {
       key: "scrollLongestTask",
       label: "scroll: longest task",

@@ -48,12 +48,13 @@ export function probeScript(pinnedInstant: number, startTarget: string): string 
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   };
   const seen = {};
-  let round = 0;
+  // Each element has its own look-out, so that two can be watched through the same frames.
+  const rounds = {};
   const watch = (testId) => {
     delete seen[testId];
-    const mine = ++round;
+    const mine = (rounds[testId] = (rounds[testId] ?? 0) + 1);
     const look = () => {
-      if (mine !== round) return;
+      if (mine !== rounds[testId]) return;
       const element = document.querySelector(selector(testId));
       if (element !== null && onScreen(element)) seen[testId] = performance.now();
       else requestAnimationFrame(look);

@@ -126,7 +126,7 @@ async function main(): Promise<void> {
         if (phase === "daySwitch") await tap(page, `matches.dateSelector.${NEXT_DAY}`, next[0] ?? "");
         // Only the work of the tap itself, up to the skeleton on screen.
         if (phase === "dayTap") await tap(page, `matches.dateSelector.${NEXT_DAY}`, "matches.skeleton");
-        if (phase === "openMatch") await tap(page, first, "route.MatchDetails");
+        if (phase === "openMatch") await tap(page, first, "matchDetails.score");
         if (phase === "scroll") {
           await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.6);
           for (let step = 0; step < 60; step += 1) {

@@ -62,7 +62,7 @@ async function main(): Promise<void> {
       lastRow: heavy.last,
       nextDayButton: `matches.dateSelector.${NEXT_DAY}`,
       nextDayFirstRow: next.first,
-      openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, shown: "route.MatchDetails" },
+      openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, score: "matchDetails.score", firstTab: "matchDetails.content" },
     };
     const teamSubject = await teamOpenSubject(server.url, NEXT_DAY);
     let lang = "en";

@@ -6,6 +6,7 @@
 import type { Browser, Page } from "playwright-core";
 
 import { heapInUse, lastPress, longTasksSince, openRunPage, pageNow, seenAt, watch } from "./browser";
+import { measureOpenMatch, type OpenMatchResult, type OpenMatchTargets } from "./matchScenario";
 import { PHONE_VIEWPORT, WHEEL_INTERVAL_MS, WHEEL_STEP_PX } from "./config";
 import { totalBlockingTime } from "./stats";
 
@@ -18,7 +19,7 @@ export type Subject = {
   nextDayButton: string;
   nextDayFirstRow: string;
   /** Only the app opens a match: the day to go back to, the row to tap and what shows then. */
-  openMatch?: { heavyDayButton: string; row: string; shown: string };
+  openMatch?: OpenMatchTargets & { heavyDayButton: string };
 };
 
 export type RunResult = {
@@ -28,7 +29,10 @@ export type RunResult = {
   totalBlockingMs: number;
   scrollSteps: number;
   daySwitchMs: number;
+  /** To the match screen's score section. */
   openMatchMs: number | null;
+  openMatchFirstTabMs: number | null;
+  tabSwitchMs: number | null;
   /** The language of the app's first matches request, which the floor page then asks in. */
   lang: string | null;
 };
@@ -73,14 +77,13 @@ export async function measureRun(browser: Browser, subject: Subject): Promise<Ru
     const heapBytes = await heapInUse(cdp);
     const scroll = await scrollThrough(page, subject.lastRow);
     const daySwitchMs = await tapUntilSeen(page, subject.nextDayButton, subject.nextDayFirstRow);
-    let openMatchMs: number | null = null;
+    let opened: OpenMatchResult | null = null;
     if (subject.openMatch) {
-      const { heavyDayButton, row, shown } = subject.openMatch;
       await watch(page, subject.firstRow);
-      await page.getByTestId(heavyDayButton).click();
+      await page.getByTestId(subject.openMatch.heavyDayButton).click();
       await seenAt(page, subject.firstRow);
       await sleep(SETTLE_MS);
-      openMatchMs = await tapUntilSeen(page, row, shown);
+      opened = await measureOpenMatch(page, subject.openMatch);
     }
     return {
       startMs,
@@ -89,7 +92,9 @@ export async function measureRun(browser: Browser, subject: Subject): Promise<Ru
       totalBlockingMs: totalBlockingTime(scroll.longTasks),
       scrollSteps: scroll.steps,
       daySwitchMs,
-      openMatchMs,
+      openMatchMs: opened?.scoreMs ?? null,
+      openMatchFirstTabMs: opened?.firstTabMs ?? null,
+      tabSwitchMs: opened?.tabSwitchMs ?? null,
       lang: run.matchRequests[0]?.get("lang") ?? null,
     };
   } catch (error) {

@@ -115,7 +115,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     },
   };
 
-  const heavyDay = options.heavyDay !== undefined ? heavyDayRoutes({ date: options.heavyDay, catalog, listeningHost: context.listeningHost }) : null;
+  const heavyDay = options.heavyDay !== undefined ? heavyDayRoutes({ date: options.heavyDay, catalog, listeningHost: context.listeningHost, now: clock }) : null;
 
   server = createServer((request, response) => {
     (heavyDay?.(request, response) ?? route(context, request, response)).catch((error: unknown) => {

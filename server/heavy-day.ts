@@ -13,6 +13,7 @@ import { linksFor, originFor, type Links } from "./api/links";
 import type { CompetitionRecord, MatchRecord } from "./api/records";
 import { isLanguageCode } from "./api/routes";
 import type { Catalog } from "./catalog";
+import { heavyMatchDetails } from "./heavy-day-details";
 import { sendJson } from "./http/respond";
 import { serveStatic } from "./http/static";
 import { rngFor, type Rng } from "./made-up/random";
@@ -88,6 +89,8 @@ export type HeavyDayOptions = {
   catalog: Catalog;
   listeningHost: () => string;
   pagesDir?: string;
+  /** The server's clock; the details of a heavy-day match borrow a match finished by then. */
+  now?: () => number;
 };
 
 /**
@@ -97,17 +100,7 @@ export type HeavyDayOptions = {
 export function heavyDayRoutes(options: HeavyDayOptions): (request: IncomingMessage, response: ServerResponse) => Promise<void> | null {
   const pagesDir = options.pagesDir ?? DEFAULT_BENCH_PAGES_DIR;
   const answers = new Map<string, CompetitionRecord[]>();
-  return (request, response) => {
-    if (request.method !== "GET" && request.method !== "HEAD") return null;
-    const url = new URL(request.url ?? "/", "http://localhost");
-    if (url.pathname.startsWith(BENCH_PREFIX)) {
-      return serveStatic(pagesDir, url.pathname.slice(BENCH_PREFIX.length - 1), response);
-    }
-    const lang = url.searchParams.get("lang");
-    const isHeavyRequest =
-      url.pathname.replace(/\/$/, "") === "/api/matches" && url.searchParams.get("date") === options.date && (lang === null || isLanguageCode(lang));
-    if (!isHeavyRequest) return null;
-    const origin = originFor(request.headers.host, options.listeningHost());
+  const competitionsFor = (origin: string, lang: string | null): CompetitionRecord[] => {
     const key = `${origin} ${lang ?? ""}`;
     let competitions = answers.get(key);
     if (!competitions) {
@@ -115,7 +108,30 @@ export function heavyDayRoutes(options: HeavyDayOptions): (request: IncomingMess
       if (answers.size >= 16) answers.clear();
       answers.set(key, competitions);
     }
-    sendJson(response, 200, { competitions });
+    return competitions;
+  };
+  return (request, response) => {
+    if (request.method !== "GET" && request.method !== "HEAD") return null;
+    const url = new URL(request.url ?? "/", "http://localhost");
+    if (url.pathname.startsWith(BENCH_PREFIX)) {
+      return serveStatic(pagesDir, url.pathname.slice(BENCH_PREFIX.length - 1), response);
+    }
+    const lang = url.searchParams.get("lang");
+    const origin = originFor(request.headers.host, options.listeningHost());
+    const detailsId = url.searchParams.get("id") ?? "";
+    const isHeavyDetails =
+      url.pathname.replace(/\/$/, "") === "/api/matches/details" && detailsId.startsWith(`heavy-${options.date}-`) && (lang === null || isLanguageCode(lang));
+    if (isHeavyDetails) {
+      const now = options.now?.() ?? Date.now();
+      const details = heavyMatchDetails({ catalog: options.catalog, competitions: competitionsFor(origin, lang), date: options.date, id: detailsId, lang, links: linksFor(origin), now });
+      if (details) sendJson(response, 200, details);
+      else sendJson(response, 404, { error: `no match with id "${detailsId}"` });
+      return Promise.resolve();
+    }
+    const isHeavyRequest =
+      url.pathname.replace(/\/$/, "") === "/api/matches" && url.searchParams.get("date") === options.date && (lang === null || isLanguageCode(lang));
+    if (!isHeavyRequest) return null;
+    sendJson(response, 200, { competitions: competitionsFor(origin, lang) });
     return Promise.resolve();
   };
 }

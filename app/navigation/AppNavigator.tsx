@@ -13,6 +13,7 @@ import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
 import { MatchDetailsScreen } from "../screens/MatchDetailsScreen/MatchDetailsScreen";
 import { TeamDetailsScreen } from "../screens/TeamDetailsScreen/TeamDetailsScreen";
 import { ThemeProvider, useThemeProvider } from "../theme";
+import { detailScreenOptions } from "./detailScreenOptions";
 import { getStateFromPath, linkingConfig } from "./linking";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import type { AppStackParamList } from "./routes";
@@ -26,9 +27,21 @@ function AppStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Varnock" component={VarnockNavigator} />
-      <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
-      <Stack.Screen name="CompetitionDetails" component={CompetitionDetailsScreen} />
-      <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
+      <Stack.Screen
+        name="MatchDetails"
+        component={MatchDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="CompetitionDetails"
+        component={CompetitionDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="TeamDetails"
+        component={TeamDetailsScreen}
+        options={detailScreenOptions}
+      />
     </Stack.Navigator>
   );
 }

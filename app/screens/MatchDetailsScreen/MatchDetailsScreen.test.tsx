@@ -1,11 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { create } from "apisauce";
 
-import { setAnalyticsService } from "../../analytics";
-import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
 import type { RootStore } from "../../data/stores";
 import { onToast } from "../../platform/toast";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { eventually } from "../../../test/eventually";
 import { renderScreen, testNavigation } from "../../../test/render";
@@ -17,7 +15,7 @@ const FIXTURE = "en.1-arsenal-fc-manchester-city-fc";
 
 let server: DemoServer;
 let store: RootStore;
-let events: { name: string; params: Record<string, unknown> }[];
+let events: RecordedEvent[];
 let toasts: string[];
 let stopToasts: () => void;
 
@@ -29,11 +27,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await server.clearFaults();
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name, params) => void events.push({ name, params }),
-    flush: async () => undefined,
-  });
+  events = recordAnalytics();
   toasts = [];
   stopToasts = onToast((message) => toasts.push(message.text1));
   jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -43,13 +37,6 @@ afterEach(() => {
   stopToasts();
   jest.restoreAllMocks();
 });
-
-/** A fault for the next `times` answers of an endpoint only. */
-async function faultNext(endpoint: string, fault: string, delayMs: number, times = 1) {
-  const control = create({ baseURL: server.url, adapter: nodeHttpAdapter() });
-  const response = await control.post("/__test__/faults", { endpoint, fault, delayMs, times });
-  if (!response.ok) throw new Error(`fault control failed: ${response.status}`);
-}
 
 function open(matchId: string | null) {
   store = server.createRootStore();
@@ -123,7 +110,7 @@ describe("MatchDetailsScreen", () => {
     await shown();
     fireEvent.press(screen.getByTestId("matchDetails.tab.STANDINGS"));
     await eventually(() => expect(eventNames()).toContain("competition_details_standings_screen"));
-    events = [];
+    events = recordAnalytics();
 
     await pullToRefresh();
     await shown();
@@ -187,8 +174,11 @@ describe("MatchDetailsScreen", () => {
   });
 
   it("never leaves the first match's details under the second selection", async () => {
-    await faultNext("matches/details", "slow", 600);
+    await server.fault("matches/details", "slow", 600);
     open(FINISHED);
+    // The fault holds the first request only: it is lifted once that request has arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.clearFaults();
     act(() => store.competitionStore.setSelectedMatchId(FIXTURE));
     await eventually(() => expect(screen.getByText("Arsenal FC")).toBeOnTheScreen());
     // The first, slower answer lands after the second one.

@@ -36,41 +36,48 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
     navigation.navigate("CompetitionDetails", { competitionId: competition.id });
   }, [store, navigation, competition.id]);
 
-  if (isLoading) return <MatchDetailsSkeleton navigation={navigation} />;
-
+  // The route's frame keeps one testID whether the match loads or shows.
   return (
-    <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={theme.themeColor.mainBackground}>
-      <ScrollView
-        testID="matchDetails.screen"
-        style={$scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
-      >
-        <ReturnBackTopBar navigation={navigation}>
-          <TitleWithLogo
-            title={competition.name}
-            logoUrl={competition.logo}
-            onPress={handleCompetitionPress}
-          />
-        </ReturnBackTopBar>
-        <MatchScoreSection matchDetails={details} />
-        <TabSection
-          selectedTab={selectedTab}
-          setSelectedTab={setSelectedTab}
-          {...tabFlagsOf(details)}
-        />
-        <ScrollView nestedScrollEnabled style={themed($content)} testID="matchDetails.content">
-          <View style={themed($contentInner)}>
-            <MatchDetailsContent
+    <View style={$frame} testID="route.MatchDetails">
+      {isLoading ? (
+        <MatchDetailsSkeleton navigation={navigation} />
+      ) : (
+        <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={theme.themeColor.mainBackground}>
+          <ScrollView
+            testID="matchDetails.screen"
+            style={$scroll}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+          >
+            <ReturnBackTopBar navigation={navigation}>
+              <TitleWithLogo
+                title={competition.name}
+                logoUrl={competition.logo}
+                onPress={handleCompetitionPress}
+              />
+            </ReturnBackTopBar>
+            <MatchScoreSection matchDetails={details} />
+            <TabSection
               selectedTab={selectedTab}
-              matchDetails={details}
-              onClickCompetitionDetails={handleCompetitionPress}
+              setSelectedTab={setSelectedTab}
+              {...tabFlagsOf(details)}
             />
-          </View>
-        </ScrollView>
-      </ScrollView>
-    </Screen>
+            <ScrollView nestedScrollEnabled style={themed($content)} testID="matchDetails.content">
+              <View style={themed($contentInner)}>
+                <MatchDetailsContent
+                  selectedTab={selectedTab}
+                  matchDetails={details}
+                  onClickCompetitionDetails={handleCompetitionPress}
+                />
+              </View>
+            </ScrollView>
+          </ScrollView>
+        </Screen>
+      )}
+    </View>
   );
 });
+
+const $frame: ViewStyle = { flex: 1 };
 
 const $scroll: ViewStyle = { flex: 1 };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { setAnalyticsService } from "../../analytics";
 import { PlayersRankingModel, type PlayersRanking } from "../../data/records";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { renderWithProviders } from "../../../test/render";
 import { PlayersRankingSection } from "./PlayersRankingSection";
@@ -31,13 +31,10 @@ function shownNames(): string[] {
     .map((row) => within(row).getByText(/^Player /).props.children as string);
 }
 
-let events: string[];
+let recorded: RecordedEvent[];
+const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => void events.push(name),
-    flush: async () => undefined,
-  });
+  recorded = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -74,6 +71,6 @@ describe("PlayersRankingSection", () => {
     });
     renderWithProviders(<PlayersRankingSection playersRanking={shared} />);
     expect(shownNames()).toEqual(["Player z", "Player a"]);
-    await eventually(() => expect(events).toEqual(["competition_details_players_screen"]));
+    await eventually(() => expect(loggedNames()).toEqual(["competition_details_players_screen"]));
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { setAnalyticsService } from "../../analytics";
 import { GroupStandingsModel, type GroupStandings } from "../../data/records";
 import { renderScreen, testNavigation } from "../../../test/render";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
 import { teamLogoUrl } from "./teamLogoUrl";
@@ -30,13 +30,10 @@ function groups(...entries: [string | null, string[]][]): GroupStandings[] {
   );
 }
 
-let events: string[];
+let recorded: RecordedEvent[];
+const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => void events.push(name),
-    flush: async () => undefined,
-  });
+  recorded = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -103,15 +100,15 @@ describe("StandingsSection", () => {
   it("draws nothing but logs its event for absent standings; null turns the event off", async () => {
     show({ standings: null });
     expect(screen.queryByTestId("standings.header")).toBeNull();
-    await eventually(() => expect(events).toEqual(["competition_details_standings_screen"]));
+    await eventually(() => expect(loggedNames()).toEqual(["competition_details_standings_screen"]));
 
     screen.unmount();
-    events = [];
+    recorded = recordAnalytics();
     show({ standings: groups([null, []]), analyticsEvent: null });
     // A group without teams still gets its header.
     expect(screen.getByTestId("standings.header")).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(events).toEqual([]);
+    expect(loggedNames()).toEqual([]);
   });
 });
 

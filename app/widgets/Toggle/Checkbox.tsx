@@ -21,11 +21,7 @@ export function Checkbox(props: ToggleControlProps) {
     >
       <Animated.View
         testID="toggle.fill"
-        style={[
-          $styles.toggleInner,
-          { backgroundColor: fillColor("checkbox", props), opacity },
-          inputInnerStyle,
-        ]}
+        style={[$styles.toggleInner, { backgroundColor: fillColor("checkbox", props), opacity }, inputInnerStyle]}
       >
         <Icon
           icon={checkboxIcon}
@@ -55,16 +51,9 @@ export function Radio(props: ToggleControlProps) {
     >
       <Animated.View
         testID="toggle.fill"
-        style={[
-          $styles.toggleInner,
-          { backgroundColor: fillColor("radio", props), opacity },
-          inputInnerStyle,
-        ]}
+        style={[$styles.toggleInner, { backgroundColor: fillColor("radio", props), opacity }, inputInnerStyle]}
       >
-        <View
-          testID="toggle.mark"
-          style={[$dot, { backgroundColor: markColor("radio", props) }, inputDetailStyle]}
-        />
+        <View testID="toggle.mark" style={[$dot, { backgroundColor: markColor("radio", props) }, inputDetailStyle]} />
       </Animated.View>
     </View>
   );

@@ -2,7 +2,6 @@ import { screen, within, type RenderResult } from "@testing-library/react-native
 import { StyleSheet, type ImageStyle, type StyleProp } from "react-native";
 import type { ReactTestInstance, ReactTestRendererJSON } from "react-test-renderer";
 
-import { setAnalyticsService } from "../../../analytics";
 import {
   EventModel,
   GoalModel,
@@ -10,6 +9,7 @@ import {
   type MatchEvent,
 } from "../../../data/records";
 import { iconRegistry } from "../../../widgets/Icon";
+import { recordAnalytics, type RecordedEvent } from "../../../../test/analytics";
 import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { MatchEventsSection } from "./MatchEventsSection";
@@ -45,13 +45,10 @@ function testIdsInOrder(
   return into;
 }
 
-let events: string[];
+let recorded: RecordedEvent[];
+const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => void events.push(name),
-    flush: async () => undefined,
-  });
+  recorded = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,7 +72,7 @@ describe("MatchEventsSection", () => {
       "Early",
       "Started",
     ]);
-    await eventually(() => expect(events).toEqual(["events_section"]));
+    await eventually(() => expect(loggedNames()).toEqual(["events_section"]));
   });
 
   it.each([
@@ -154,7 +151,7 @@ describe("MatchGoalsSection", () => {
     ];
     renderWithProviders(<MatchGoalsSection goals={goals} />);
     expect(textsIn("matchDetails.goals")).toEqual(["Ada", "12'", "Bea", "90'"]);
-    await eventually(() => expect(events).toEqual(["goal_section"]));
+    await eventually(() => expect(loggedNames()).toEqual(["goal_section"]));
   });
 
   it("draws an empty list as an empty section", () => {

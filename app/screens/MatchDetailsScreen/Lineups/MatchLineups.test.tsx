@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setAnalyticsService } from "../../../analytics";
 import { MatchDetailsModel, type MatchDetailsSnapshotIn } from "../../../data/records";
+import { recordAnalytics, type RecordedEvent } from "../../../../test/analytics";
 import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { MatchLineups } from "./MatchLineups";
@@ -33,13 +33,10 @@ function show(home: LineUpJson | null, away: LineUpJson | null) {
   return renderWithProviders(<MatchLineups lineups={details.line_up} />);
 }
 
-let events: string[];
+let recorded: RecordedEvent[];
+const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => void events.push(name),
-    flush: async () => undefined,
-  });
+  recorded = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -57,7 +54,7 @@ describe("MatchLineups", () => {
     fireEvent.press(screen.getByTestId("matchDetails.lineups.side.away"));
     expect(screen.getByText("Away Coach")).toBeOnTheScreen();
     expect(screen.getByText("Keeper")).toBeOnTheScreen();
-    await eventually(() => expect(events).toEqual(["lineups_section"]));
+    await eventually(() => expect(loggedNames()).toEqual(["lineups_section"]));
   });
 
   it("lists the changes by minute and the bench; a one-letter coach is not shown", () => {

@@ -7,6 +7,7 @@ import type { TxKeyPath } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
 import { PillToggle } from "../../../widgets/PillToggle";
 import { Text } from "../../../widgets/Text";
+import { $emptyMessage, $sectionTitle } from "../sectionText";
 import { $card, BenchCard, SubstitutionCard } from "./LineupCards";
 import { LineupScreen } from "./LineupScreen";
 import { benchOf, substitutionsByMinute } from "./lineupRules";
@@ -23,7 +24,13 @@ export function MatchLineups({ lineups }: MatchLineupsProps) {
   const lineup = lineups[side];
 
   if (lineup === null) {
-    return <Text tx="noDataAvailable" style={themed($empty)} testID="matchDetails.lineups.empty" />;
+    return (
+      <Text
+        tx="noDataAvailable"
+        style={themed($emptyMessage)}
+        testID="matchDetails.lineups.empty"
+      />
+    );
   }
   const substitutions = substitutionsByMinute(lineup.substitutions);
   const bench = benchOf(lineup.players);
@@ -73,23 +80,8 @@ export function MatchLineups({ lineups }: MatchLineupsProps) {
 
 function Title({ tx }: { tx: TxKeyPath }) {
   const { themed } = useAppTheme();
-  return <Text tx={tx} style={themed($title)} />;
+  return <Text tx={tx} style={themed($sectionTitle)} />;
 }
-
-const $empty = (theme: Theme): TextStyle => ({
-  textAlign: "center",
-  marginVertical: theme.spacing.lg,
-  color: theme.themeColor.mainText,
-});
-
-const $title = (theme: Theme): TextStyle => ({
-  fontSize: 16,
-  lineHeight: 22,
-  fontWeight: "bold",
-  marginTop: 16,
-  marginBottom: 8,
-  color: theme.themeColor.mainText,
-});
 
 const $coach = (theme: Theme): TextStyle => ({
   fontSize: 16,

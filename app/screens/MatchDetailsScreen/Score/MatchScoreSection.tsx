@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import { memo } from "react";
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { MatchDetails, Team } from "../../../data/records";
@@ -13,8 +14,13 @@ export type MatchScoreSectionProps = { matchDetails: MatchDetails };
 const GREY = "#808080";
 const ORANGE = "#FF8C00";
 
-/** The date, the two teams (each opening its team screen) and the score, clock or kick-off. */
-export function MatchScoreSection({ matchDetails }: MatchScoreSectionProps) {
+/**
+ * The date, the two teams (each opening its team screen) and the score, clock or kick-off. A tab
+ * switch redraws the screen around it, not the section.
+ */
+export const MatchScoreSection = memo(function MatchScoreSection({
+  matchDetails,
+}: MatchScoreSectionProps) {
   const { themed } = useAppTheme();
   const { date, time, home_team, away_team } = matchDetails;
   return (
@@ -35,7 +41,7 @@ export function MatchScoreSection({ matchDetails }: MatchScoreSectionProps) {
       </View>
     </View>
   );
-}
+});
 
 function TeamBlock({ team, side }: { team: Team; side: "home" | "away" }) {
   const { themed } = useAppTheme();

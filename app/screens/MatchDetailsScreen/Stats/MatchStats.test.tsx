@@ -1,20 +1,17 @@
 import { act, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setAnalyticsService } from "../../../analytics";
 import { StatsModel, type Stats } from "../../../data/records";
+import { recordAnalytics, type RecordedEvent } from "../../../../test/analytics";
 import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { GROWTH_MS } from "./CircularStat";
 import { MatchStats } from "./MatchStats";
 
-let events: string[];
+let recorded: RecordedEvent[];
+const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => void events.push(name),
-    flush: async () => undefined,
-  });
+  recorded = recordAnalytics();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +42,7 @@ describe("MatchStats", () => {
     expect(width("matchDetails.stats.penalties.away")).toBe("0%");
     expect(screen.getByText("42 %")).toBeOnTheScreen();
     expect(screen.getByText("58 %")).toBeOnTheScreen();
-    await eventually(() => expect(events).toEqual(["stats_section"]));
+    await eventually(() => expect(loggedNames()).toEqual(["stats_section"]));
   });
 
   it("shows the defence rows at 0 and 0 when only the attack came", async () => {

@@ -6,6 +6,7 @@ import type { TxKeyPath } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
+import { $emptyMessage, $sectionTitle } from "../sectionText";
 import { CircularStat } from "./CircularStat";
 import { AWAY_PURPLE, HOME_BLUE } from "./statColors";
 import { ATTACK_ROWS, barShares, DEFENSE_ROWS } from "./statRows";
@@ -20,7 +21,7 @@ export function MatchStats({ stats }: MatchStatsProps) {
     return (
       <Text
         tx="matchDetailsScreen.stats.noStats"
-        style={themed($empty)}
+        style={themed($emptyMessage)}
         testID="matchDetails.stats.empty"
       />
     );
@@ -28,12 +29,12 @@ export function MatchStats({ stats }: MatchStatsProps) {
   const possession = stats.attack.possessionPercentage;
   return (
     <View testID="matchDetails.stats">
-      <Text tx="matchDetailsScreen.stats.sections.attack" style={themed($title)} />
+      <Text tx="matchDetailsScreen.stats.sections.attack" style={themed($sectionTitle)} />
       <CircularStat home={possession.home} away={possession.away} />
       {ATTACK_ROWS.map(({ tx, icon, read }) =>
         renderStatRow(tx, read(stats).home, read(stats).away, icon),
       )}
-      <Text tx="matchDetailsScreen.stats.sections.defense" style={themed($title)} />
+      <Text tx="matchDetailsScreen.stats.sections.defense" style={themed($sectionTitle)} />
       {DEFENSE_ROWS.map(({ tx, icon, read }) =>
         renderStatRow(tx, read(stats).home, read(stats).away, icon),
       )}
@@ -83,20 +84,6 @@ function StatRowView({
     </View>
   );
 }
-
-const $empty = (theme: Theme): TextStyle => ({
-  textAlign: "center",
-  marginVertical: theme.spacing.lg,
-  color: theme.themeColor.mainText,
-});
-
-const $title = (theme: Theme): TextStyle => ({
-  fontSize: 16,
-  lineHeight: 22,
-  fontWeight: "bold",
-  marginTop: 12,
-  color: theme.themeColor.mainText,
-});
 
 const $row: ViewStyle = { marginVertical: 8 };
 
