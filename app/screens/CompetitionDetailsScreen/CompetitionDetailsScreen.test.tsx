@@ -120,7 +120,7 @@ describe("a competition that loads", () => {
     await shown();
     fireEvent.press(screen.getByTestId("competitionDetails.tab.STANDINGS"));
     act(() => store.competitionStore.setSelectedCompetitionId("es.1"));
-    await eventually(() => expect(screen.getByText("Liga espagnole")).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText("Primera División")).toBeOnTheScreen());
     expect(selectedTab()).toBe("STANDINGS");
   });
 
@@ -135,11 +135,11 @@ describe("a competition that loads", () => {
     await faultNext("competitions/details", "slow", 600);
     open("en.1");
     act(() => store.competitionStore.setSelectedCompetitionId("es.1"));
-    await eventually(() => expect(screen.getByText("Liga espagnole")).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText("Primera División")).toBeOnTheScreen());
     // The first, slower answer lands after the second one.
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByText("Premier League")).toBeNull();
-    expect(screen.getByText("Liga espagnole")).toBeOnTheScreen();
+    expect(screen.getByText("Primera División")).toBeOnTheScreen();
   });
 });
 

@@ -144,7 +144,7 @@ describe("hiding and adding back", () => {
     expect(rowIds("favorites")).toEqual(ALL_IDS.filter((id) => id !== "es.1" && id !== "en.1"));
     expect(await storedHiddenIds()).toEqual(["es.1", "en.1"]);
     expect(events.filter((event) => event.name === "hide_competition")).toEqual([
-      hideEvent("Liga espagnole"),
+      hideEvent("Primera División"),
       hideEvent("Premier League"),
     ]);
     // The reloads then bring the server's order back.
@@ -161,7 +161,7 @@ describe("hiding and adding back", () => {
     expect(await storedHiddenIds()).toEqual(["en.1"]);
     expect(events.at(-1)).toEqual({
       name: "star_competition",
-      params: expect.objectContaining({ competition_name: "Liga espagnole" }),
+      params: expect.objectContaining({ competition_name: "Primera División" }),
     });
   }, 20000);
 
@@ -217,7 +217,7 @@ describe("the search", () => {
     await openTab();
     type("LIGA");
     expect(screen.queryByTestId("competitions.search.results")).toBeNull();
-    await eventually(() => expect(resultIds()).toEqual(["es.1", "de.1", "pt.1"]));
+    await eventually(() => expect(resultIds()).toEqual(["de.1", "pt.1"]));
     type("zzz");
     await eventually(() => expect(screen.queryByTestId("competitions.search.results")).toBeNull());
     expect(screen.getByTestId("competitions.search.input").props.value).toBe("zzz");
@@ -243,7 +243,7 @@ describe("the search", () => {
       store = server.createRootStore();
       renderScreen(CompetitionsScreen, { route: { name: "Standings" }, store });
       await eventually(() => expect(rowIds("favorites").length).toBe(12 - hidden.length));
-      type(id === "es.1" ? "espagnole" : "des champ");
+      type(id === "es.1" ? "primera d" : "champions l");
       await eventually(() => expect(resultIds()).toEqual([id]));
       fireEvent.press(screen.getByTestId(`competitions.search.result.${id}`));
       expect(scroll).toHaveBeenCalledWith({ ...target, viewPosition: 0.5, animated: true });
