@@ -32,16 +32,8 @@ function AppStack() {
         component={MatchDetailsScreen}
         options={detailScreenOptions}
       />
-      <Stack.Screen
-        name="CompetitionDetails"
-        component={CompetitionDetailsScreen}
-        options={detailScreenOptions}
-      />
-      <Stack.Screen
-        name="TeamDetails"
-        component={TeamDetailsScreen}
-        options={detailScreenOptions}
-      />
+      <Stack.Screen name="CompetitionDetails" component={CompetitionDetailsScreen} />
+      <Stack.Screen name="TeamDetails" component={TeamDetailsScreen} />
     </Stack.Navigator>
   );
 }
