@@ -1,6 +1,6 @@
 /** A club's details: its coming matches by competition, its tables and its squad. */
 import { localised } from "../season/competitions";
-import { ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
+import { echoed, ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
 import { upcomingOf } from "./competitions";
 import { groupByCompetition } from "./feed";
 
@@ -9,26 +9,35 @@ export function teamDetails(request: ApiRequest): ApiAnswer {
   if (typeof teamId !== "string") return teamId;
   const { catalog, lang, links, now } = request;
   const team = catalog.season.teams.get(teamId);
-  if (!team) return problem(404, `no team with id "${teamId}"`);
+  if (!team) return problem(404, `no team with id "${echoed(teamId)}"`);
   const squad = catalog.squad(teamId);
 
   return ok({
     teamId,
     teamName: team.name,
     teamLogo: links.team(teamId),
-    upComingMatches: groupByCompetition(request, upcomingOf(catalog.season.matchesByTeam.get(teamId) ?? [], now)),
+    upComingMatches: groupByCompetition(
+      request,
+      upcomingOf(catalog.season.matchesByTeam.get(teamId) ?? [], now),
+    ),
     standings: team.competitionIds.flatMap((competitionId) => {
       const meta = catalog.competition(competitionId);
       if (!meta) return [];
-      return [{
-        competitionId,
-        competitionName: localised(meta.names, lang),
-        competitionLogo: links.competition(competitionId),
-        standings: catalog.standings(competitionId, now),
-      }];
+      return [
+        {
+          competitionId,
+          competitionName: localised(meta.names, lang),
+          competitionLogo: links.competition(competitionId),
+          standings: catalog.standings(competitionId, now),
+        },
+      ];
     }),
     squad: {
-      manager: { id: squad.manager.id, fullName: squad.manager.fullName, logo: links.player(squad.manager.id) },
+      manager: {
+        id: squad.manager.id,
+        fullName: squad.manager.fullName,
+        logo: links.player(squad.manager.id),
+      },
       players: squad.players.map((p) => ({
         id: p.id,
         fullName: p.fullName,
