@@ -165,7 +165,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
 
   server = createServer(serverSettings(limits), (request, response) => {
     setCommonHeaders(request, response, cors);
-    if (isUrlTooLong(request.url, limits)) return sendError(response, 414, "address too long");
+    if (isUrlTooLong(request.url, limits))
+      return sendError(response, 414, "address too long", { Connection: "close" });
     (heavyDay?.(request, response) ?? route(context, request, response)).catch((error: unknown) => {
       log(
         `500 on ${request.method ?? "?"} ${request.url ?? "?"}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
