@@ -9,17 +9,7 @@ import type { Season, SeasonMatch } from "./season";
 type Row = Omit<TeamRankingRecord, "rank" | "rankStatus" | "rankId" | "goalDifference">;
 
 function emptyRow(teamId: string, teamName: string): Row {
-  return {
-    teamId,
-    teamName,
-    points: 0,
-    matchesPlayed: 0,
-    matchesWon: 0,
-    matchesLost: 0,
-    matchesDrawn: 0,
-    goalsFor: 0,
-    goalsAgainst: 0,
-  };
+  return { teamId, teamName, points: 0, matchesPlayed: 0, matchesWon: 0, matchesLost: 0, matchesDrawn: 0, goalsFor: 0, goalsAgainst: 0 };
 }
 
 function signed(n: number): string {
@@ -88,19 +78,14 @@ function teamsOf(matches: SeasonMatch[]): Set<string> {
 }
 
 /** `finished` holds the competition's matches that have ended, in any order. */
-export function computeStandings(
-  season: Season,
-  meta: CompetitionMeta,
-  finished: SeasonMatch[],
-): GroupStandingsRecord[] {
+export function computeStandings(season: Season, meta: CompetitionMeta, finished: SeasonMatch[]): GroupStandingsRecord[] {
   const all = season.matchesByCompetition.get(meta.id) ?? [];
   const counts = (m: SeasonMatch) => meta.tableStage === null || m.phase === meta.tableStage;
   const regular = (m: SeasonMatch) => counts(m) && !meta.groupStages.includes(m.phase);
   const played = finished.filter((m) => !m.isPostponed);
 
   // Leagues that split after the regular phase carry the points over into each group.
-  const groupsStarted =
-    meta.groupStages.length > 0 && played.some((m) => meta.groupStages.includes(m.phase));
+  const groupsStarted = meta.groupStages.length > 0 && played.some((m) => meta.groupStages.includes(m.phase));
   if (groupsStarted) {
     return meta.groupStages.map((stage) => {
       const stageTeams = teamsOf(all.filter((m) => m.phase === stage));
@@ -108,10 +93,5 @@ export function computeStandings(
       return { groupName: stage, teams: table(season, meta, stageTeams, inGroup, false) };
     });
   }
-  return [
-    {
-      groupName: null,
-      teams: table(season, meta, teamsOf(all.filter(regular)), played.filter(regular), true),
-    },
-  ];
+  return [{ groupName: null, teams: table(season, meta, teamsOf(all.filter(regular)), played.filter(regular), true) }];
 }
