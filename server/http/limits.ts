@@ -37,7 +37,8 @@ export function serverSettings(limits: Limits): {
   maxHeaderSize: number;
 } {
   return {
-    headersTimeout: limits.headersTimeoutMs,
+    // Node refuses a head time longer than the whole request's.
+    headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
     requestTimeout: limits.requestTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
     connectionsCheckingInterval: limits.checkIntervalMs,
