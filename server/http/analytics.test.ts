@@ -50,6 +50,8 @@ describe("the analytics collector", () => {
 
   it.each([
     ["params nested 4,110 levels deep", withParams(nested(4110))],
+    // Deep enough to overflow the stack of a plain JSON.stringify when listing.
+    ["params nested 10,000 levels deep", withParams(nested(10_000))],
     ["an array nested deep inside params", withParams(`{"list":${nested(3000, "[", "]")}}`)],
     ["a top-level field nested deep", `{"events":[],"extra":${nested(5000)}}`],
     ["params one level past the bound", withParams(nested(BODY_DEPTH_LIMIT - 2))],
