@@ -10,7 +10,7 @@ import { join } from "node:path";
 import { DEFAULT_FLAGS_FILE } from "./api/feature-flags";
 import { createNewsFeed } from "./api/news";
 import { createCatalog, type Catalog } from "./catalog";
-import { createEventRing } from "./http/analytics";
+import { collectorMethods, createEventRing } from "./http/analytics";
 import { createFaultBoard } from "./http/faults";
 import { setCommonHeaders } from "./http/headers";
 import { applyLimits, DEFAULT_LIMITS, isUrlTooLong, serverSettings, type Limits } from "./http/limits";
@@ -102,7 +102,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     articlesAt(now);
   }
   const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
-  const cors = { devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS, methods: options.testControl ? "GET, POST, DELETE, OPTIONS" : "GET, POST, OPTIONS" };
+  const cors = { devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS, methods: collectorMethods(options.testControl ?? false) };
   // Known once the server listens, since port 0 picks the port then.
   let origins: string[] = options.origins ?? [];
   const htmlHeaders: Record<string, string> = {};

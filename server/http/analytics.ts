@@ -31,6 +31,11 @@ export function readEvents(body: unknown): CollectedEvent[] | null {
   return events;
 }
 
+/** The collector's methods (the widest any path has): emptying it is a test control. */
+export function collectorMethods(testControl: boolean): string {
+  return testControl ? "GET, POST, DELETE, OPTIONS" : "GET, POST, OPTIONS";
+}
+
 export type EventRing = {
   add: (events: CollectedEvent[]) => void;
   /** The kept events as the JSON answer `{ "events": [...] }`. */

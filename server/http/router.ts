@@ -5,7 +5,7 @@ import { answerFor, isLanguageCode, type ApiServices } from "../api/routes";
 import { echoed } from "../api/answer";
 import { linksFor } from "../api/links";
 import type { PictureKind } from "../images/pictures";
-import { BODY_DEPTH_LIMIT, readEvents, RING_SIZE, type EventRing } from "./analytics";
+import { BODY_DEPTH_LIMIT, collectorMethods, readEvents, RING_SIZE, type EventRing } from "./analytics";
 import { readJsonBody } from "./body";
 import { API_ENDPOINTS, BAD_RECORDS, readFault, type ApiEndpoint, type Fault, type FaultBoard } from "./faults";
 import { sendBytes, sendError, sendJson, sendPreflight, sendText } from "./respond";
@@ -99,7 +99,6 @@ async function handleApi(context: RouterContext, path: string, url: URL, request
 }
 
 async function handleCollector(context: RouterContext, request: IncomingMessage, response: ServerResponse): Promise<void> {
-  const methods = context.faults ? "GET, POST, DELETE, OPTIONS" : "GET, POST, OPTIONS";
   if (request.method === "GET") {
     sendText(response, 200, context.events.text());
   } else if (request.method === "DELETE" && context.faults) {
@@ -113,7 +112,7 @@ async function handleCollector(context: RouterContext, request: IncomingMessage,
     context.events.add(events);
     sendJson(response, 202, { accepted: events.length });
   } else {
-    notAllowed(response, methods);
+    notAllowed(response, collectorMethods(context.faults !== null));
   }
 }
 
