@@ -10,8 +10,11 @@ import { join } from "node:path";
 import { DEFAULT_FLAGS_FILE } from "./api/feature-flags";
 import { createNewsFeed } from "./api/news";
 import { createCatalog, type Catalog } from "./catalog";
-import { createEventRing } from "./http/analytics";
+import { collectorMethods, createEventRing } from "./http/analytics";
 import { createFaultBoard } from "./http/faults";
+import { setCommonHeaders } from "./http/headers";
+import { applyLimits, DEFAULT_LIMITS, isUrlTooLong, serverSettings, type Limits } from "./http/limits";
+import { contentSecurityPolicy, defaultOrigins, DEFAULT_DEV_ORIGINS, pictureOriginFor } from "./http/origins";
 import { sendError } from "./http/respond";
 import { route, type RouterContext } from "./http/router";
 import { heavyDayRoutes } from "./heavy-day";
@@ -22,6 +25,15 @@ export type ServerOptions = {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /**
+   * The server's own origins (scheme://host:port): picture addresses use the
+   * one a request's Host names, else the first. By default the listen address,
+   * plus localhost, 127.0.0.1 and 10.0.2.2 when listening on this computer only.
+   */
+  origins?: string[];
+  /** Origins of dev servers allowed to read the API from another page (default: expo start's ports on localhost). */
+  devOrigins?: string[];
+  limits?: Partial<Limits>;
   /** A fixed instant (ISO text, epoch milliseconds or Date) or a clock; the real clock when absent. */
   now?: string | number | Date | (() => number);
   /** Opens the fault-injection controls under /__test__/. */
@@ -89,6 +101,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     }
     articlesAt(now);
   }
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const cors = { devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS, methods: collectorMethods(options.testControl ?? false) };
+  // Known once the server listens, since port 0 picks the port then.
+  let origins: string[] = options.origins ?? [];
+  const htmlHeaders: Record<string, string> = {};
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let server: Server | null = null;
@@ -102,10 +119,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     picture: createPictureCache(),
     pictureExists: pictureCheck(catalog),
     staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
-    listeningHost: () => {
-      const address = server?.address();
-      return address && typeof address === "object" ? `${host.includes(":") ? `[${host}]` : host}:${address.port}` : host;
-    },
+    htmlHeaders,
+    pictureOrigin: (hostHeader) => pictureOriginFor(hostHeader, origins),
     later: (ms, step) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -115,9 +130,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     },
   };
 
-  const heavyDay = options.heavyDay !== undefined ? heavyDayRoutes({ date: options.heavyDay, catalog, listeningHost: context.listeningHost, now: clock }) : null;
+  const heavyDay = options.heavyDay !== undefined ? heavyDayRoutes({ date: options.heavyDay, catalog, pictureOrigin: context.pictureOrigin, htmlHeaders, now: clock }) : null;
 
-  server = createServer((request, response) => {
+  server = createServer(serverSettings(limits), (request, response) => {
+    setCommonHeaders(request, response, cors);
+    if (isUrlTooLong(request.url, limits)) return sendError(response, 414, "address too long", { Connection: "close" });
     (heavyDay?.(request, response) ?? route(context, request, response)).catch((error: unknown) => {
       log(`500 on ${request.method ?? "?"} ${request.url ?? "?"}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       if (!response.headersSent) sendError(response, 500, "internal error");
@@ -128,10 +145,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     sockets.add(socket);
     socket.on("close", () => sockets.delete(socket));
   });
-  server.on("clientError", (_error, socket) => {
-    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
-    else socket.destroy();
-  });
+  applyLimits(server, limits);
 
   const running = server;
   return new Promise((resolve, reject) => {
@@ -140,8 +154,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       running.off("error", reject);
       const address = running.address();
       const port = address && typeof address === "object" ? address.port : (options.port ?? 8080);
+      if (origins.length === 0) origins = defaultOrigins(host, port);
+      htmlHeaders["Content-Security-Policy"] = contentSecurityPolicy(origins);
       resolve({
-        url: `http://${context.listeningHost()}`,
+        url: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
         port,
         host,
         catalog,

@@ -1,7 +1,18 @@
 /** Reads the command line and environment of the demo server into its options. */
 import { parseArgs } from "node:util";
 import type { ServerOptions } from "./app";
+import { readOrigin } from "./http/origins";
 import { isCalendarDay } from "./season/clock-time";
+
+function originsFrom(texts: string[] | undefined): string[] | string {
+  const origins: string[] = [];
+  for (const text of texts ?? []) {
+    const origin = readOrigin(text);
+    if (origin === null) return `not an origin written http(s)://host[:port]: ${text}`;
+    origins.push(origin);
+  }
+  return origins;
+}
 
 export function readCommandLine(args: string[], env: Record<string, string | undefined>): ServerOptions | string {
   let parsed;
@@ -11,6 +22,8 @@ export function readCommandLine(args: string[], env: Record<string, string | und
       options: {
         port: { type: "string" },
         host: { type: "string" },
+        origin: { type: "string", multiple: true },
+        "dev-origin": { type: "string", multiple: true },
         now: { type: "string" },
         "test-control": { type: "boolean" },
         static: { type: "string" },
@@ -31,6 +44,10 @@ export function readCommandLine(args: string[], env: Record<string, string | und
   if (shift !== undefined && !/^-?\d{1,4}$/.test(shift)) return `not a whole number of weeks: ${shift}`;
   const heavyDay = parsed["heavy-day"];
   if (heavyDay !== undefined && !isCalendarDay(heavyDay)) return `not a day written YYYY-MM-DD: ${heavyDay}`;
+  const origins = originsFrom(parsed.origin);
+  if (typeof origins === "string") return origins;
+  const devOrigins = originsFrom(parsed["dev-origin"]);
+  if (typeof devOrigins === "string") return devOrigins;
   return {
     port: Number(portText),
     host: parsed.host ?? "127.0.0.1",
@@ -40,5 +57,7 @@ export function readCommandLine(args: string[], env: Record<string, string | und
     ...(parsed["flags-file"] !== undefined ? { flagsFile: parsed["flags-file"] } : {}),
     ...(shift !== undefined ? { shiftWeeks: Number(shift) } : {}),
     ...(heavyDay !== undefined ? { heavyDay } : {}),
+    ...(origins.length > 0 ? { origins } : {}),
+    ...(devOrigins.length > 0 ? { devOrigins } : {}),
   };
 }

@@ -9,8 +9,9 @@
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
-import { linksFor, originFor, type Links } from "./api/links";
+import { linksFor, type Links } from "./api/links";
 import type { CompetitionRecord, MatchRecord } from "./api/records";
+import { echoed } from "./api/answer";
 import { isLanguageCode } from "./api/routes";
 import type { Catalog } from "./catalog";
 import { heavyMatchDetails } from "./heavy-day-details";
@@ -87,8 +88,11 @@ export function heavyDayCompetitions(catalog: Catalog, date: string, lang: strin
 export type HeavyDayOptions = {
   date: string;
   catalog: Catalog;
-  listeningHost: () => string;
+  /** The server's own origin for a request's Host header. */
+  pictureOrigin: (hostHeader: string | undefined) => string;
   pagesDir?: string;
+  /** Extra headers on the pages' HTML. */
+  htmlHeaders?: Record<string, string>;
   /** The server's clock; the details of a heavy-day match borrow a match finished by then. */
   now?: () => number;
 };
@@ -114,10 +118,10 @@ export function heavyDayRoutes(options: HeavyDayOptions): (request: IncomingMess
     if (request.method !== "GET" && request.method !== "HEAD") return null;
     const url = new URL(request.url ?? "/", "http://localhost");
     if (url.pathname.startsWith(BENCH_PREFIX)) {
-      return serveStatic(pagesDir, url.pathname.slice(BENCH_PREFIX.length - 1), response);
+      return serveStatic(pagesDir, url.pathname.slice(BENCH_PREFIX.length - 1), response, options.htmlHeaders);
     }
     const lang = url.searchParams.get("lang");
-    const origin = originFor(request.headers.host, options.listeningHost());
+    const origin = options.pictureOrigin(request.headers.host);
     const detailsId = url.searchParams.get("id") ?? "";
     const isHeavyDetails =
       url.pathname.replace(/\/$/, "") === "/api/matches/details" && detailsId.startsWith(`heavy-${options.date}-`) && (lang === null || isLanguageCode(lang));
@@ -125,7 +129,7 @@ export function heavyDayRoutes(options: HeavyDayOptions): (request: IncomingMess
       const now = options.now?.() ?? Date.now();
       const details = heavyMatchDetails({ catalog: options.catalog, competitions: competitionsFor(origin, lang), date: options.date, id: detailsId, lang, links: linksFor(origin), now });
       if (details) sendJson(response, 200, details);
-      else sendJson(response, 404, { error: `no match with id "${detailsId}"` });
+      else sendJson(response, 404, { error: `no match with id "${echoed(detailsId)}"` });
       return Promise.resolve();
     }
     const isHeavyRequest =

@@ -4,7 +4,7 @@ import { readCommandLine } from "./cli";
 
 const options = readCommandLine(process.argv.slice(2), process.env);
 if (typeof options === "string") {
-  console.error(`${options}\nusage: tsx server/main.ts [--port N] [--host H] [--now ISO-instant] [--test-control] [--static DIR] [--flags-file FILE] [--shift-weeks N] [--heavy-day YYYY-MM-DD]`);
+  console.error(`${options}\nusage: tsx server/main.ts [--port N] [--host H] [--origin URL]... [--dev-origin URL]... [--now ISO-instant] [--test-control] [--static DIR] [--flags-file FILE] [--shift-weeks N] [--heavy-day YYYY-MM-DD]`);
   process.exit(2);
 }
 

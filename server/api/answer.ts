@@ -26,3 +26,11 @@ export function requiredValue(query: URLSearchParams, key: string): string | Api
   const value = query.get(key);
   return value === null || value.trim() === "" ? problem(400, `missing query value "${key}"`) : value;
 }
+
+/** The longest piece of a client's input that an error text repeats. */
+export const ECHO_LIMIT = 80;
+
+/** Client input as an error text repeats it: cut short past the echo limit. */
+export function echoed(text: string): string {
+  return text.length > ECHO_LIMIT ? `${text.slice(0, ECHO_LIMIT)}…` : text;
+}

@@ -1,7 +1,7 @@
 /** The list of competitions and one competition's details. */
 import { localised } from "../season/competitions";
 import type { SeasonMatch } from "../season/season";
-import { ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
+import { echoed, ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
 import { teamRecord } from "./feed";
 import { rankingRecords } from "./match-details";
 import type { MatchGroupRecord } from "./records";
@@ -30,7 +30,7 @@ export function competitionDetails(request: ApiRequest): ApiAnswer {
   if (typeof id !== "string") return id;
   const { catalog, lang, links, now } = request;
   const meta = catalog.competition(id);
-  if (!meta) return problem(404, `no competition with id "${id}"`);
+  if (!meta) return problem(404, `no competition with id "${echoed(id)}"`);
 
   const groups: MatchGroupRecord[] = [];
   for (const match of upcomingOf(catalog.season.matchesByCompetition.get(id) ?? [], now)) {

@@ -1,22 +1,10 @@
-/**
- * Absolute picture addresses, built from the host the client used so that they
- * work from the browser and from a device on the network alike.
- */
+/** Absolute picture addresses under one of the server's own origins. */
 export type Links = {
   team: (teamId: string) => string;
   competition: (competitionId: string) => string;
   player: (playerId: string) => string;
   news: (articleId: string) => string;
 };
-
-const HOST_NAME = /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$/;
-const IPV6_HOST = /^\[[0-9A-Fa-f:.]{2,45}\](:\d{1,5})?$/;
-
-/** The request's Host header when it is a plain host[:port], else the listening address. */
-export function originFor(hostHeader: string | undefined, fallbackHost: string): string {
-  const host = hostHeader && (HOST_NAME.test(hostHeader) || IPV6_HOST.test(hostHeader)) ? hostHeader : fallbackHost;
-  return `http://${host}`;
-}
 
 export function linksFor(origin: string): Links {
   return {

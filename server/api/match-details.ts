@@ -7,7 +7,7 @@ import { broadcastersFor, commentatorFor, groundFor, refereesFor } from "../made
 import { localised } from "../season/competitions";
 import { hasHappened, matchStateAt } from "../season/match-clock";
 import type { SeasonMatch } from "../season/season";
-import { ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
+import { echoed, ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
 import { scoreAt, teamRecord } from "./feed";
 import { lineUpRecord } from "./line-up-records";
 import type { Links } from "./links";
@@ -124,5 +124,5 @@ export function matchDetails(request: ApiRequest): ApiAnswer {
   const id = requiredValue(request.query, "id");
   if (typeof id !== "string") return id;
   const match = request.catalog.season.matchById.get(id);
-  return match ? ok(matchDetailsBody(request, match)) : problem(404, `no match with id "${id}"`);
+  return match ? ok(matchDetailsBody(request, match)) : problem(404, `no match with id "${echoed(id)}"`);
 }

@@ -1,6 +1,6 @@
 /** A club's details: its coming matches by competition, its tables and its squad. */
 import { localised } from "../season/competitions";
-import { ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
+import { echoed, ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
 import { upcomingOf } from "./competitions";
 import { groupByCompetition } from "./feed";
 
@@ -9,7 +9,7 @@ export function teamDetails(request: ApiRequest): ApiAnswer {
   if (typeof teamId !== "string") return teamId;
   const { catalog, lang, links, now } = request;
   const team = catalog.season.teams.get(teamId);
-  if (!team) return problem(404, `no team with id "${teamId}"`);
+  if (!team) return problem(404, `no team with id "${echoed(teamId)}"`);
   const squad = catalog.squad(teamId);
 
   return ok({

@@ -1,17 +1,23 @@
-/** Writing answers: JSON with the CORS headers the dev server on another port needs. */
+/** Writing answers: JSON, bytes and the answer to a CORS preflight. */
 import type { ServerResponse } from "node:http";
 
-export const CORS_HEADERS: Record<string, string> = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Methods": "GET, POST, DELETE, OPTIONS",
-  "Access-Control-Allow-Headers": "Content-Type, Accept",
-  "Access-Control-Max-Age": "600",
-};
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  extra: Record<string, string> = {},
+): void {
+  sendText(response, status, JSON.stringify(body), extra);
+}
 
-export function sendJson(response: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}): void {
-  const text = JSON.stringify(body);
+/** Sends JSON that is already written out. */
+export function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  extra: Record<string, string> = {},
+): void {
   response.writeHead(status, {
-    ...CORS_HEADERS,
     "Content-Type": "application/json; charset=utf-8",
     "Content-Length": Buffer.byteLength(text),
     "Cache-Control": "no-store",
@@ -20,16 +26,34 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   response.end(text);
 }
 
-export function sendError(response: ServerResponse, status: number, error: string, extra: Record<string, string> = {}): void {
+export function sendError(
+  response: ServerResponse,
+  status: number,
+  error: string,
+  extra: Record<string, string> = {},
+): void {
   sendJson(response, status, { error }, extra);
 }
 
-export function sendBytes(response: ServerResponse, status: number, type: string, bytes: Buffer, cacheControl = "no-cache"): void {
-  response.writeHead(status, { ...CORS_HEADERS, "Content-Type": type, "Content-Length": bytes.length, "Cache-Control": cacheControl });
+export function sendBytes(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  bytes: Buffer,
+  cacheControl = "no-cache",
+  extra: Record<string, string> = {},
+): void {
+  response.writeHead(status, {
+    "Content-Type": type,
+    "Content-Length": bytes.length,
+    "Cache-Control": cacheControl,
+    ...extra,
+  });
   response.end(bytes);
 }
 
+/** The CORS headers were set for the request's origin before routing. */
 export function sendPreflight(response: ServerResponse): void {
-  response.writeHead(204, CORS_HEADERS);
+  response.writeHead(204);
   response.end();
 }

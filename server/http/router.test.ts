@@ -70,23 +70,6 @@ describe("the server's routes", () => {
     expect(answer.headers.get("allow")).toContain("GET");
   });
 
-  it("answers a preflight and marks answers for any origin", async () => {
-    const preflight = await fetch(`${server.url}/api/matches?date=2026-12-20`, { method: "OPTIONS" });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get("access-control-allow-origin")).toBe("*");
-    const answer = await getJson(`${server.url}/api/competitions`);
-    expect(answer.headers.get("access-control-allow-origin")).toBe("*");
-  });
-
-  it("builds picture addresses from a clean Host header only", async () => {
-    const logo = async (host: string) => {
-      const answer = await rawGet(server.port, "/api/competitions", { Host: host });
-      return (JSON.parse(answer.body) as { competitions: { logo: string }[] }).competitions[0]?.logo;
-    };
-    expect(await logo("192.168.1.20:8080")).toBe("http://192.168.1.20:8080/images/competitions/en.1.png");
-    expect(await logo("evil.test/<script>")).toBe(`${server.url}/images/competitions/en.1.png`);
-  });
-
   it.each([
     ["/images/teams/arsenal-fc.png", 64, 64],
     ["/stats/logos/arsenal-fc.png", 64, 64],

@@ -2,12 +2,13 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Catalog } from "../catalog";
 import { answerFor, isLanguageCode, type ApiServices } from "../api/routes";
-import { linksFor, originFor } from "../api/links";
+import { echoed } from "../api/answer";
+import { linksFor } from "../api/links";
 import type { PictureKind } from "../images/pictures";
-import { readEvents, type EventRing } from "./analytics";
+import { BODY_DEPTH_LIMIT, collectorMethods, readEvents, RING_SIZE, type EventRing } from "./analytics";
 import { readJsonBody } from "./body";
 import { API_ENDPOINTS, BAD_RECORDS, readFault, type ApiEndpoint, type Fault, type FaultBoard } from "./faults";
-import { sendBytes, sendError, sendJson, sendPreflight } from "./respond";
+import { sendBytes, sendError, sendJson, sendPreflight, sendText } from "./respond";
 import { serveStatic } from "./static";
 
 export type RouterContext = {
@@ -20,7 +21,10 @@ export type RouterContext = {
   picture: (kind: PictureKind, id: string) => Buffer;
   pictureExists: (kind: PictureKind, id: string) => boolean;
   staticDir: string;
-  listeningHost: () => string;
+  /** Headers on the app's HTML, such as its content policy. */
+  htmlHeaders: Record<string, string>;
+  /** The server's own origin for a request's Host header. */
+  pictureOrigin: (hostHeader: string | undefined) => string;
   /** Delays a step unless the server closes first. */
   later: (ms: number, step: () => void) => void;
 };
@@ -44,7 +48,7 @@ async function answerApi(context: RouterContext, endpoint: ApiEndpoint, url: URL
       query: url.searchParams,
       lang,
       now: context.clock(),
-      links: linksFor(originFor(request.headers.host, context.listeningHost())),
+      links: linksFor(context.pictureOrigin(request.headers.host)),
       catalog: context.catalog,
     },
     context.services,
@@ -82,7 +86,7 @@ function applyFault(fault: Fault, endpoint: ApiEndpoint, request: IncomingMessag
 async function handleApi(context: RouterContext, path: string, url: URL, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const endpoint = API_ENDPOINTS.find((e) => e === path.slice("/api/".length).replace(/\/$/, ""));
   if (!endpoint) {
-    sendError(response, 404, `no such API path ${path}`);
+    sendError(response, 404, `no such API path ${echoed(path)}`);
     return;
   }
   if (request.method !== "GET" && request.method !== "HEAD") {
@@ -96,19 +100,19 @@ async function handleApi(context: RouterContext, path: string, url: URL, request
 
 async function handleCollector(context: RouterContext, request: IncomingMessage, response: ServerResponse): Promise<void> {
   if (request.method === "GET") {
-    sendJson(response, 200, { events: context.events.list() });
-  } else if (request.method === "DELETE") {
+    sendText(response, 200, context.events.text());
+  } else if (request.method === "DELETE" && context.faults) {
     context.events.clear();
     sendJson(response, 200, { events: [] });
   } else if (request.method === "POST") {
     const body = await readJsonBody(request);
     if (body.kind === "too-large") return sendError(response, 413, "body over 64 KB");
     const events = body.kind === "ok" ? readEvents(body.value) : null;
-    if (!events) return sendError(response, 400, `body must be { "events": [{ "name", "params", "at" }] }`);
+    if (!events) return sendError(response, 400, `body must be { "events": [{ "name", "params", "at" }] }, at most ${RING_SIZE} events nested at most ${BODY_DEPTH_LIMIT} deep`);
     context.events.add(events);
     sendJson(response, 202, { accepted: events.length });
   } else {
-    notAllowed(response, "GET, POST, DELETE, OPTIONS");
+    notAllowed(response, collectorMethods(context.faults !== null));
   }
 }
 
@@ -129,7 +133,7 @@ async function handleFaultControl(faults: FaultBoard, request: IncomingMessage, 
 
 function handlePicture(context: RouterContext, kind: PictureKind, id: string, request: IncomingMessage, response: ServerResponse): void {
   if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(response, "GET");
-  if (!context.pictureExists(kind, id)) return sendError(response, 404, `no picture for ${kind} "${id}"`);
+  if (!context.pictureExists(kind, id)) return sendError(response, 404, `no picture for ${kind} "${echoed(id)}"`);
   sendBytes(response, 200, "image/png", context.picture(kind, id), "public, max-age=86400");
 }
 
@@ -145,8 +149,8 @@ export async function route(context: RouterContext, request: IncomingMessage, re
   const logo = STANDINGS_LOGO_PATH.exec(path);
   if (logo) return handlePicture(context, "teams", logo[1] ?? "", request, response);
   if (path.startsWith("/__test__/") || path.startsWith("/images/") || path.startsWith("/stats/")) {
-    return sendError(response, 404, `nothing at ${path}`);
+    return sendError(response, 404, `nothing at ${echoed(path)}`);
   }
   if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(response, "GET");
-  return serveStatic(context.staticDir, path, response);
+  return serveStatic(context.staticDir, path, response, context.htmlHeaders);
 }

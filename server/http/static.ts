@@ -52,21 +52,23 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-async function sendFile(path: string, response: ServerResponse): Promise<void> {
+async function sendFile(path: string, response: ServerResponse, htmlHeaders: Record<string, string>): Promise<void> {
   const type = TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
+  const isHtml = extname(path).toLowerCase() === ".html";
   // Hashed bundle files never change; index.html must be fetched fresh.
-  const cache = extname(path) === ".html" ? "no-cache" : "public, max-age=3600";
-  sendBytes(response, 200, type, await readFile(path), cache);
+  const cache = isHtml ? "no-cache" : "public, max-age=3600";
+  sendBytes(response, 200, type, await readFile(path), cache, isHtml ? htmlHeaders : {});
 }
 
-export async function serveStatic(root: string, urlPath: string, response: ServerResponse): Promise<void> {
+/** Serves the file a path names; `htmlHeaders` go on HTML pages only (such as their content policy). */
+export async function serveStatic(root: string, urlPath: string, response: ServerResponse, htmlHeaders: Record<string, string> = {}): Promise<void> {
   const target = fileUnder(root, urlPath);
   if (target === null) {
     sendError(response, 400, "bad path");
     return;
   }
   if (await isFile(target)) {
-    await sendFile(target, response);
+    await sendFile(target, response, htmlHeaders);
     return;
   }
   // A path with a file extension is a missing asset; anything else is a route of the app.
@@ -75,6 +77,6 @@ export async function serveStatic(root: string, urlPath: string, response: Serve
     return;
   }
   const index = join(resolve(root), "index.html");
-  if (await isFile(index)) await sendFile(index, response);
+  if (await isFile(index)) await sendFile(index, response, htmlHeaders);
   else sendError(response, 404, "the browser app is not built (run the web build first)");
 }
