@@ -13,6 +13,7 @@ if (!chromium) {
 const started = Date.now();
 runStep("type check", "npx", ["tsc", "--noEmit"]);
 runStep("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
+runStep("formatting", "npx", ["prettier", "--check", "--log-level", "warn", "."]);
 runStep("unit and component tests", "npx", ["jest", "--ci"]);
 // The browser tests drive a build of their own, with the hooks they use switched on.
 runStep(
