@@ -5,6 +5,7 @@ import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { renderWithProviders } from "../../../test/render";
 import { PlayersRankingSection } from "./PlayersRankingSection";
+import { quietConsole } from "../../../test/quietConsole";
 
 function rank(id: string, rankNo: number, value: number) {
   return {
@@ -35,7 +36,7 @@ let recorded: RecordedEvent[];
 const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
   recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 

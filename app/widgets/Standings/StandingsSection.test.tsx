@@ -6,6 +6,7 @@ import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
 import { teamLogoUrl } from "./teamLogoUrl";
+import { quietConsole } from "../../../test/quietConsole";
 
 function team(teamId: string, overrides: Record<string, unknown> = {}) {
   return {
@@ -34,7 +35,7 @@ let recorded: RecordedEvent[];
 const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
   recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 

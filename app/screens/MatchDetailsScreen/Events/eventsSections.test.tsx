@@ -14,6 +14,7 @@ import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { MatchEventsSection } from "./MatchEventsSection";
 import { MatchGoalsSection } from "./MatchGoalsSection";
+import { quietConsole } from "../../../../test/quietConsole";
 
 type EventJson = NonNullable<MatchDetailsSnapshotIn["events"]>[number];
 
@@ -49,7 +50,7 @@ let recorded: RecordedEvent[];
 const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
   recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 

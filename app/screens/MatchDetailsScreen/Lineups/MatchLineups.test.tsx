@@ -6,6 +6,7 @@ import { recordAnalytics, type RecordedEvent } from "../../../../test/analytics"
 import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { MatchLineups } from "./MatchLineups";
+import { quietConsole } from "../../../../test/quietConsole";
 
 type LineUpJson = NonNullable<NonNullable<MatchDetailsSnapshotIn["line_up"]>["home"]>;
 
@@ -37,7 +38,7 @@ let recorded: RecordedEvent[];
 const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
   recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 

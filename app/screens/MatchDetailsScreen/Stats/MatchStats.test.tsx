@@ -7,12 +7,13 @@ import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { GROWTH_MS } from "./CircularStat";
 import { MatchStats } from "./MatchStats";
+import { quietConsole } from "../../../../test/quietConsole";
 
 let recorded: RecordedEvent[];
 const loggedNames = () => recorded.map((event) => event.name);
 beforeEach(() => {
   recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 
