@@ -7,3 +7,9 @@ type ConsoleMethod = "log" | "warn" | "error";
 export function quietConsole(...methods: ConsoleMethod[]): void {
   for (const method of methods) jest.spyOn(console, method).mockImplementation(() => undefined);
 }
+
+/** `quietConsole` for every test of this file, with all mocks restored after each. */
+export function quietConsoleInEachTest(...methods: ConsoleMethod[]): void {
+  beforeEach(() => quietConsole(...methods));
+  afterEach(() => jest.restoreAllMocks());
+}

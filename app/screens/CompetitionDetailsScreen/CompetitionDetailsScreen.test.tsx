@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
-import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
-import { quietConsole } from "../../../test/quietConsole";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen } from "../../../test/render";
 import { withDemoServer } from "../../../test/withDemoServer";
 import { CompetitionDetailsScreen } from "./CompetitionDetailsScreen";
@@ -13,13 +13,9 @@ const FIRST_FIXTURE = "en.1-wolverhampton-wanderers-fc-aston-villa-fc";
 
 const server = withDemoServer(NOW);
 let store: RootStore;
-let events: RecordedEvent[];
+const events = analyticsOfEachTest();
 
-beforeEach(() => {
-  events = recordAnalytics();
-  quietConsole("log", "warn");
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log", "warn");
 
 const eventNames = () => events.map((event) => event.name);
 

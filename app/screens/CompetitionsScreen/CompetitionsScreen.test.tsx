@@ -4,9 +4,9 @@ import { Alert, SectionList } from "react-native";
 
 import type { RootStore } from "../../data/stores";
 import { load, StorageKey } from "../../data/storage";
-import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
-import { quietConsole } from "../../../test/quietConsole";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { withDemoServer } from "../../../test/withDemoServer";
 import { CompetitionsScreen } from "./CompetitionsScreen";
@@ -20,13 +20,9 @@ const ALL_IDS = [
 
 const server = withDemoServer(NOW);
 let store: RootStore;
-let events: RecordedEvent[];
+const events = analyticsOfEachTest();
 
-beforeEach(() => {
-  events = recordAnalytics();
-  quietConsole("log", "warn");
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log", "warn");
 
 /** The ids of a section's rows, in the order drawn. */
 function rowIds(section: "favorites" | "hidden"): string[] {

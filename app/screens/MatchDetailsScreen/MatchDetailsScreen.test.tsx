@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
-import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
-import { quietConsole } from "../../../test/quietConsole";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { toastsOfEachTest } from "../../../test/toasts";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -16,13 +16,9 @@ const FIXTURE = "en.1-arsenal-fc-manchester-city-fc";
 const server = withDemoServer(NOW);
 const toasts = toastsOfEachTest();
 let store: RootStore;
-let events: RecordedEvent[];
+const events = analyticsOfEachTest();
 
-beforeEach(() => {
-  events = recordAnalytics();
-  quietConsole("log", "warn");
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log", "warn");
 
 function open(matchId: string | null) {
   store = server.createRootStore();
@@ -96,7 +92,7 @@ describe("MatchDetailsScreen", () => {
     await shown();
     fireEvent.press(screen.getByTestId("matchDetails.tab.STANDINGS"));
     await eventually(() => expect(eventNames()).toContain("competition_details_standings_screen"));
-    events = recordAnalytics();
+    events.length = 0;
 
     await pullToRefresh();
     await shown();
