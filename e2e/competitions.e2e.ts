@@ -1,6 +1,7 @@
-import { startAppSession, type AppSession, type PageOptions } from "./support/browser";
+import type { PageOptions } from "./support/browser";
 import { CompetitionDetailsPage } from "./support/competitionDetailsPage";
 import { CompetitionsPage } from "./support/competitionsPage";
+import { fileSession } from "./support/fileSession";
 import { MatchesPage } from "./support/matchesPage";
 
 // A Saturday afternoon in UTC: every league has matches today and in the coming days.
@@ -11,21 +12,10 @@ const ALL_IDS = [
 ];
 
 describe("the Competitions tab and a competition's details", () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startAppSession({ now: NOW });
-  });
-  afterEach(async () => {
-    await session.clearFaults();
-    await session.closePages();
-  });
-  afterAll(() => session?.close());
+  const session = fileSession({ now: NOW });
 
   async function openTab(options: PageOptions = {}) {
-    const { page } = await session.newPage({ clockAt: NOW, ...options });
-    const competitions = new CompetitionsPage(page);
-    await competitions.open(session.serverUrl);
+    const { page, screen: competitions } = await session.openApp(CompetitionsPage, options);
     await competitions.waitForRows(ALL_IDS.length);
     return { page, competitions };
   }

@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 
-import { startAppSession, type AppSession } from "./support/browser";
+import { fileSession } from "./support/fileSession";
 import { MatchDetailsPage } from "./support/matchDetailsPage";
 import { MatchesPage } from "./support/matchesPage";
 
@@ -14,21 +14,10 @@ const FIXTURE = { competition: "en.1", id: "en.1-arsenal-fc-manchester-city-fc" 
 type PitchRecord = { line_up: { home: { players: { number: string; position: string }[] } } };
 
 describe("the match details screen", () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startAppSession({ now: NOW });
-  });
-  afterEach(async () => {
-    await session.clearFaults();
-    await session.closePages();
-  });
-  afterAll(() => session?.close());
+  const session = fileSession({ now: NOW });
 
   async function openDay(storage?: Record<string, string>) {
-    const { page } = await session.newPage({ clockAt: NOW, storage });
-    const matches = new MatchesPage(page);
-    await matches.open(session.serverUrl);
+    const { page, screen: matches } = await session.openApp(MatchesPage, { storage });
     await matches.waitForDay();
     return { page, matches, details: new MatchDetailsPage(page) };
   }

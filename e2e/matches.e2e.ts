@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 
-import { startAppSession, type AppSession } from "./support/browser";
+import type { AppSession } from "./support/browser";
+import { fileSession } from "./support/fileSession";
 import { MatchesPage } from "./support/matchesPage";
 
 // A Saturday afternoon in UTC: a busy day with matches being played.
@@ -9,30 +10,17 @@ const TODAY = "2026-12-19";
 const TOMORROW = "2026-12-20";
 
 describe("the Matches tab", () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startAppSession({ now: NOW });
-  });
-  afterEach(async () => {
-    await session.clearFaults();
-    await session.closePages();
-  });
-  afterAll(() => session?.close());
+  const session = fileSession({ now: NOW });
 
   async function openMatches(storage?: Record<string, string>): Promise<MatchesPage> {
-    const { page } = await session.newPage({ clockAt: NOW, storage });
-    const matches = new MatchesPage(page);
-    await matches.open(session.serverUrl);
+    const { screen: matches } = await session.openApp(MatchesPage, { storage });
     await matches.waitForDay();
     return matches;
   }
 
   it("shows today's matches after the skeleton", async () => {
     await session.injectFault({ endpoint: "matches", fault: "slow", delayMs: 800 });
-    const { page } = await session.newPage({ clockAt: NOW });
-    const matches = new MatchesPage(page);
-    await matches.open(session.serverUrl);
+    const { screen: matches } = await session.openApp(MatchesPage);
     await matches.skeleton.waitFor();
     await matches.waitForDay();
     await expectText(matches.longDate, "Saturday, 19 December 2026");

@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { startAppSession, type AnalyticsEvent, type AppSession } from "./support/browser";
+import type { AnalyticsEvent, AppSession, PageOptions } from "./support/browser";
+import { fileSession } from "./support/fileSession";
 import { morePage, MoreIds, shiftClock } from "./support/morePage";
 import { shellPage } from "./support/shellPage";
 
@@ -33,15 +34,9 @@ async function waitForEvent(
 }
 
 describe("the More tab", () => {
-  let session: AppSession;
+  const session = fileSession({ now: NOW, flagsFile: writeFlags() });
 
-  beforeAll(async () => {
-    session = await startAppSession({ now: NOW, flagsFile: writeFlags() });
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session?.close());
-
-  async function openMore(options: Parameters<AppSession["newPage"]>[0] = {}) {
+  async function openMore(options: PageOptions = {}) {
     const appPage = await session.newPage({ clockAt: NOW, ...options });
     await appPage.page.goto(`${session.serverUrl}/More`);
     const more = morePage(appPage.page);

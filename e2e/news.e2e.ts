@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { startAppSession, type AppSession, type PageOptions } from "./support/browser";
+import type { PageOptions } from "./support/browser";
+import { fileSession, type FileSession } from "./support/fileSession";
 import { NewsIds, NewsPage, serverNewsPage } from "./support/newsPage";
 
 // The Saturday of the season's busy weekend: three weeks of reports and tables make many pages.
@@ -15,31 +16,18 @@ function flagsFile(flags: object): string {
   return file;
 }
 
-async function openNews(session: AppSession, options: PageOptions = {}): Promise<NewsPage> {
-  const { page } = await session.newPage({ clockAt: NOW, ...options });
-  const news = new NewsPage(page);
-  await news.open(session.serverUrl);
+async function openNews(session: FileSession, options: PageOptions = {}): Promise<NewsPage> {
+  const { screen: news } = await session.openApp(NewsPage, options);
   await news.waitForList();
   return news;
 }
 
 describe("the News tab", () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startAppSession({ now: NOW });
-  });
-  afterEach(async () => {
-    await session.clearFaults();
-    await session.closePages();
-  });
-  afterAll(() => session?.close());
+  const session = fileSession({ now: NOW });
 
   it("shows the skeleton, then the server's first page as two cards, the banner and rows", async () => {
     await session.injectFault({ endpoint: "news/articles", fault: "slow", delayMs: 1000 });
-    const { page, errors } = await session.newPage({ clockAt: NOW });
-    const news = new NewsPage(page);
-    await news.open(session.serverUrl);
+    const { errors, screen: news } = await session.openApp(NewsPage);
     await news.skeleton.waitFor();
     await news.waitForList();
     const { articles } = await serverNewsPage(session.serverUrl, 0);
@@ -121,16 +109,10 @@ describe("the News tab", () => {
 });
 
 describe("the News tab with its banner switched off", () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startAppSession({
-      now: NOW,
-      flagsFile: flagsFile({ News: { enabled: false, placementId: "news-off" } }),
-    });
+  const session = fileSession({
+    now: NOW,
+    flagsFile: flagsFile({ News: { enabled: false, placementId: "news-off" } }),
   });
-  afterEach(() => session.closePages());
-  afterAll(() => session?.close());
 
   it("puts the list right under the featured row", async () => {
     const news = await openNews(session);

@@ -1,14 +1,8 @@
-import { startAppSession, type AppSession } from "./support/browser";
+import { fileSession } from "./support/fileSession";
 import { shellPage } from "./support/shellPage";
 
 describe("the app's frame", () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await startAppSession();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session?.close());
+  const session = fileSession();
 
   it("starts on the Matches tab with the four tabs labelled, without console errors", async () => {
     const { page, errors } = await session.newPage();

@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 
-import { startAppSession, type AppSession } from "./support/browser";
+import { fileSession } from "./support/fileSession";
 import { MatchDetailsPage } from "./support/matchDetailsPage";
 import { MatchesPage } from "./support/matchesPage";
 import { shellPage } from "./support/shellPage";
@@ -27,18 +27,12 @@ type TeamAnswer = {
 };
 
 describe("the team details screen", () => {
-  let session: AppSession;
+  const session = fileSession({ now: NOW });
   let villa: TeamAnswer;
 
   beforeAll(async () => {
-    session = await startAppSession({ now: NOW });
     villa = await teamAnswer(VILLA);
   });
-  afterEach(async () => {
-    await session.clearFaults();
-    await session.closePages();
-  });
-  afterAll(() => session?.close());
 
   // The app asks in French until a language is chosen; so does the test.
   async function teamAnswer(teamId: string): Promise<TeamAnswer> {
@@ -123,11 +117,9 @@ describe("the team details screen", () => {
   });
 
   it("opens from a match's home team, then a coming match and its team, and walks back through them", async () => {
-    const { page } = await session.newPage({ clockAt: NOW });
-    const matches = new MatchesPage(page);
+    const { page, screen: matches } = await session.openApp(MatchesPage);
     const details = new MatchDetailsPage(page);
     const team = new TeamDetailsPage(page);
-    await matches.open(session.serverUrl);
     await matches.waitForDay();
     await matches.match(FINISHED.competition, FINISHED.id).click();
     await details.waitForMatch();
@@ -163,9 +155,7 @@ describe("the team details screen", () => {
   });
 
   it("goes back to the Matches tab with the back button", async () => {
-    const { page } = await session.newPage({ clockAt: NOW });
-    const matches = new MatchesPage(page);
-    await matches.open(session.serverUrl);
+    const { page, screen: matches } = await session.openApp(MatchesPage);
     await shellPage(page).followInPageLink(`/TeamDetails?teamId=${VILLA}`);
     const team = new TeamDetailsPage(page);
     await team.waitForTeam();

@@ -76,7 +76,8 @@ export type DemoServer = {
   url: string;
   /** A root store whose clients talk to this server, with its clock at the server's `now`. */
   createRootStore: (options?: Omit<TestStoreOptions, "now">) => RootStore;
-  fault: (endpoint: DemoEndpoint, fault: string, delayMs?: number) => Promise<void>;
+  /** Makes the server fail `endpoint`'s answers in a way, all of them or only the next `times`. */
+  fault: (endpoint: DemoEndpoint, fault: string, delayMs?: number, times?: number) => Promise<void>;
   clearFaults: () => Promise<void>;
   close: () => Promise<void>;
 };
@@ -99,7 +100,7 @@ export async function startDemoServer(now: string): Promise<DemoServer> {
   return {
     url: server.url,
     createRootStore: (options = {}) => createTestRootStore(server.url, { now, ...options }),
-    fault: (endpoint, fault, delayMs) => send("post", { endpoint, fault, delayMs }),
+    fault: (endpoint, fault, delayMs, times) => send("post", { endpoint, fault, delayMs, times }),
     clearFaults: () => send("delete"),
     close: server.close,
   };

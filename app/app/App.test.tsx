@@ -7,6 +7,7 @@ import { recordAnalytics } from "../../test/analytics";
 import { createTestRootStore } from "../../test/demoServer";
 import { startRecordingServer, type RecordingServer } from "../../test/recordingServer";
 import { App, SPLASH_HIDE_DELAY_MS } from "./App";
+import { quietConsole } from "../../test/quietConsole";
 
 // Font files cannot be loaded under Node; each test says how the loading went.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }));
@@ -41,7 +42,7 @@ describe("App start-up", () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     recordAnalytics();
-    jest.spyOn(console, "log").mockImplementation(() => {});
+    quietConsole("log");
     mockUseFonts.mockReturnValue([true, null]);
     store = createTestRootStore(server.url.replace(/\/api\/$/, ""), {
       now: new Date().toISOString(),

@@ -1,4 +1,5 @@
 import { I18nManager } from "react-native";
+import { quietConsole } from "../../test/quietConsole";
 
 describe("layout direction on a device", () => {
   it("allows and forces right to left for the next start, and takes both back", () => {
@@ -80,7 +81,7 @@ describe("layout direction in the browser", () => {
         },
       },
     });
-    jest.spyOn(console, "log").mockImplementation(() => {});
+    quietConsole("log");
     expect(() => page.setLayoutRTL(true)).not.toThrow();
     expect(page.isLayoutRTL()).toBe(false);
   });

@@ -1,36 +1,24 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { onToast, type ToastMessage } from "../../platform/toast";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import type { RootStore } from ".";
+import { quietConsole } from "../../../test/quietConsole";
+import { toastsOfEachTest } from "../../../test/toasts";
+import { withDemoServer } from "../../../test/withDemoServer";
 
 const NOW = "2025-03-15T10:00:00.000Z";
 const T1 = "Something went wrong, check you connection";
 const T2 = "Something went wrong, check your connection";
 
-let server: DemoServer;
+const server = withDemoServer(NOW);
+const toasts = toastsOfEachTest();
 let store: RootStore["competitionStore"];
-let toasts: string[];
-let stopToasts: () => void;
-
-beforeAll(async () => {
-  server = await startDemoServer(NOW);
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
   store = server.createRootStore({ timeout: 300 }).competitionStore;
   store.selectDate("2025-03-15");
-  toasts = [];
-  stopToasts = onToast((message: ToastMessage) => toasts.push(message.text1));
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  quietConsole("warn");
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function storedHiddenIds(): Promise<unknown> {
   return JSON.parse((await AsyncStorage.getItem("hiddenCompetitions")) ?? "null");

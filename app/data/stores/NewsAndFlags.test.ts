@@ -1,26 +1,19 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getSnapshot } from "mobx-state-tree";
 
 import { loadString } from "../storage";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { NewsApi, type ArticlesResult } from "../api";
 import { articleJson } from "../../../test/factories";
 import { gateNewsRequests } from "../../../test/newsGate";
 import { NewsStoreModel, rootStore, setupRootStore, type RootStore } from ".";
+import { withDemoServer } from "../../../test/withDemoServer";
+import { quietConsole } from "../../../test/quietConsole";
 
-let server: DemoServer;
+const server = withDemoServer("2025-03-15T10:00:00.000Z");
 let root: RootStore;
 
-beforeAll(async () => {
-  server = await startDemoServer("2025-03-15T10:00:00.000Z");
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
   root = server.createRootStore({ timeout: 300 });
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  quietConsole("warn");
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,31 +1,25 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
 import { applyLanguage } from "../../i18n/currentLanguage";
 import type { LanguageCode } from "../../i18n";
 import { formatArticleDate } from "../../time";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { articleJson } from "../../../test/factories";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderScreen } from "../../../test/render";
 import { ArticleDetailScreen } from "./ArticleDetailScreen";
+import { withDemoServer } from "../../../test/withDemoServer";
+import { quietConsole } from "../../../test/quietConsole";
 
-let server: DemoServer;
+const server = withDemoServer(new Date().toISOString());
 let store: RootStore;
 let events: RecordedEvent[];
 
-beforeAll(async () => {
-  server = await startDemoServer(new Date().toISOString());
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
   applyLanguage({ code: "en", isStored: false });
   events = recordAnalytics();
   store = server.createRootStore();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => {
   applyLanguage({ code: "en", isStored: false });

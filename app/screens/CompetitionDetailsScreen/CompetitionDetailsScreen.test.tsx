@@ -1,45 +1,27 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { create } from "apisauce";
 
-import { setAnalyticsService } from "../../analytics";
-import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
 import type { RootStore } from "../../data/stores";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen } from "../../../test/render";
+import { withDemoServer } from "../../../test/withDemoServer";
 import { CompetitionDetailsScreen } from "./CompetitionDetailsScreen";
 
 const NOW = "2026-12-19T15:30:00Z";
 const FIRST_FIXTURE = "en.1-wolverhampton-wanderers-fc-aston-villa-fc";
 
-let server: DemoServer;
+const server = withDemoServer(NOW);
 let store: RootStore;
-let events: string[];
+const events = analyticsOfEachTest();
 
-beforeAll(async () => {
-  server = await startDemoServer(NOW);
-});
-afterAll(() => server.close());
+quietConsoleInEachTest("log", "warn");
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => void events.push(name),
-    flush: async () => undefined,
-  });
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const eventNames = () => events.map((event) => event.name);
 
-/** A fault for the next answer of an endpoint only. */
-async function faultNext(endpoint: string, fault: string, delayMs = 0) {
-  const control = create({ baseURL: server.url, adapter: nodeHttpAdapter() });
-  const response = await control.post("/__test__/faults", { endpoint, fault, delayMs, times: 1 });
-  if (!response.ok) throw new Error(`fault control failed: ${response.status}`);
+/** A fault for the next answer of the details endpoint only. */
+function faultNextDetails(fault: string, delayMs = 0): Promise<void> {
+  return server.fault("competitions/details", fault, delayMs, 1);
 }
 
 function open(selected: string | null, fromLink?: string) {
@@ -78,7 +60,7 @@ describe("a competition that loads", () => {
     expect(screen.getByText("Premier League")).toBeOnTheScreen();
     expect(selectedTab()).toBe("MATCHES");
     expect(dayHeadings()[0]).toBe("Dec 19, 2026");
-    expect(events).toEqual([
+    expect(eventNames()).toEqual([
       "competition_details_screen",
       "competition_details_upcoming_matches_screen",
     ]);
@@ -93,8 +75,8 @@ describe("a competition that loads", () => {
     fireEvent.press(screen.getByTestId("competitionDetails.tab.PLAYERS"));
     expect(screen.getByText("Javier Ortega")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("competitionDetails.tab.MATCHES"));
-    await eventually(() => expect(events).toHaveLength(5));
-    expect(events).toEqual([
+    await eventually(() => expect(eventNames()).toHaveLength(5));
+    expect(eventNames()).toEqual([
       "competition_details_screen",
       "competition_details_upcoming_matches_screen",
       "competition_details_standings_screen",
@@ -132,7 +114,7 @@ describe("a competition that loads", () => {
   });
 
   it("never leaves the first competition's details under the second selection", async () => {
-    await faultNext("competitions/details", "slow", 600);
+    await faultNextDetails("slow", 600);
     open("en.1");
     act(() => store.competitionStore.setSelectedCompetitionId("es.1"));
     await eventually(() => expect(screen.getByText("Primera División")).toBeOnTheScreen());
@@ -147,7 +129,7 @@ describe("a competition that does not load", () => {
   it.each(["500", "cut", "not-json"])(
     "shows the back bar and the no-data view after a %s answer",
     async (fault) => {
-      await faultNext("competitions/details", fault);
+      await faultNextDetails(fault);
       open("en.1");
       await eventually(() =>
         expect(screen.getByText("Thee is no data for this competition")).toBeOnTheScreen(),
@@ -159,7 +141,7 @@ describe("a competition that does not load", () => {
   );
 
   it("shows an answer without a record as an empty header and no matches", async () => {
-    await faultNext("competitions/details", "no-field");
+    await faultNextDetails("no-field");
     open("en.1");
     await shown();
     expect(screen.queryByTestId("competitionDetails.logo")).toBeNull();

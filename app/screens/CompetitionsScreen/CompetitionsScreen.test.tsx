@@ -1,15 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { create } from "apisauce";
 import { Alert, SectionList } from "react-native";
 
-import { setAnalyticsService } from "../../analytics";
-import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
 import type { RootStore } from "../../data/stores";
 import { load, StorageKey } from "../../data/storage";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
+import { withDemoServer } from "../../../test/withDemoServer";
 import { CompetitionsScreen } from "./CompetitionsScreen";
 import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE } from "./useScrollToCompetition";
 
@@ -19,27 +18,11 @@ const ALL_IDS = [
   ...["ma.1", "dz.1", "eg.1", "uefa.cl"],
 ];
 
-let server: DemoServer;
+const server = withDemoServer(NOW);
 let store: RootStore;
-let events: { name: string; params: Record<string, unknown> }[];
+const events = analyticsOfEachTest();
 
-beforeAll(async () => {
-  server = await startDemoServer(NOW);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name, params) => void events.push({ name, params }),
-    flush: async () => undefined,
-  });
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log", "warn");
 
 /** The ids of a section's rows, in the order drawn. */
 function rowIds(section: "favorites" | "hidden"): string[] {
@@ -81,13 +64,6 @@ async function pressInDialog(id: string, button: "confirm" | "cancel"): Promise<
 
 function hideEvent(name: string) {
   return { name: "hide_competition", params: expect.objectContaining({ competition_name: name }) };
-}
-
-/** A fault for the next `times` answers of an endpoint only. */
-async function faultNext(endpoint: string, fault: string, delayMs: number, times: number) {
-  const control = create({ baseURL: server.url, adapter: nodeHttpAdapter() });
-  const response = await control.post("/__test__/faults", { endpoint, fault, delayMs, times });
-  if (!response.ok) throw new Error(`fault control failed: ${response.status}`);
 }
 
 async function storedHiddenIds(): Promise<unknown> {
@@ -137,7 +113,7 @@ describe("hiding and adding back", () => {
   it("moves a confirmed competition to the end of the other section and stores it", async () => {
     await openTab();
     // The reloads after each dialog answer late, so the moves themselves can be seen first.
-    await faultNext("competitions", "slow", 1500, 4);
+    await server.fault("competitions", "slow", 1500, 4);
     await pressInDialog("es.1", "confirm");
     await pressInDialog("en.1", "confirm");
     await eventually(() => expect(rowIds("hidden")).toEqual(["es.1", "en.1"]));
@@ -150,7 +126,7 @@ describe("hiding and adding back", () => {
     // The reloads then bring the server's order back.
     await eventually(() => expect(rowIds("hidden")).toEqual(["en.1", "es.1"]), 8000);
 
-    await faultNext("competitions", "slow", 1500, 2);
+    await server.fault("competitions", "slow", 1500, 2);
     await pressInDialog("es.1", "confirm");
     await eventually(() => expect(rowIds("hidden")).toEqual(["en.1"]));
     const others = ALL_IDS.filter((id) => id !== "en.1" && id !== "es.1");

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Pressable, Text } from "react-native";
 
 import { ErrorBoundary } from "./ErrorBoundary";
+import { quietConsole } from "../../../test/quietConsole";
 
 let shouldThrow = false;
 
@@ -29,7 +30,7 @@ function Breaker() {
 describe("error boundary", () => {
   beforeEach(() => {
     shouldThrow = false;
-    jest.spyOn(console, "error").mockImplementation(() => {});
+    quietConsole("error");
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -7,6 +7,7 @@ import { restartApp } from "../../platform/restart";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderMoreTab } from "../../../test/moreTab";
 import { LANGUAGE_OPTIONS, languageNameOf } from "./languageOptions";
+import { quietConsole } from "../../../test/quietConsole";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 jest.mock("../../platform/restart", () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -28,7 +29,7 @@ beforeEach(async () => {
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   mockRestartApp.mockClear();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,42 +1,24 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
-import { onToast } from "../../platform/toast";
-import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
+import { toastsOfEachTest } from "../../../test/toasts";
+import { withDemoServer } from "../../../test/withDemoServer";
 import { MatchDetailsScreen } from "./MatchDetailsScreen";
 
 const NOW = "2026-12-20T15:30:00Z";
 const FINISHED = "es.1-fc-barcelona-deportivo-alaves";
 const FIXTURE = "en.1-arsenal-fc-manchester-city-fc";
 
-let server: DemoServer;
+const server = withDemoServer(NOW);
+const toasts = toastsOfEachTest();
 let store: RootStore;
-let events: RecordedEvent[];
-let toasts: string[];
-let stopToasts: () => void;
+const events = analyticsOfEachTest();
 
-beforeAll(async () => {
-  server = await startDemoServer(NOW);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
-  events = recordAnalytics();
-  toasts = [];
-  stopToasts = onToast((message) => toasts.push(message.text1));
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+quietConsoleInEachTest("log", "warn");
 
 function open(matchId: string | null) {
   store = server.createRootStore();
@@ -110,7 +92,7 @@ describe("MatchDetailsScreen", () => {
     await shown();
     fireEvent.press(screen.getByTestId("matchDetails.tab.STANDINGS"));
     await eventually(() => expect(eventNames()).toContain("competition_details_standings_screen"));
-    events = recordAnalytics();
+    events.length = 0;
 
     await pullToRefresh();
     await shown();

@@ -6,6 +6,7 @@ import { initLanguage } from "../../i18n";
 import { getGmtOffset, initGmtOffset } from "../../time";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderMoreTab } from "../../../test/moreTab";
+import { quietConsole } from "../../../test/quietConsole";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 
@@ -32,7 +33,7 @@ beforeEach(async () => {
   await Promise.all([initLanguage(), initGmtOffset()]);
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 

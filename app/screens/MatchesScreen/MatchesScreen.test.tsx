@@ -1,12 +1,9 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
 import {
   createTestRootStore,
   serverCompetitionIds,
-  startDemoServer,
-  type DemoServer,
   type MatchesGate,
 } from "../../../test/demoServer";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
@@ -14,7 +11,6 @@ import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { initLanguage, setLanguage } from "../../i18n";
-import { onToast } from "../../platform/toast";
 import {
   addCalendarDays,
   deviceToday,
@@ -22,6 +18,9 @@ import {
   initGmtOffset,
   setGmtOffset,
 } from "../../time";
+import { quietConsole } from "../../../test/quietConsole";
+import { toastsOfEachTest } from "../../../test/toasts";
+import { withDemoServer } from "../../../test/withDemoServer";
 
 let rootStore: RootStore;
 
@@ -32,30 +31,16 @@ const NOW = new Date().toISOString();
 const TODAY = deviceToday();
 const TOMORROW = addCalendarDays(TODAY, 1);
 
-let server: DemoServer;
+const server = withDemoServer(NOW);
+const toasts = toastsOfEachTest();
 let events: RecordedEvent[];
-let toasts: string[];
-let stopToasts: () => void;
-
-beforeAll(async () => {
-  server = await startDemoServer(NOW);
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await Promise.all([initLanguage(), initGmtOffset()]);
-  await server.clearFaults();
   events = recordAnalytics();
-  toasts = [];
-  stopToasts = onToast((message) => toasts.push(message.text1));
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  quietConsole("log", "warn");
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function useTestStore(gate?: MatchesGate) {
   rootStore = createTestRootStore(server.url, { now: NOW, gate });

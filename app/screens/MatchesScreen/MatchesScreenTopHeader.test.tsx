@@ -12,6 +12,7 @@ import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
+import { quietConsole } from "../../../test/quietConsole";
 
 let rootStore: RootStore;
 
@@ -31,7 +32,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await initLanguage();
   events = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
   // The day's load has no server here; these tests look only at the header.
   rootStore = RootStoreModel.create({});
   const store = rootStore.competitionStore;

@@ -1,31 +1,22 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
 import {
   createTestRootStore,
   serverCompetitionIds,
-  startDemoServer,
-  type DemoServer,
   type MatchesGate,
 } from "../../../test/demoServer";
 import type { RootStore } from "../../data/stores";
 import { createMatchesLoader, MIN_REFRESH_MS, refreshMatches } from "./matchesLoad";
+import { withDemoServer } from "../../../test/withDemoServer";
 
 const NOW = "2025-03-15T10:00:00.000Z";
 const DAY = "2025-03-15";
 const NEXT_DAY = "2025-03-16";
 
 describe("loading the day", () => {
-  let server: DemoServer;
+  const server = withDemoServer(NOW);
   let gate: MatchesGate;
   let store: RootStore["competitionStore"];
 
-  beforeAll(async () => {
-    server = await startDemoServer(NOW);
-  });
-  afterAll(() => server.close());
-
   beforeEach(async () => {
-    await AsyncStorage.clear();
     gate = { requests: [], isHolding: true };
     store = createTestRootStore(server.url, { now: NOW, gate }).competitionStore;
     store.selectDate(DAY);

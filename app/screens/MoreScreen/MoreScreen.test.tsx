@@ -10,6 +10,7 @@ import { shareText } from "../../platform/share";
 import { mailLink, storePageUrl, SUPPORT_BODY, SUPPORT_SUBJECT } from "./appLinks";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderMoreTab } from "../../../test/moreTab";
+import { quietConsole } from "../../../test/quietConsole";
 
 jest.mock("../../platform/alerts", () => jest.requireActual("../../platform/alerts.web"));
 jest.mock("../../platform/share", () => ({ shareText: jest.fn() }));
@@ -46,7 +47,7 @@ beforeEach(async () => {
   mockCanOpenUrl.mockReset().mockResolvedValue(true);
   mockOpenUrl.mockReset().mockResolvedValue(undefined);
   mockCopy.mockReset().mockResolvedValue(undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import { useAppTheme } from "../../theme";
 import { formatArticleAge } from "../../time";
 import { CoverImage } from "../../widgets/CoverImage";
 import { Text } from "../../widgets/Text";
-import { newsStyles } from "./newsStyles";
+import { useNewsStyles } from "./newsStyles";
 
 export type ArticleCardProps = {
   article: Article;
@@ -16,7 +16,7 @@ export type ArticleCardProps = {
 /** One of the two newest articles, as a large card with its picture over the title. */
 export function FeaturedArticleCard({ article, onOpen }: ArticleCardProps) {
   const { theme } = useAppTheme();
-  const styles = newsStyles(theme);
+  const styles = useNewsStyles();
   return (
     <Pressable
       testID={`news.featured.${article.id}`}
@@ -41,7 +41,7 @@ export function FeaturedArticleCard({ article, onOpen }: ArticleCardProps) {
 /** A row of the list: the picture beside the title and how long ago the article came out. */
 export const ArticleRow = memo(function ArticleRow({ article, onOpen }: ArticleCardProps) {
   const { theme } = useAppTheme();
-  const styles = newsStyles(theme);
+  const styles = useNewsStyles();
   return (
     <Pressable
       testID={`news.row.${article.id}`}

@@ -7,7 +7,7 @@ import type { Article } from "../../data/records";
 import { useAppTheme } from "../../theme";
 import { ListView } from "../../widgets/ListView";
 import { ArticleRow } from "./ArticleCards";
-import { newsStyles } from "./newsStyles";
+import { useNewsStyles } from "./newsStyles";
 
 export type NewsListProps = {
   articles: readonly Article[];
@@ -57,9 +57,10 @@ const NextPageFooter = observer(function NextPageFooter({
   nextPage: IObservableValue<number | null>;
 }) {
   const { theme } = useAppTheme();
+  const styles = useNewsStyles();
   if (nextPage.get() === null) return null;
   return (
-    <View style={newsStyles(theme).footer} testID="news.footer">
+    <View style={styles.footer} testID="news.footer">
       <ActivityIndicator color={theme.themeColor.mainText} />
     </View>
   );

@@ -1,15 +1,15 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
 import { applyLanguage } from "../../i18n/currentLanguage";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
 import { eventually } from "../../../test/eventually";
 import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { NewsScreen } from "./NewsScreen";
 import { nextPageToLoad } from "./newsPaging";
+import { withDemoServer } from "../../../test/withDemoServer";
+import { quietConsole } from "../../../test/quietConsole";
 
 jest.setTimeout(20000);
 
@@ -27,25 +27,17 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
 
 const NOW = new Date().toISOString();
 
-let server: DemoServer;
+const server = withDemoServer(NOW);
 let store: RootStore;
 let gate: NewsGate;
 let events: RecordedEvent[];
 
-beforeAll(async () => {
-  server = await startDemoServer(NOW);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
   applyLanguage({ code: "en", isStored: false });
   events = recordAnalytics();
   store = server.createRootStore();
   gate = gateNewsRequests(store);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  quietConsole("warn", "log");
 });
 afterEach(() => {
   applyLanguage({ code: "en", isStored: false });

@@ -8,12 +8,11 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { NewsStackScreenProps } from "../../navigation/routes";
 import { BannerAd } from "../../platform/ads";
-import { useAppTheme } from "../../theme";
 import { Screen } from "../../widgets/Screen";
 import { FeaturedArticleCard } from "./ArticleCards";
 import { NewsList } from "./NewsList";
 import { NewsSkeleton } from "./NewsSkeleton";
-import { newsStyles } from "./newsStyles";
+import { useNewsStyles } from "./newsStyles";
 import { FEATURED_COUNT } from "./newsPaging";
 import { useNewsLoading } from "./useNewsLoading";
 
@@ -23,8 +22,7 @@ type NewsNavigation = NewsStackScreenProps<"NewsMain">["navigation"];
 export const NewsScreen = observer(function NewsScreen() {
   const navigation = useNavigation<NewsNavigation>();
   const { newsStore, featureFlagsStore } = useStores();
-  const { theme } = useAppTheme();
-  const styles = newsStyles(theme);
+  const styles = useNewsStyles();
   useAnalytics(AnalyticsEvent.newsScreen);
   const { isFirstLoad, nextPage, refresh, loadNextPage } = useNewsLoading(newsStore);
 

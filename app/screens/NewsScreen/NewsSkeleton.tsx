@@ -2,7 +2,7 @@ import { View, type ViewStyle } from "react-native";
 
 import { useAppTheme, type Theme } from "../../theme";
 import { Shimmer } from "../../widgets/Shimmer";
-import { newsStyles } from "./newsStyles";
+import { useNewsStyles } from "./newsStyles";
 
 const ROWS = Array.from({ length: 6 }, (_, index) => index);
 
@@ -18,9 +18,9 @@ export function FeaturedSkeletonItem() {
 
 /** The place of a list row while the first page loads. */
 export function GeneralSkeletonItem() {
-  const { theme } = useAppTheme();
+  const styles = useNewsStyles();
   return (
-    <View style={newsStyles(theme).row}>
+    <View style={styles.row}>
       <Shimmer width={80} height={80} borderRadius={8} />
       <View style={$rowText}>
         <Shimmer width="100%" height={20} borderRadius={4} />
@@ -32,10 +32,11 @@ export function GeneralSkeletonItem() {
 
 /** What the News tab shows until its first page has been asked for and answered. */
 export function NewsSkeleton() {
-  const { theme, themed } = useAppTheme();
+  const { themed } = useAppTheme();
+  const styles = useNewsStyles();
   return (
     <View testID="news.skeleton" style={themed($skeleton)}>
-      <View style={newsStyles(theme).featuredRow}>
+      <View style={styles.featuredRow}>
         <FeaturedSkeletonItem />
         <FeaturedSkeletonItem />
       </View>

@@ -1,26 +1,12 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+import type { TextStyle, ViewStyle } from "react-native";
 
-import type { Theme } from "../../theme";
+import { createThemedStyles } from "../../theme";
 
 /** The age and date grey the design names, the same in both themes. */
 export const AGE_GREY = "#888888";
 
-export type NewsStyles = {
-  featuredRow: ViewStyle;
-  featuredCard: ViewStyle;
-  featuredText: ViewStyle;
-  featuredTitle: TextStyle;
-  row: ViewStyle;
-  rowText: ViewStyle;
-  rowTitle: TextStyle;
-  age: TextStyle;
-  footer: ViewStyle;
-};
-
-// Every row of a long list shares these: registered once per theme rather than built per row.
-const stylesByTheme = new WeakMap<Theme, NewsStyles>();
-
-function buildNewsStyles(theme: Theme): NewsStyles {
+/** The current theme's styles of the news list: every row of a long list shares one sheet. */
+export const useNewsStyles = createThemedStyles((theme) => {
   const card: ViewStyle = {
     backgroundColor: theme.themeColor.cardBackground,
     overflow: "hidden",
@@ -31,7 +17,7 @@ function buildNewsStyles(theme: Theme): NewsStyles {
     // A title from another script still starts on its own side.
     writingDirection: "auto",
   };
-  return StyleSheet.create({
+  return {
     featuredRow: {
       flexDirection: "row",
       gap: theme.spacing.sm,
@@ -60,15 +46,5 @@ function buildNewsStyles(theme: Theme): NewsStyles {
     // English whatever the layout: kept in its own direction so "5 days ago" is not reordered.
     age: { fontSize: 12, lineHeight: 16, color: AGE_GREY, writingDirection: "auto" },
     footer: { paddingVertical: theme.spacing.md, alignItems: "center" },
-  });
-}
-
-/** The news list's styles for `theme`. */
-export function newsStyles(theme: Theme): NewsStyles {
-  let styles = stylesByTheme.get(theme);
-  if (!styles) {
-    styles = buildNewsStyles(theme);
-    stylesByTheme.set(theme, styles);
-  }
-  return styles;
-}
+  };
+});

@@ -1,16 +1,14 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { create } from "apisauce";
 
-import { setAnalyticsService } from "../../analytics";
-import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
 import type { RootStore } from "../../data/stores";
-import { onToast } from "../../platform/toast";
-import { startDemoServer, type DemoServer } from "../../../test/demoServer";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { teamDetailsJson } from "../../../test/factories";
+import { quietConsole } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
+import { toastsOfEachTest } from "../../../test/toasts";
+import { withDemoServer } from "../../../test/withDemoServer";
 import { TeamDetailsScreen } from "./TeamDetailsScreen";
 
 jest.setTimeout(20000);
@@ -20,37 +18,17 @@ const NOW = "2026-12-19T15:30:00Z";
 const VILLA = "aston-villa-fc";
 const FOREST = "nottingham-forest-fc";
 
-let server: DemoServer;
+const server = withDemoServer(NOW);
+const toasts = toastsOfEachTest();
 let store: RootStore;
-let events: { name: string; params: Record<string, unknown> }[];
-let toasts: string[];
-let stopToasts: () => void;
+let events: RecordedEvent[];
 
-beforeAll(async () => {
-  server = await startDemoServer(NOW);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
+beforeEach(() => {
   store = server.createRootStore();
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name, params) => {
-      events.push({ name, params });
-    },
-    flush: async () => undefined,
-  });
-  toasts = [];
-  stopToasts = onToast((message) => toasts.push(message.text1));
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  events = recordAnalytics();
+  quietConsole("log", "warn");
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openTeam(teamId: string) {
   return renderScreen(TeamDetailsScreen, {
@@ -68,15 +46,8 @@ const headerName = () => screen.getByTestId("teamDetails.header.name");
 const eventNames = () => events.map((event) => event.name);
 
 /** One fault on the next team request only: the ones after it are answered normally. */
-async function faultNextTeamRequest(fault: string, delayMs?: number): Promise<void> {
-  const control = create({ baseURL: server.url, adapter: nodeHttpAdapter() });
-  const response = await control.post("/__test__/faults", {
-    endpoint: "matches/team",
-    fault,
-    delayMs,
-    times: 1,
-  });
-  expect(response.status).toBe(200);
+function faultNextTeamRequest(fault: string, delayMs?: number): Promise<void> {
+  return server.fault("matches/team", fault, delayMs, 1);
 }
 
 function pullToRefresh(): Promise<void> {

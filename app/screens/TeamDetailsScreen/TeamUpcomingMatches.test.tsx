@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setAnalyticsService } from "../../analytics";
 import { CompetitionModel, type Competition } from "../../data/records";
 import { RootStoreModel } from "../../data/stores";
+import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { competitionJson, matchJson } from "../../../test/factories";
 import { renderScreen } from "../../../test/render";
 import { TeamUpcomingMatches } from "./TeamUpcomingMatches";
+import { quietConsole } from "../../../test/quietConsole";
 
-let events: string[];
+let events: RecordedEvent[];
 
 beforeEach(() => {
-  events = [];
-  setAnalyticsService({
-    logEvent: async (name) => {
-      events.push(name);
-    },
-    flush: async () => undefined,
-  });
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  events = recordAnalytics();
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,7 +72,7 @@ describe("the team's coming matches", () => {
     expect(heading("league")).toEqual(["Premier League", "Jan 02, 2027"]);
     // No logo: the name alone.
     expect(heading("cup")).toEqual(["Champions League", "Jan 21, 2027"]);
-    expect(events).toEqual(["team_details_upcoming_matches_screen"]);
+    expect(events.map((event) => event.name)).toEqual(["team_details_upcoming_matches_screen"]);
   });
 
   it("heads a competition without matches by its name alone", async () => {

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { PlayersRankingModel, type PlayersRanking } from "../../data/records";
-import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { renderWithProviders } from "../../../test/render";
 import { PlayersRankingSection } from "./PlayersRankingSection";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 
 function rank(id: string, rankNo: number, value: number) {
   return {
@@ -31,13 +32,9 @@ function shownNames(): string[] {
     .map((row) => within(row).getByText(/^Player /).props.children as string);
 }
 
-let recorded: RecordedEvent[];
+const recorded = analyticsOfEachTest();
 const loggedNames = () => recorded.map((event) => event.name);
-beforeEach(() => {
-  recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log");
 
 describe("PlayersRankingSection", () => {
   it("starts on the top scorers and switches to the assists under the same Goals head", () => {

@@ -2,10 +2,11 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { GroupStandingsModel, type GroupStandings } from "../../data/records";
 import { renderScreen, testNavigation } from "../../../test/render";
-import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
 import { teamLogoUrl } from "./teamLogoUrl";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 
 function team(teamId: string, overrides: Record<string, unknown> = {}) {
   return {
@@ -30,13 +31,9 @@ function groups(...entries: [string | null, string[]][]): GroupStandings[] {
   );
 }
 
-let recorded: RecordedEvent[];
+const recorded = analyticsOfEachTest();
 const loggedNames = () => recorded.map((event) => event.name);
-beforeEach(() => {
-  recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log");
 
 function show(props: StandingsSectionProps) {
   function Host() {
@@ -103,7 +100,7 @@ describe("StandingsSection", () => {
     await eventually(() => expect(loggedNames()).toEqual(["competition_details_standings_screen"]));
 
     screen.unmount();
-    recorded = recordAnalytics();
+    recorded.length = 0;
     show({ standings: groups([null, []]), analyticsEvent: null });
     // A group without teams still gets its header.
     expect(screen.getByTestId("standings.header")).toBeOnTheScreen();

@@ -1,30 +1,18 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+import type { TextStyle } from "react-native";
 
 import { isRTL } from "../../i18n";
-import { useAppTheme, type Theme } from "../../theme";
+import { createThemedStyles } from "../../theme";
 
 export const SEPARATOR_COLOR = "#E0E0E0";
 
-export type UpcomingStyles = {
-  row: ViewStyle;
-  teamName: TextStyle;
-  nameAtStart: TextStyle;
-  nameAtEnd: TextStyle;
-  kickOff: TextStyle;
-  card: ViewStyle;
-  dayTitle: TextStyle;
-  competitionName: TextStyle;
-  firstDate: TextStyle;
-  list: ViewStyle;
-};
-
-// Every row of both screens' fixture lists shares these: registered once per theme, not per row.
-const stylesByTheme = new WeakMap<Theme, UpcomingStyles>();
-
-function buildStyles(theme: Theme): UpcomingStyles {
+/**
+ * The current theme's styles of the fixture cards and rows: every row of both screens' fixture
+ * lists shares one sheet per theme.
+ */
+export const useUpcomingStyles = createThemedStyles((theme) => {
   const shadow = `0px 1px 3px ${theme.themeColor.cardShadow}`;
   const text: TextStyle = { color: theme.themeColor.mainText };
-  return StyleSheet.create({
+  return {
     // No fixed height: long names may wrap; a finger's height at the least.
     row: {
       minHeight: 48,
@@ -70,16 +58,7 @@ function buildStyles(theme: Theme): UpcomingStyles {
       paddingHorizontal: theme.spacing.md,
       paddingBottom: theme.spacing.lg,
     },
-  });
-}
+  };
+});
 
-/** The current theme's styles of the fixture cards and rows. */
-export function useUpcomingStyles(): UpcomingStyles {
-  const { theme } = useAppTheme();
-  let styles = stylesByTheme.get(theme);
-  if (!styles) {
-    styles = buildStyles(theme);
-    stylesByTheme.set(theme, styles);
-  }
-  return styles;
-}
+export type UpcomingStyles = ReturnType<typeof useUpcomingStyles>;

@@ -1,37 +1,26 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getEnv } from "mobx-state-tree";
 
 import { createCallGate, throughGate, type CallGate } from "../../../../test/callGate";
-import { startDemoServer, type DemoEndpoint, type DemoServer } from "../../../../test/demoServer";
-import { onToast } from "../../../platform/toast";
+import type { DemoEndpoint } from "../../../../test/demoServer";
 import type { RootStore, StoreEnvironment } from "..";
+import { quietConsole } from "../../../../test/quietConsole";
+import { toastsOfEachTest } from "../../../../test/toasts";
+import { withDemoServer } from "../../../../test/withDemoServer";
 
 type Store = RootStore["competitionStore"];
 
-let server: DemoServer;
+const server = withDemoServer("2025-03-15T10:00:00.000Z");
 let store: Store;
-let toasts: string[];
-let stopToasts: () => void;
-
-beforeAll(async () => {
-  server = await startDemoServer("2025-03-15T10:00:00.000Z");
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await server.clearFaults();
   store = server.createRootStore().competitionStore;
   store.selectDate("2025-03-15");
   await store.fetchMatches();
-  toasts = [];
-  stopToasts = onToast((message) => toasts.push(message.text1));
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  quietConsole("warn");
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+// Only the toasts of the test itself, not of the day's load above.
+const toasts = toastsOfEachTest();
 
 describe("overlapping details loads", () => {
   type DetailsLoad = {

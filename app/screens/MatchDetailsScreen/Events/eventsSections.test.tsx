@@ -9,11 +9,12 @@ import {
   type MatchEvent,
 } from "../../../data/records";
 import { iconRegistry } from "../../../widgets/Icon";
-import { recordAnalytics, type RecordedEvent } from "../../../../test/analytics";
+import { analyticsOfEachTest } from "../../../../test/analytics";
 import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { MatchEventsSection } from "./MatchEventsSection";
 import { MatchGoalsSection } from "./MatchGoalsSection";
+import { quietConsoleInEachTest } from "../../../../test/quietConsole";
 
 type EventJson = NonNullable<MatchDetailsSnapshotIn["events"]>[number];
 
@@ -45,13 +46,9 @@ function testIdsInOrder(
   return into;
 }
 
-let recorded: RecordedEvent[];
+const recorded = analyticsOfEachTest();
 const loggedNames = () => recorded.map((event) => event.name);
-beforeEach(() => {
-  recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log");
 
 describe("MatchEventsSection", () => {
   it("frames the events as sent between Ended and Started for a finished match", async () => {

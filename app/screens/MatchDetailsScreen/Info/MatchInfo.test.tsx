@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { MatchDetailsModel, type MatchDetailsSnapshotIn } from "../../../data/records";
 import { renderWithProviders } from "../../../../test/render";
 import { MatchInfo } from "./MatchInfo";
+import { quietConsole } from "../../../../test/quietConsole";
 
 const full: MatchDetailsSnapshotIn = {
   date: "2024-05-01",
@@ -37,7 +38,7 @@ function cards(): string[] {
 }
 
 describe("MatchInfo", () => {
-  beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
+  beforeEach(() => quietConsole("log"));
   afterEach(() => jest.restoreAllMocks());
 
   it("shows the five cards, Week 12, and one card per channel in order", () => {

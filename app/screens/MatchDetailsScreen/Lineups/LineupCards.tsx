@@ -1,8 +1,9 @@
-import { StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
+import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { Player, SubstitutePlayer } from "../../../data/records";
 import { useAppTheme, type Theme } from "../../../theme";
 import { Icon } from "../../../widgets/Icon";
+import { PersonCard, personCardStyle } from "../../../widgets/PersonCard";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { getRatingBackgroundColor, ratingText } from "./lineupRules";
@@ -74,38 +75,22 @@ export function SubstitutionCard({
 
 /** A player left on the bench. */
 export function BenchCard({ player, testID }: { player: Player; testID?: string }) {
-  const { themed } = useAppTheme();
   return (
-    <View style={themed($card)} testID={testID}>
-      <NumberDisc number={player.number} />
-      <RoundPhoto uri={player.logo} size={40} />
-      <Text text={player.name} style={themed($name16)} />
-    </View>
+    <PersonCard
+      photo={player.logo}
+      name={player.name}
+      variant="lineup"
+      leading={<NumberDisc number={player.number} />}
+      testID={testID}
+    />
   );
 }
 
-export const $card = (theme: Theme): ViewStyle => ({
-  flexDirection: "row",
-  alignItems: "center",
-  gap: 10,
-  padding: 10,
-  marginBottom: 8,
-  borderRadius: 8,
-  backgroundColor: theme.themeColor.cardBackground,
-  boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
-});
+export const $card = personCardStyle("lineup");
 
 const $name14 = (theme: Theme): TextStyle => ({
   fontSize: 14,
   lineHeight: 20,
-  fontWeight: "bold",
-  color: theme.themeColor.mainText,
-});
-
-const $name16 = (theme: Theme): TextStyle => ({
-  flexShrink: 1,
-  fontSize: 16,
-  lineHeight: 22,
   fontWeight: "bold",
   color: theme.themeColor.mainText,
 });

@@ -2,10 +2,11 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { MatchDetailsModel, type MatchDetailsSnapshotIn } from "../../../data/records";
-import { recordAnalytics, type RecordedEvent } from "../../../../test/analytics";
+import { analyticsOfEachTest } from "../../../../test/analytics";
 import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { MatchLineups } from "./MatchLineups";
+import { quietConsoleInEachTest } from "../../../../test/quietConsole";
 
 type LineUpJson = NonNullable<NonNullable<MatchDetailsSnapshotIn["line_up"]>["home"]>;
 
@@ -33,13 +34,9 @@ function show(home: LineUpJson | null, away: LineUpJson | null) {
   return renderWithProviders(<MatchLineups lineups={details.line_up} />);
 }
 
-let recorded: RecordedEvent[];
+const recorded = analyticsOfEachTest();
 const loggedNames = () => recorded.map((event) => event.name);
-beforeEach(() => {
-  recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log");
 
 describe("MatchLineups", () => {
   it("shows only No data available when the home side is missing, even with an away side", () => {

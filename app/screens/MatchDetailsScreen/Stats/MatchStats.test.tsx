@@ -2,19 +2,16 @@ import { act, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { StatsModel, type Stats } from "../../../data/records";
-import { recordAnalytics, type RecordedEvent } from "../../../../test/analytics";
+import { analyticsOfEachTest } from "../../../../test/analytics";
 import { eventually } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { GROWTH_MS } from "./CircularStat";
 import { MatchStats } from "./MatchStats";
+import { quietConsoleInEachTest } from "../../../../test/quietConsole";
 
-let recorded: RecordedEvent[];
+const recorded = analyticsOfEachTest();
 const loggedNames = () => recorded.map((event) => event.name);
-beforeEach(() => {
-  recorded = recordAnalytics();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+quietConsoleInEachTest("log");
 
 /** Lets the possession ring finish growing, so that its frames land inside the test. */
 async function renderStats(stats: Stats | null) {

@@ -7,7 +7,8 @@ import { CompetitionModel, type Competition } from "../../../data/records";
 import { competitionJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { startDemoServer } from "../../../../test/demoServer";
-import { onToast } from "../../../platform/toast";
+import { quietConsole } from "../../../../test/quietConsole";
+import { recordToasts } from "../../../../test/toasts";
 import { renderScreen, testNavigation } from "../../../../test/render";
 import { CompetitionList } from "./CompetitionList";
 import { useCompetitionJump, type JumpTarget } from "./useCompetitionJump";
@@ -67,15 +68,14 @@ describe("what the list shows", () => {
 
   it("ends a failed load on the empty view and the connection toast", async () => {
     const server = await startDemoServer("2025-03-15T15:00:00.000Z");
-    const toasts: string[] = [];
-    const stopToasts = onToast((message) => toasts.push(message.text1));
-    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const toasts = recordToasts();
+    quietConsole("warn");
     const failing = server.createRootStore({ timeout: 300 }).competitionStore;
     try {
       await server.fault("matches", "500");
       await failing.fetchMatches();
     } finally {
-      stopToasts();
+      toasts.stop();
       jest.restoreAllMocks();
       await server.close();
     }
@@ -83,7 +83,7 @@ describe("what the list shows", () => {
     await renderList({ competitions: failing.competitions });
     expect(screen.getByTestId("matches.empty")).toBeOnTheScreen();
     expect(screen.getByText("There are no matches for today.")).toBeOnTheScreen();
-    expect(toasts).toEqual(["Something went wrong, check you connection"]);
+    expect(toasts.texts).toEqual(["Something went wrong, check you connection"]);
   });
 });
 

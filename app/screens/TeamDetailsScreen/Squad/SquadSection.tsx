@@ -4,9 +4,9 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 import type { Squad } from "../../../data/records";
 import { useAppTheme, type Theme } from "../../../theme";
 import { ListView } from "../../../widgets/ListView";
-import { RoundPhoto } from "../../../widgets/RoundPhoto";
+import { PersonCard } from "../../../widgets/PersonCard";
 import { Text } from "../../../widgets/Text";
-import { squadBlocks, type SquadBlock, type SquadPerson } from "./squadBlocks";
+import { squadBlocks, type SquadBlock } from "./squadBlocks";
 
 export type SquadSectionProps = {
   squad?: Squad | null;
@@ -40,21 +40,17 @@ const SquadBlockView = memo(function SquadBlockView({ block }: { block: SquadBlo
     <View style={$block} testID={`teamDetails.squad.${block.key}`}>
       <Text tx={block.tx} style={themed($title)} accessibilityRole="header" />
       {block.people.map((person, index) => (
-        <PersonCard key={`${person.id}-${index}`} person={person} />
+        <PersonCard
+          key={`${person.id}-${index}`}
+          photo={person.logo}
+          name={person.fullName}
+          variant="squad"
+          testID={`teamDetails.squad.person.${person.id}`}
+        />
       ))}
     </View>
   );
 });
-
-function PersonCard({ person }: { person: SquadPerson }) {
-  const { themed } = useAppTheme();
-  return (
-    <View style={themed($card)} testID={`teamDetails.squad.person.${person.id}`}>
-      <RoundPhoto uri={person.logo} size={40} />
-      <Text text={person.fullName} style={themed($name)} />
-    </View>
-  );
-}
 
 const $list: ViewStyle = { flex: 1 };
 
@@ -68,24 +64,4 @@ const $title = (theme: Theme): TextStyle => ({
   fontWeight: "bold",
   marginBottom: 6,
   color: theme.themeColor.mainText,
-});
-
-const $card = (theme: Theme): ViewStyle => ({
-  flexDirection: "row",
-  alignItems: "center",
-  gap: 12,
-  padding: 8,
-  marginVertical: 4,
-  borderRadius: 8,
-  backgroundColor: theme.themeColor.cardBackground,
-  boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
-});
-
-const $name = (theme: Theme): TextStyle => ({
-  flexShrink: 1,
-  fontSize: 16,
-  lineHeight: 22,
-  fontWeight: "bold",
-  color: theme.themeColor.mainText,
-  writingDirection: "auto",
 });

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { setAnalyticsService } from "../../../analytics";
 import { StandingsInfoModel, type StandingsInfo } from "../../../data/records";
+import { recordAnalytics } from "../../../../test/analytics";
 import { renderScreen } from "../../../../test/render";
 import { TeamStandingsSection } from "./TeamStandingsSection";
+import { quietConsole } from "../../../../test/quietConsole";
 
 function competition(id: string, name: string, teamIds: string[]): StandingsInfo {
   return StandingsInfoModel.create({
@@ -40,8 +41,8 @@ const tableTeams = () =>
     .map((row) => String(row.props.testID).split(".").at(-1));
 
 beforeEach(() => {
-  setAnalyticsService({ logEvent: async () => undefined, flush: async () => undefined });
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  recordAnalytics();
+  quietConsole("log");
 });
 afterEach(() => jest.restoreAllMocks());
 
