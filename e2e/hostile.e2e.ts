@@ -1,0 +1,225 @@
+import type { Locator, Page } from "playwright-core";
+
+import { startAppSession, type AppPage, type AppSession } from "./support/browser";
+import { HostilePage } from "./support/hostilePage";
+
+// A Saturday afternoon in UTC with matches being played.
+const NOW = "2026-12-19T15:30:00Z";
+const HIDDEN = ["de.1"];
+const API_ENDPOINTS = [
+  "matches",
+  "matches/live",
+  "matches/details",
+  "competitions",
+  "competitions/details",
+  "matches/team",
+  "news/articles",
+  "ad-feature-flags",
+];
+/** The client gives up after 10 s; the slow answer comes just after that. */
+const PAST_CLIENT_TIMEOUT_MS = 10_500;
+
+type ScreenCase = {
+  name: string;
+  path: () => string;
+  /** Brings the screen up after the page loaded (a switch, a tab). */
+  reach?: (page: Page) => Promise<void>;
+  /** Something only a loaded screen shows. */
+  loaded: (page: Page) => Locator;
+  /** The failure states it may end in (besides the connection toast). */
+  failed: (page: Page) => Locator;
+  /** How a user gets the screen back once the server is well; a fresh load when absent. */
+  recover?: (page: Page, serverUrl: string) => Promise<void>;
+};
+
+let articleId = "";
+const MATCH = "en.1-nottingham-forest-fc-brighton-hove-albion-fc";
+const DETAILS_TABS = ["MATCH_INFOS", "EVENTS", "LINEUPS", "STATS", "STANDINGS"];
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const startsWith = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).first();
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: "Matches",
+    path: () => "/",
+    loaded: (page) => startsWith(page, "matches.competition."),
+    failed: (page) => byId(page, "matches.empty"),
+  },
+  {
+    name: "the live view",
+    path: () => "/",
+    reach: async (page) => {
+      await byId(page, "matches.header.liveSwitch").locator("input").click();
+    },
+    loaded: (page) => startsWith(page, "matches.competition."),
+    failed: (page) => byId(page, "matches.empty"),
+  },
+  ...DETAILS_TABS.map((tab): ScreenCase => ({
+    name: `match details, ${tab}`,
+    path: () => `/MatchDetails?matchId=${MATCH}`,
+    reach: async (page) => {
+      const button = byId(page, `matchDetails.tab.${tab}`);
+      if (await button.isVisible()) await button.click();
+    },
+    loaded: (page) => byId(page, `matchDetails.tab.${tab}`),
+    failed: (page) => byId(page, "matchDetails.tab.MATCH_INFOS"),
+  })),
+  {
+    name: "competitions",
+    path: () => "/Standings",
+    loaded: (page) => byId(page, "competitions.row.en.1"),
+    failed: (page) => byId(page, "competitions.screen"),
+  },
+  {
+    name: "competition details",
+    path: () => "/CompetitionDetails?competitionId=en.1",
+    loaded: (page) => byId(page, "competitionDetails.header"),
+    failed: (page) => byId(page, "competitionDetails.screen"),
+  },
+  {
+    name: "team details",
+    path: () => "/TeamDetails?teamId=aston-villa-fc",
+    loaded: (page) => byId(page, "teamDetails.header.name").getByText("Aston Villa FC"),
+    failed: (page) => byId(page, "teamDetails.screen"),
+  },
+  {
+    name: "news",
+    path: () => "/News",
+    loaded: (page) => startsWith(page, "news.row."),
+    // The list stays empty: the News tab shows no toast.
+    failed: (page) => byId(page, "route.NewsMain"),
+  },
+  {
+    name: "an article",
+    path: () => `/ArticleDetail?articleId=${articleId}`,
+    loaded: (page) => byId(page, "article.title"),
+    // The article screen fetches nothing: without the News tab's list it stays empty.
+    failed: (page) => byId(page, "route.ArticleDetail"),
+    recover: async (page, serverUrl) => {
+      await page.goto(`${serverUrl}/News`);
+      await startsWith(page, "news.row.").click();
+    },
+  },
+];
+
+describe("the app against a server that misbehaves", () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await startAppSession({ now: NOW });
+    const answer = await fetch(`${session.serverUrl}/api/news/articles?page=0`);
+    articleId = ((await answer.json()) as { articles: { id: string }[] }).articles[0]?.id ?? "";
+  });
+  afterEach(async () => {
+    await session.clearFaults();
+    await session.closePages();
+  });
+  afterAll(() => session?.close());
+
+  async function openAll(): Promise<{ screen: ScreenCase; app: AppPage; hostile: HostilePage }[]> {
+    return Promise.all(
+      SCREENS.map(async (screen) => {
+        const app = await session.newPage({
+          clockAt: NOW,
+          storage: { hiddenCompetitions: JSON.stringify(HIDDEN) },
+        });
+        await app.page.goto(`${session.serverUrl}${screen.path()}`);
+        return { screen, app, hostile: new HostilePage(app.page) };
+      }),
+    );
+  }
+
+  /** What went wrong on one screen, as a line of the failure message. */
+  async function problemsOf(
+    screen: ScreenCase,
+    { page, errors }: AppPage,
+    hostile: HostilePage,
+    settleMs: number,
+    expectFailure: boolean,
+  ): Promise<string[]> {
+    const problems: string[] = [];
+    if (!(await hostile.settles(settleMs))) problems.push("a skeleton or spinner stays");
+    if (await hostile.errorScreen.isVisible()) problems.push("the error screen shows");
+    if (expectFailure) {
+      const toast = hostile.toast.first();
+      const failed = screen.failed(page);
+      const shown = await Promise.race([
+        toast.waitFor({ timeout: 4000 }).then(
+          () => true,
+          () => false,
+        ),
+        failed.waitFor({ timeout: 4000 }).then(
+          () => true,
+          () => false,
+        ),
+      ]);
+      if (!shown) problems.push("neither the toast nor the failure state shows");
+    }
+    const broken = await hostile.brokenPictures();
+    if (broken.length > 0) problems.push(`broken pictures: ${broken.slice(0, 3).join(", ")}`);
+    const hidden = await hostile.storedHidden();
+    if (JSON.stringify(hidden) !== JSON.stringify(HIDDEN)) {
+      problems.push(`hidden competitions became ${JSON.stringify(hidden)}`);
+    }
+    // The browser itself logs each failed request; those are the faults, not the app's errors.
+    const appErrors = errors.filter((error) => !error.startsWith("Failed to load resource"));
+    if (appErrors.length > 0) problems.push(`page errors: ${appErrors.slice(0, 3).join(" | ")}`);
+    return problems.map((problem) => `${screen.name}: ${problem}`);
+  }
+
+  it.each([
+    ["500", "500", 0],
+    ["404", "404", 0],
+    ["a body that is not JSON", "not-json", 0],
+    ["JSON of the wrong shape", "bad-record", 0],
+    ["JSON without its field", "no-field", 0],
+    ["a reset connection", "cut", 0],
+    ["an answer slower than the client waits", "slow", PAST_CLIENT_TIMEOUT_MS],
+  ])(
+    "every screen ends %s in a clear state and works once the fault is lifted",
+    async (_case, fault, delayMs) => {
+      for (const endpoint of API_ENDPOINTS) {
+        await session.injectFault({ endpoint, fault, ...(delayMs ? { delayMs } : {}) });
+      }
+      const opened = await openAll();
+      for (const { screen, app } of opened) await screen.reach?.(app.page).catch(() => undefined);
+      // A screen may wait for two answers one after the other.
+      const settleMs = 2 * delayMs + 8000;
+      // A wrong-shape answer may still hold something usable, so it need not end in failure.
+      const expectFailure = fault !== "bad-record";
+      const problems = (
+        await Promise.all(
+          opened.map(({ screen, app, hostile }) =>
+            problemsOf(screen, app, hostile, settleMs, expectFailure),
+          ),
+        )
+      ).flat();
+      expect(problems).toEqual([]);
+
+      await session.clearFaults();
+      const recovered = await Promise.all(
+        opened.map(async ({ screen, app }) => {
+          if (screen.recover) await screen.recover(app.page, session.serverUrl);
+          else {
+            await app.page.goto(`${session.serverUrl}${screen.path()}`);
+            await screen.reach?.(app.page);
+          }
+          return screen
+            .loaded(app.page)
+            .waitFor({ timeout: 10_000 })
+            .then(
+              () => null,
+              () => `${screen.name}: not loaded after the fault was lifted`,
+            );
+        }),
+      );
+      expect(recovered.filter(Boolean)).toEqual([]);
+      const hiddenShown = await opened[0]!.app.page
+        .locator('[data-testid="matches.competition.de.1"]')
+        .count();
+      expect(hiddenShown).toBe(0);
+    },
+  );
+});
