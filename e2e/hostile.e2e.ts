@@ -222,4 +222,23 @@ describe("the app against a server that misbehaves", () => {
       expect(hiddenShown).toBe(0);
     },
   );
+
+  it("leaves an empty box, never the broken-image sign, where pictures cannot load", async () => {
+    const opened = await Promise.all(
+      SCREENS.map(async (screen) => {
+        const app = await session.newPage({ clockAt: NOW });
+        await app.page.route(/\.(png|jpe?g|webp|svg)(\?|$)/, (route) => route.abort());
+        if (screen.recover) await screen.recover(app.page, session.serverUrl);
+        else {
+          await app.page.goto(`${session.serverUrl}${screen.path()}`);
+          await screen.reach?.(app.page);
+        }
+        await screen.loaded(app.page).waitFor({ timeout: 10_000 });
+        await app.page.waitForTimeout(500);
+        const broken = await new HostilePage(app.page).brokenPictures();
+        return broken.length > 0 ? `${screen.name}: ${broken.slice(0, 2).join(", ")}` : null;
+      }),
+    );
+    expect(opened.filter(Boolean)).toEqual([]);
+  });
 });
