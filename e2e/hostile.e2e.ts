@@ -1,21 +1,12 @@
 import type { Locator, Page } from "playwright-core";
 
+import { API_ENDPOINTS } from "../server/http/faults";
 import { startAppSession, type AppPage, type AppSession } from "./support/browser";
 import { HostilePage } from "./support/hostilePage";
 
 // A Saturday afternoon in UTC with matches being played.
 const NOW = "2026-12-19T15:30:00Z";
 const HIDDEN = ["de.1"];
-const API_ENDPOINTS = [
-  "matches",
-  "matches/live",
-  "matches/details",
-  "competitions",
-  "competitions/details",
-  "matches/team",
-  "news/articles",
-  "ad-feature-flags",
-];
 /** The client gives up after 10 s; the slow answer comes just after that. */
 const PAST_CLIENT_TIMEOUT_MS = 10_500;
 
