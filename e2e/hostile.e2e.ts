@@ -17,8 +17,10 @@ type ScreenCase = {
   reach?: (page: Page) => Promise<void>;
   /** Something only a loaded screen shows. */
   loaded: (page: Page) => Locator;
-  /** The failure states it may end in (besides the connection toast). */
+  /** The failure state it ends in. */
   failed: (page: Page) => Locator;
+  /** Whether a failed load also shows the connection toast. */
+  toasts: boolean;
   /** How a user gets the screen back once the server is well; a fresh load when absent. */
   recover?: (page: Page, serverUrl: string) => Promise<void>;
 };
@@ -37,6 +39,7 @@ const SCREENS: ScreenCase[] = [
     path: () => "/",
     loaded: (page) => startsWith(page, "matches.competition."),
     failed: (page) => byId(page, "matches.empty"),
+    toasts: true,
   },
   {
     name: "the live view",
@@ -46,6 +49,7 @@ const SCREENS: ScreenCase[] = [
     },
     loaded: (page) => startsWith(page, "matches.competition."),
     failed: (page) => byId(page, "matches.empty"),
+    toasts: true,
   },
   ...DETAILS_TABS.map((tab): ScreenCase => ({
     name: `match details, ${tab}`,
@@ -55,25 +59,30 @@ const SCREENS: ScreenCase[] = [
       if (await button.isVisible()) await button.click();
     },
     loaded: (page) => byId(page, `matchDetails.tab.${tab}`),
+    // Only the Details tab is left.
     failed: (page) => byId(page, "matchDetails.tab.MATCH_INFOS"),
+    toasts: true,
   })),
   {
     name: "competitions",
     path: () => "/Standings",
     loaded: (page) => byId(page, "competitions.row.en.1"),
     failed: (page) => byId(page, "competitions.screen"),
+    toasts: false,
   },
   {
     name: "competition details",
     path: () => "/CompetitionDetails?competitionId=en.1",
     loaded: (page) => byId(page, "competitionDetails.header"),
     failed: (page) => byId(page, "competitionDetails.screen"),
+    toasts: false,
   },
   {
     name: "team details",
     path: () => "/TeamDetails?teamId=aston-villa-fc",
     loaded: (page) => byId(page, "teamDetails.header.name").getByText("Aston Villa FC"),
     failed: (page) => byId(page, "teamDetails.screen"),
+    toasts: true,
   },
   {
     name: "news",
@@ -81,6 +90,7 @@ const SCREENS: ScreenCase[] = [
     loaded: (page) => startsWith(page, "news.row."),
     // The list stays empty: the News tab shows no toast.
     failed: (page) => byId(page, "route.NewsMain"),
+    toasts: false,
   },
   {
     name: "an article",
@@ -88,6 +98,7 @@ const SCREENS: ScreenCase[] = [
     loaded: (page) => byId(page, "article.title"),
     // The article screen fetches nothing: without the News tab's list it stays empty.
     failed: (page) => byId(page, "route.ArticleDetail"),
+    toasts: false,
     recover: async (page, serverUrl) => {
       await page.goto(`${serverUrl}/News`);
       await startsWith(page, "news.row.").click();
@@ -128,25 +139,21 @@ describe("the app against a server that misbehaves", () => {
     { page, errors }: AppPage,
     hostile: HostilePage,
     settleMs: number,
-    expectFailure: boolean,
+    isAnswerUnreadable: boolean,
   ): Promise<string[]> {
     const problems: string[] = [];
     if (!(await hostile.settles(settleMs))) problems.push("a skeleton or spinner stays");
     if (await hostile.errorScreen.isVisible()) problems.push("the error screen shows");
-    if (expectFailure) {
-      const toast = hostile.toast.first();
-      const failed = screen.failed(page);
-      const shown = await Promise.race([
-        toast.waitFor({ timeout: 4000 }).then(
-          () => true,
-          () => false,
-        ),
-        failed.waitFor({ timeout: 4000 }).then(
-          () => true,
-          () => false,
-        ),
-      ]);
-      if (!shown) problems.push("neither the toast nor the failure state shows");
+    const shows = (locator: Locator) =>
+      locator.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      );
+    if (!(await shows(screen.failed(page).or(screen.loaded(page)).first()))) {
+      problems.push("neither the failure state nor the screen shows");
+    }
+    if (isAnswerUnreadable && screen.toasts && !(await shows(hostile.toast.first()))) {
+      problems.push("the connection toast does not show");
     }
     const broken = await hostile.brokenPictures();
     if (broken.length > 0) problems.push(`broken pictures: ${broken.slice(0, 3).join(", ")}`);
@@ -178,12 +185,13 @@ describe("the app against a server that misbehaves", () => {
       for (const { screen, app } of opened) await screen.reach?.(app.page).catch(() => undefined);
       // A screen may wait for two answers one after the other.
       const settleMs = 2 * delayMs + 8000;
-      // A wrong-shape answer may still hold something usable, so it need not end in failure.
-      const expectFailure = fault !== "bad-record";
+      // An answer of the wrong shape is read record by record: what is left may be usable
+      // (a list without its field is an empty list), so only an unreadable one must toast.
+      const isAnswerUnreadable = fault !== "bad-record" && fault !== "no-field";
       const problems = (
         await Promise.all(
           opened.map(({ screen, app, hostile }) =>
-            problemsOf(screen, app, hostile, settleMs, expectFailure),
+            problemsOf(screen, app, hostile, settleMs, isAnswerUnreadable),
           ),
         )
       ).flat();
