@@ -7,9 +7,13 @@ export type AnalyticsService = {
   flush: () => Promise<void>;
 };
 
-/** Posts one batch: "sent" when taken, "refused" when it can never be taken, "retry" otherwise. */
+/**
+ * Posts one batch: "sent" when taken, "refused" when it can never be taken, "retry" otherwise.
+ * `signal` aborts a send that took too long.
+ */
 export type AnalyticsTransport = (
   events: readonly AnalyticsRecord[],
+  signal: AbortSignal,
 ) => Promise<"sent" | "retry" | "refused">;
 
 export type BatchingOptions = {
@@ -20,6 +24,10 @@ export type BatchingOptions = {
   sendDelayMs?: number;
   firstRetryMs?: number;
   maxRetryMs?: number;
+  /** A send not answered by then counts as failed and is aborted. */
+  sendTimeoutMs?: number;
+  /** Failed sends in a row before the service waits for the next event or flush to try again. */
+  maxAttempts?: number;
   now?: () => Date;
 };
 
@@ -35,9 +43,10 @@ export function createLogOnlyService(): AnalyticsService {
 }
 
 /**
- * Queues events and sends them in small batches in the background. A failed send keeps its batch
- * at the head of the queue and is tried again with growing pauses; the queue is bounded, dropping
- * its oldest events only when full.
+ * Queues events and sends them in small batches in the background. Every send has a time limit. A
+ * failed send keeps its batch at the head of the queue and is tried again with growing pauses, up
+ * to `maxAttempts` sends in a row; then the next event or flush starts again. The queue is
+ * bounded, dropping its oldest events only when full.
  */
 export function createBatchingService(options: BatchingOptions): AnalyticsService {
   const {
@@ -47,12 +56,15 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
     sendDelayMs = 500,
     firstRetryMs = 1000,
     maxRetryMs = 60_000,
+    sendTimeoutMs = 10_000,
+    maxAttempts = 6,
     now = () => new Date(),
   } = options;
   const queue: AnalyticsRecord[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let sending: Promise<void> | null = null;
   let retryMs = firstRetryMs;
+  let failuresInRow = 0;
 
   function schedule(delayMs: number): void {
     if (timer !== null || sending !== null || queue.length === 0) return;
@@ -65,11 +77,23 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
   async function sendOnce(): Promise<boolean> {
     const batch = queue.slice(0, batchSize);
     let outcome: "sent" | "retry" | "refused";
+    const controller = new AbortController();
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<"timeout">((resolve) => {
+      timeout = setTimeout(() => resolve("timeout"), sendTimeoutMs);
+    });
     try {
-      outcome = await transport(batch);
+      const answer = await Promise.race([transport(batch, controller.signal), timedOut]);
+      if (answer === "timeout") {
+        controller.abort();
+        console.warn(`analytics: send not answered in ${sendTimeoutMs} ms`);
+        outcome = "retry";
+      } else outcome = answer;
     } catch (error) {
       console.warn(`analytics: send failed: ${String(error)}`);
       outcome = "retry";
+    } finally {
+      clearTimeout(timeout);
     }
     if (outcome === "retry") return false;
     // Only the events that were sent leave: new ones may have been queued meanwhile.
@@ -86,7 +110,12 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
       sending = null;
       if (isSent) {
         retryMs = firstRetryMs;
+        failuresInRow = 0;
         schedule(0);
+      } else if (++failuresInRow >= maxAttempts) {
+        // The queue stays; the next event or flush tries again from the first pause.
+        retryMs = firstRetryMs;
+        failuresInRow = 0;
       } else {
         const pause = retryMs;
         retryMs = Math.min(retryMs * 2, maxRetryMs);
@@ -116,11 +145,17 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
   };
 }
 
-/** Posts batches as `{events}` JSON with the platform's fetch. */
-export function fetchTransport(url: string): AnalyticsTransport {
-  return async (events) => {
-    const response = await fetch(url, {
+type Post = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string; signal: AbortSignal },
+) => Promise<{ ok: boolean; status: number }>;
+
+/** Posts batches as `{events}` JSON with the platform's fetch (or `post`, in tests). */
+export function fetchTransport(url: string, post: Post = fetch): AnalyticsTransport {
+  return async (events, signal) => {
+    const response = await post(url, {
       method: "POST",
+      signal,
       headers: { "Content-Type": "application/json", Accept: "application/json" },
       body: JSON.stringify({ events }),
     });

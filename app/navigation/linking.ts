@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 
+import { isLinkId } from "./linkIds";
 import type { AppStackParamList } from "./routes";
 
 type LinkState = PartialState<NavigationState>;
@@ -57,21 +58,37 @@ function hasRequiredIds(state: LinkState | undefined): boolean {
     const idName = REQUIRED_ID[route.name];
     if (idName) {
       const value = (route.params as Record<string, unknown> | undefined)?.[idName];
-      if (typeof value !== "string" || value.trim() === "") return false;
+      if (!isLinkId(value)) return false;
     }
     return hasRequiredIds(route.state as LinkState | undefined);
   });
 }
 
+function readPath(
+  path: string,
+  options: Parameters<typeof getStateFromPathDefault>[1],
+): LinkState | undefined {
+  try {
+    return getStateFromPathDefault(path, options) as LinkState | undefined;
+  } catch {
+    // A malformed escape ("%E0%A4%A") cannot be decoded.
+    return undefined;
+  }
+}
+
+/** No id the server gives is this long, so a longer link is not read at all. */
+const MAX_LINK_LENGTH = 2048;
+
 /**
  * Turns a link into a navigation state. A link to an unknown route, or to a detail screen
- * without its id, opens the Matches tab instead.
+ * without an id of the server's shape, opens the Matches tab instead.
  */
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStateFromPathDefault>[1],
 ) {
-  const state = getStateFromPathDefault(path, options) as LinkState | undefined;
+  if (path.length > MAX_LINK_LENGTH) return MATCHES_TAB;
+  const state = readPath(path, options);
   if (!state || !hasRequiredIds(state)) return MATCHES_TAB;
   return state;
 }

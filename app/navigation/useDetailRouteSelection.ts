@@ -1,10 +1,12 @@
 import { useEffect } from "react";
 
 import { useStores } from "../data/stores";
+import { isLinkId } from "./linkIds";
 
 /**
  * A match or competition opened from a link or a reload arrives with its id only as a route
- * parameter: the screen then adopts it as the selected one, so the link shows what it names.
+ * parameter: the screen then adopts it as the selected one, so the link shows what it names. An id
+ * not of the server's shape is never adopted.
  */
 export function useDetailRouteSelection(
   kind: "match" | "competition",
@@ -12,7 +14,7 @@ export function useDetailRouteSelection(
 ): void {
   const { competitionStore } = useStores();
   useEffect(() => {
-    if (!idFromRoute) return;
+    if (!isLinkId(idFromRoute)) return;
     if (kind === "match" && !competitionStore.selectedMatchId) {
       competitionStore.setSelectedMatchId(idFromRoute);
     }

@@ -1,6 +1,6 @@
+import { readClockTime } from "./clockTime";
 import { getGmtOffset } from "./gmtOffset";
 
-const CLOCK_TEXT = /^(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 const HOUR_MS = 3_600_000;
 
 function twoDigits(value: number): string {
@@ -13,14 +13,9 @@ function twoDigits(value: number): string {
  * Only the clock turns; the date beside it never moves. An unreadable text is shown as it is.
  */
 export function formatMatchDate(time: string): string {
-  const parts = CLOCK_TEXT.exec(time.trim());
-  if (!parts) return time;
-  const [hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-  ];
-  if (hours > 23 || minutes > 59 || seconds > 59) return time;
+  const clock = readClockTime(time);
+  if (!clock) return time;
+  const [hours, minutes, seconds] = clock;
 
   const now = new Date();
   const localKickOff = new Date(

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import { Image, type ImageProps, type ImageSourcePropType } from "react-native";
 
+import { webImageUri } from "./imageAddress";
+
 export type AutoImageProps = ImageProps & {
   /** Widest the picture may be drawn; 0 counts as not given. */
   maxWidth?: number;
@@ -51,11 +53,17 @@ export function useAutoImage(
 
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   if (typeof source !== "object" || source === null || Array.isArray(source)) return undefined;
-  return source.uri;
+  return webImageUri(source.uri) ?? undefined;
 }
 
-/** An image from a URL that sizes itself from the picture's natural size. */
-export function AutoImage({ maxWidth, maxHeight, style, ...imageProps }: AutoImageProps) {
-  const [width, height] = useAutoImage(uriOf(imageProps.source), [maxWidth, maxHeight]);
-  return <Image {...imageProps} style={[{ width, height }, style]} />;
+/**
+ * An image from a URL that sizes itself from the picture's natural size; one whose address is
+ * not a web address is never loaded and stays 0 x 0.
+ */
+export function AutoImage({ maxWidth, maxHeight, style, source, ...imageProps }: AutoImageProps) {
+  const uri = uriOf(source);
+  const [width, height] = useAutoImage(uri, [maxWidth, maxHeight]);
+  return (
+    <Image {...imageProps} source={uri ? { uri } : undefined} style={[{ width, height }, style]} />
+  );
 }

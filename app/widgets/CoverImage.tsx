@@ -1,4 +1,6 @@
-import { Image, type DimensionValue } from "react-native";
+import { Image, View, type DimensionValue } from "react-native";
+
+import { webImageUri } from "./imageAddress";
 
 export type CoverImageProps = {
   uri: string;
@@ -10,7 +12,10 @@ export type CoverImageProps = {
   testID?: string;
 };
 
-/** A picture from a URL cropped to fill a box of fixed size; the box keeps its size if it fails. */
+/**
+ * A picture from a URL cropped to fill a box of fixed size; the box keeps its size and colour if
+ * the picture fails or its address is not a web address.
+ */
 export function CoverImage({
   uri,
   width,
@@ -19,12 +24,8 @@ export function CoverImage({
   placeholderColor,
   testID,
 }: CoverImageProps) {
-  return (
-    <Image
-      source={{ uri }}
-      resizeMode="cover"
-      style={{ width, height, borderRadius, backgroundColor: placeholderColor }}
-      testID={testID}
-    />
-  );
+  const box = { width, height, borderRadius, backgroundColor: placeholderColor };
+  const address = webImageUri(uri);
+  if (!address) return <View style={box} testID={testID} />;
+  return <Image source={{ uri: address }} resizeMode="cover" style={box} testID={testID} />;
 }

@@ -1,4 +1,6 @@
-import { Image } from "react-native";
+import { Image, View } from "react-native";
+
+import { webImageUri } from "./imageAddress";
 
 export type RemoteImageProps = {
   uri: string;
@@ -7,14 +9,13 @@ export type RemoteImageProps = {
   testID?: string;
 };
 
-/** A square picture from a URL, such as a team's logo; an empty box when it cannot load. */
+/**
+ * A square picture from a URL, such as a team's logo; an empty box when it cannot load or its
+ * address is not a web address.
+ */
 export function RemoteImage({ uri, size, testID }: RemoteImageProps) {
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width: size, height: size }}
-      resizeMode="contain"
-      testID={testID}
-    />
-  );
+  const box = { width: size, height: size };
+  const address = webImageUri(uri);
+  if (!address) return <View style={box} testID={testID} />;
+  return <Image source={{ uri: address }} style={box} resizeMode="contain" testID={testID} />;
 }

@@ -1,5 +1,7 @@
 import { Image, View } from "react-native";
 
+import { webImageUri } from "./imageAddress";
+
 export type RoundPhotoProps = {
   uri: string;
   /** Width and height in points; the picture is cut to a circle of this size. */
@@ -7,9 +9,10 @@ export type RoundPhotoProps = {
   testID?: string;
 };
 
-/** A person's photo cut to a circle; without an address an empty circle keeps its place. */
+/** A person's photo cut to a circle; without a web address an empty circle keeps its place. */
 export function RoundPhoto({ uri, size, testID }: RoundPhotoProps) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
-  if (!uri) return <View style={shape} testID={testID} />;
-  return <Image source={{ uri }} style={shape} resizeMode="cover" testID={testID} />;
+  const address = webImageUri(uri);
+  if (!address) return <View style={shape} testID={testID} />;
+  return <Image source={{ uri: address }} style={shape} resizeMode="cover" testID={testID} />;
 }

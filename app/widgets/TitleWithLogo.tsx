@@ -1,6 +1,7 @@
 import { Image, Pressable, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
 
 import { useAppTheme, type Theme } from "../theme";
+import { webImageUri } from "./imageAddress";
 import { Text } from "./Text";
 
 export type TitleWithLogoProps = {
@@ -12,11 +13,10 @@ export type TitleWithLogoProps = {
 /** A competition's logo and name, as the title of a back bar. */
 export function TitleWithLogo({ title, logoUrl, onPress }: TitleWithLogoProps) {
   const { themed } = useAppTheme();
+  const logo = webImageUri(logoUrl);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={$row}>
-      {logoUrl ? (
-        <Image testID="titleWithLogo.logo" source={{ uri: logoUrl }} style={$logo} />
-      ) : null}
+      {logo ? <Image testID="titleWithLogo.logo" source={{ uri: logo }} style={$logo} /> : null}
       <Text text={title} style={themed($title)} />
     </Pressable>
   );

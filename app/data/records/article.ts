@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
-import { Invalid, listOf, numberValue, record, text, type Field, type Reader } from "./recordKit";
+import { Invalid, listOf, countValue, record, text, type Field, type Reader } from "./recordKit";
 
 /** The server's date text, read into an instant; a text that names no instant is not valid. */
 const instant: Field<typeof types.Date> = {
@@ -40,7 +40,7 @@ export const readArticlesAnswer: Reader = (value, path, drops) => {
   if (articles instanceof Invalid) return new Invalid(`articles: ${articles.reason}`);
   const numbers: Record<string, unknown> = {};
   for (const key of ["count", "totalPages", "currentPage"]) {
-    const number = numberValue.read(answer[key], `${path}.${key}`, drops);
+    const number = countValue.read(answer[key], `${path}.${key}`, drops);
     if (number instanceof Invalid) return new Invalid(`${key}: ${number.reason}`);
     numbers[key] = number;
   }

@@ -1,7 +1,7 @@
 import type { Instance, SnapshotIn } from "mobx-state-tree";
 
 import { TeamWithDefaultsRecord } from "./feed";
-import { listOf, numberOr, record, recordOr, textOr, textOrNull } from "./recordKit";
+import { clockTimeOr, listOf, numberOr, record, recordOr, textOr, textOrNull } from "./recordKit";
 
 export const CompetitionInfoRecord = record("CompetitionInfo", {
   id: textOr(""),
@@ -49,7 +49,7 @@ export const PlayersRankingRecord = record("PlayersRanking", {
 export const GroupedMatchRecord = record("GroupedMatch", {
   matchId: textOr(""),
   date: textOr(""),
-  time: textOr(""),
+  time: clockTimeOr(""),
   homeTeam: recordOr(TeamWithDefaultsRecord),
   awayTeam: recordOr(TeamWithDefaultsRecord),
 });

@@ -1,7 +1,7 @@
 import type { SnapshotIn, SnapshotOut } from "mobx-state-tree";
 
 import { MatchPeriodEnum } from "./enums";
-import { listOf, numberOrNull, record, text, textOr } from "./recordKit";
+import { clockTime, countOrNull, listOf, record, text, textOr } from "./recordKit";
 
 /** A side of a feed match: every text required. */
 export const TeamRecord = record("Team", { id: text, name: text, logo: text });
@@ -13,7 +13,7 @@ export const TeamWithDefaultsRecord = record("TeamWithDefaults", {
   logo: textOr(""),
 });
 
-export const GoalsRecord = record("Goals", { home: numberOrNull, away: numberOrNull });
+export const GoalsRecord = record("Goals", { home: countOrNull, away: countOrNull });
 
 export const MatchRecord = record("Match", {
   match_id: text,
@@ -23,8 +23,8 @@ export const MatchRecord = record("Match", {
   // Any status text is kept: screens compare it with the known values themselves.
   status: text,
   date: text,
-  time: text,
-  matchTime: numberOrNull,
+  time: clockTime,
+  matchTime: countOrNull,
   period: MatchPeriodEnum.required,
 });
 

@@ -13,9 +13,11 @@ import { TeamWithDefaultsRecord } from "./feed";
 import {
   booleanOr,
   listOf,
+  clockTimeOr,
+  countOr,
+  countOrNull,
+  countValue,
   numberOr,
-  numberOrNull,
-  numberValue,
   record,
   recordOr,
   recordOrNull,
@@ -40,14 +42,14 @@ export const MatchInfosRecord = record("MatchInfos", {
   stadium: recordOr(StadiumDetailRecord),
 });
 
-export const ScoreRecord = record("Score", { home: numberOrNull, away: numberOrNull });
+export const ScoreRecord = record("Score", { home: countOrNull, away: countOrNull });
 
 export const GoalRecord = record("Goal", {
   team_logo: textOr(""),
   scorer_name: textOr(""),
   scorer_logo: textOr(""),
   period: MatchPeriodEnum.withDefault("NOT_STARTED"),
-  time_min: numberOr(0),
+  time_min: countOr(0),
   type: GoalTypeEnum.withDefault("GOAL"),
 });
 
@@ -80,7 +82,7 @@ export const SubstitutePlayerRecord = record("SubstitutePlayer", {
   name: textOr(""),
   number: textOr(""),
   logo: textOr(""),
-  timeMin: numberOr(0),
+  timeMin: countOr(0),
   periodId: numberOr(0),
   playerOffName: textOr(""),
   ...playerTally,
@@ -133,7 +135,7 @@ export const StatsRecord = record("Stats", {
 export const EventRecord = record("Event", {
   type: EventType.required,
   team: TeamPosition.required,
-  time_min: numberValue,
+  time_min: countValue,
   period: MatchPeriodEnum.required,
   playerName: textOr(""),
   isOwnGoal: booleanOr(false),
@@ -145,8 +147,8 @@ export const EventRecord = record("Event", {
 export const MatchDetailsRecord = record("MatchDetails", {
   match_id: textOr(""),
   date: textOr(""),
-  time: textOr(""),
-  matchTime: numberOrNull,
+  time: clockTimeOr(""),
+  matchTime: countOrNull,
   home_team: recordOr(TeamWithDefaultsRecord),
   away_team: recordOr(TeamWithDefaultsRecord),
   status: MatchStatusEnum.withDefault("FIXTURE"),

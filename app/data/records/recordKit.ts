@@ -6,6 +6,8 @@ import {
   type ModelPropertiesDeclarationToProperties,
 } from "mobx-state-tree";
 
+import { readClockTime } from "../../time/clockTime";
+
 /** Why a value could not become a record. */
 export class Invalid {
   constructor(readonly reason: string) {}
@@ -31,24 +33,41 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function primitive<T>(type: ISimpleType<T>, name: string, isValid: (value: unknown) => boolean) {
+/**
+ * The three kinds of a primitive field. A value for which `isMissing` holds is read as if it were
+ * not there at all.
+ */
+function primitive<T>(
+  type: ISimpleType<T>,
+  name: string,
+  isValid: (value: unknown) => boolean,
+  isMissing: (value: unknown) => boolean = () => false,
+) {
+  const present = (value: unknown) => (isMissing(value) ? undefined : value);
   const required: Field<ISimpleType<T>> = {
     type,
-    read: (value) => (isValid(value) ? value : new Invalid(`not ${name}`)),
+    read: (raw) => {
+      const value = present(raw);
+      return isValid(value) ? value : new Invalid(value === undefined ? "missing" : `not ${name}`);
+    },
   };
   const withDefault = (fallback: T) => ({
     type: types.optional(type, fallback),
-    read: (value: unknown) =>
-      value === undefined ? fallback : isValid(value) ? value : new Invalid(`not ${name}`),
+    read: (raw: unknown) => {
+      const value = present(raw);
+      return value === undefined ? fallback : isValid(value) ? value : new Invalid(`not ${name}`);
+    },
   });
   const orNull = {
     type: types.maybeNull(type),
-    read: (value: unknown) =>
-      value === undefined || value === null
+    read: (raw: unknown) => {
+      const value = present(raw);
+      return value === undefined || value === null
         ? null
         : isValid(value)
           ? value
-          : new Invalid(`not ${name}`),
+          : new Invalid(`not ${name}`);
+    },
   };
   return { required, withDefault, orNull };
 }
@@ -58,7 +77,12 @@ const isNumber = (value: unknown) => typeof value === "number";
 const isBoolean = (value: unknown) => typeof value === "boolean";
 
 const textKinds = primitive(types.string, "a text", isText);
-const numberKinds = primitive(types.number, "a number", isNumber);
+// A number the screens cannot show (JSON text `1e309` parses to Infinity) counts as a missing
+// one, and so does a negative value where only counts make sense.
+const isNotFinite = (value: unknown) => isNumber(value) && !Number.isFinite(value);
+const isNotCount = (value: unknown) => isNotFinite(value) || (isNumber(value) && Number(value) < 0);
+const numberKinds = primitive(types.number, "a number", isNumber, isNotFinite);
+const countKinds = primitive(types.number, "a number", isNumber, isNotCount);
 const booleanKinds = primitive(types.boolean, "a boolean", isBoolean);
 
 export const text = textKinds.required;
@@ -68,6 +92,34 @@ export const numberValue = numberKinds.required;
 export const numberOr = numberKinds.withDefault;
 export const numberOrNull = numberKinds.orNull;
 export const booleanOr = booleanKinds.withDefault;
+/** Scores, minutes and pages: a negative one reads as missing. */
+export const countValue = countKinds.required;
+export const countOr = countKinds.withDefault;
+export const countOrNull = countKinds.orNull;
+
+/** A kick-off clock time (HH:mm, seconds allowed); any other text reads as no time (""). */
+export function clockTimeOr(fallback: "") {
+  return {
+    type: types.optional(types.string, fallback),
+    read: (value: unknown) =>
+      value === undefined
+        ? fallback
+        : isText(value)
+          ? clockTimeText(value as string)
+          : new Invalid("not a text"),
+  };
+}
+
+/** The same, for a kick-off that the record must hold. */
+export const clockTime = {
+  type: types.string,
+  read: (value: unknown) =>
+    isText(value) ? clockTimeText(value as string) : new Invalid("not a text"),
+};
+
+function clockTimeText(value: string): string {
+  return readClockTime(value) ? value : "";
+}
 
 /** A text or null that takes `fallback` only when missing (null stays null). */
 export function textOrNullWithDefault(fallback: string) {

@@ -1,15 +1,9 @@
 import { useMemo } from "react";
-import {
-  FlatList,
-  Image,
-  Pressable,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
+import { FlatList, Pressable, type TextStyle, type ViewStyle } from "react-native";
 
 import type { Competition } from "../../data/records";
 import { useStores } from "../../data/stores";
+import { RemoteImage } from "../../widgets/RemoteImage";
 import { Text } from "../../widgets/Text";
 import { PickerDialog } from "./PickerDialog";
 
@@ -60,7 +54,7 @@ function CompetitionRows({
           onPress={() => onCompetitionSelect(item.id)}
           style={$row}
         >
-          <Image source={{ uri: item.logo }} style={$logo} resizeMode="contain" />
+          <RemoteImage uri={item.logo} size={40} />
           <Text text={item.name} style={$name} numberOfLines={2} />
         </Pressable>
       )}
@@ -76,7 +70,5 @@ const $row: ViewStyle = {
   paddingVertical: 8,
   columnGap: 12,
 };
-
-const $logo: ImageStyle = { width: 40, height: 40 };
 
 const $name: TextStyle = { flex: 1, fontSize: 16, lineHeight: 22, color: "#000000" };

@@ -1,0 +1,97 @@
+import { eventually } from "../../test/eventually";
+import { nodeFetch } from "../../test/nodeFetch";
+import { startRecordingServer, type RecordingServer } from "../../test/recordingServer";
+import { createBatchingService, fetchTransport, type AnalyticsRecord } from "./AnalyticsService";
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let server: RecordingServer;
+let held: { close: () => void }[];
+beforeEach(async () => {
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  server = await startRecordingServer();
+  held = [];
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+/** A collector that takes each request and never answers it. */
+function holdEveryRequest(): void {
+  server.respondWith((request) => {
+    held.push({ close: () => request.destroy() });
+  });
+}
+
+/** A collector that takes every batch and keeps the names of its events. */
+function acceptEveryBatch(received: string[]): void {
+  server.respondWith((request, response) => {
+    let body = "";
+    request.on("data", (chunk: Buffer) => (body += chunk.toString()));
+    request.on("end", () => {
+      const { events } = JSON.parse(body) as { events: AnalyticsRecord[] };
+      received.push(...events.map((event) => event.name));
+      response.writeHead(202).end("{}");
+    });
+  });
+}
+
+function service(overrides: Partial<Parameters<typeof createBatchingService>[0]> = {}) {
+  return createBatchingService({
+    transport: fetchTransport(`${server.url}analytics/events`, nodeFetch),
+    sendDelayMs: 0,
+    sendTimeoutMs: 80,
+    firstRetryMs: 20,
+    maxRetryMs: 40,
+    maxAttempts: 4,
+    batchSize: 50,
+    ...overrides,
+  });
+}
+
+describe("sending to a collector that never answers", () => {
+  it("gives up each send after its time limit and tries again with pauses, then stops", async () => {
+    holdEveryRequest();
+    const analytics = service();
+    await analytics.logEvent("first", {});
+    await eventually(() => expect(server.requests).toHaveLength(4));
+    await wait(400);
+    // Four sends of at most 80 ms with pauses of 20, 40 and 40 ms between them, and no more.
+    expect(server.requests).toHaveLength(4);
+    expect(console.warn).toHaveBeenCalledWith("analytics: send not answered in 80 ms");
+  });
+
+  it("keeps every queued event until the collector answers again", async () => {
+    holdEveryRequest();
+    const analytics = service();
+    const names = Array.from({ length: 120 }, (_, index) => `e${index}`);
+    for (const name of names.slice(0, 60)) await analytics.logEvent(name, {});
+    await wait(300);
+    for (const name of names.slice(60)) await analytics.logEvent(name, {});
+    const received: string[] = [];
+    acceptEveryBatch(received);
+    await analytics.flush();
+    await eventually(() => expect(received).toEqual(names));
+  });
+
+  it("drops only the oldest events beyond the queue's bound", async () => {
+    holdEveryRequest();
+    const analytics = service({ maxQueued: 100 });
+    const names = Array.from({ length: 130 }, (_, index) => `e${index}`);
+    for (const name of names) await analytics.logEvent(name, {});
+    const received: string[] = [];
+    acceptEveryBatch(received);
+    await analytics.flush();
+    await eventually(() => expect(received).toEqual(names.slice(30)));
+  });
+
+  it("lets a flush end even while the collector holds the send", async () => {
+    holdEveryRequest();
+    const analytics = service({ sendTimeoutMs: 100 });
+    await analytics.logEvent("first", {});
+    const started = Date.now();
+    await analytics.flush();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
