@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ["dist/*", "dist-test/*", "dist-android/*", "node_modules/*", ".expo/*", "bench/results/*", "e2e/artifacts/*"],
+    ignores: [
+      "dist/*",
+      "dist-test/*",
+      "dist-android/*",
+      "node_modules/*",
+      ".expo/*",
+      "bench/results/*",
+      "e2e/artifacts/*",
+    ],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],

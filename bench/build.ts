@@ -11,9 +11,22 @@ import { EXPO_ENV, ROOT } from "./config";
 
 export type Platform = "web" | "android";
 
-export const OUTPUT_DIRS: Record<Platform, string> = { web: join(ROOT, "dist"), android: join(ROOT, "dist-android") };
+export const OUTPUT_DIRS: Record<Platform, string> = {
+  web: join(ROOT, "dist"),
+  android: join(ROOT, "dist-android"),
+};
 
-const SOURCES = ["app", "assets", "public", "index.ts", "app.json", "package.json", "package-lock.json", "babel.config.js", "metro.config.js"];
+const SOURCES = [
+  "app",
+  "assets",
+  "public",
+  "index.ts",
+  "app.json",
+  "package.json",
+  "package-lock.json",
+  "babel.config.js",
+  "metro.config.js",
+];
 
 function newestUnder(path: string): number {
   let stats;
@@ -23,7 +36,10 @@ function newestUnder(path: string): number {
     return 0;
   }
   if (!stats.isDirectory()) return stats.mtimeMs;
-  return readdirSync(path).reduce((newest, entry) => Math.max(newest, newestUnder(join(path, entry))), stats.mtimeMs);
+  return readdirSync(path).reduce(
+    (newest, entry) => Math.max(newest, newestUnder(join(path, entry))),
+    stats.mtimeMs,
+  );
 }
 
 function exportedAt(dir: string): number | null {
@@ -40,7 +56,8 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
   const dir = OUTPUT_DIRS[platform];
   const built = exportedAt(dir);
   const newestSource = Math.max(...SOURCES.map((source) => newestUnder(join(ROOT, source))));
-  if (!force && built !== null && built > newestSource) return { platform, isRebuilt: false, seconds: 0 };
+  if (!force && built !== null && built > newestSource)
+    return { platform, isRebuilt: false, seconds: 0 };
   const started = Date.now();
   const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", dir], {
     cwd: ROOT,
@@ -48,7 +65,9 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
     encoding: "utf8",
   });
   if (result.status !== 0) {
-    throw new Error(`the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`);
+    throw new Error(
+      `the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`,
+    );
   }
   return { platform, isRebuilt: true, seconds: (Date.now() - started) / 1000 };
 }

@@ -29,11 +29,17 @@ const SWITCHES = {
 } as const;
 
 async function selectedTab(page: Page): Promise<keyof typeof SWITCHES> {
-  const isEvents = await page.getByTestId("matchDetails.tab.EVENTS").getAttribute("aria-selected").catch(() => null);
+  const isEvents = await page
+    .getByTestId("matchDetails.tab.EVENTS")
+    .getAttribute("aria-selected")
+    .catch(() => null);
   return isEvents === "true" ? "EVENTS" : "MATCH_INFOS";
 }
 
-export async function measureOpenMatch(page: Page, targets: OpenMatchTargets): Promise<OpenMatchResult> {
+export async function measureOpenMatch(
+  page: Page,
+  targets: OpenMatchTargets,
+): Promise<OpenMatchResult> {
   await watch(page, targets.score);
   await watch(page, targets.firstTab);
   await page.getByTestId(targets.row).click();

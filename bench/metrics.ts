@@ -8,36 +8,61 @@ import { spreadOf, type Spread } from "./stats";
 const MB = 1024 * 1024;
 const KB = 1024;
 
-function paired(app: RunResult[], floor: RunResult[], pick: (run: RunResult) => number, scale = 1): Pick<Metric, "app" | "floor" | "ratio"> {
+function paired(
+  app: RunResult[],
+  floor: RunResult[],
+  pick: (run: RunResult) => number,
+  scale = 1,
+): Pick<Metric, "app" | "floor" | "ratio"> {
   const count = Math.min(app.length, floor.length);
   const appValues = app.map((run) => pick(run) / scale);
   const floorValues = floor.map((run) => pick(run) / scale);
-  const ratios = Array.from({ length: count }, (_, i) => (appValues[i] ?? Number.NaN) / (floorValues[i] ?? Number.NaN));
+  const ratios = Array.from(
+    { length: count },
+    (_, i) => (appValues[i] ?? Number.NaN) / (floorValues[i] ?? Number.NaN),
+  );
   return { app: spreadOf(appValues), floor: spreadOf(floorValues), ratio: spreadOf(ratios) };
 }
 
 const single = (value: number): Spread => spreadOf([value]);
 
-export function buildMetrics(app: RunResult[], floor: RunResult[], sizes: BundleSizes, data: DataLayerResult): Metric[] {
+export function buildMetrics(
+  app: RunResult[],
+  floor: RunResult[],
+  sizes: BundleSizes,
+  data: DataLayerResult,
+): Metric[] {
   const start = paired(app, floor, (run) => run.startMs);
   const daySwitch = paired(app, floor, (run) => run.daySwitchMs);
   const longest = paired(app, floor, (run) => run.longestTaskMs);
   const heap = paired(app, floor, (run) => run.heapBytes, MB);
-  const appOnly = (pick: (run: RunResult) => number | null) => spreadOf(app.map(pick).filter((ms): ms is number => ms !== null));
+  const appOnly = (pick: (run: RunResult) => number | null) =>
+    spreadOf(app.map(pick).filter((ms): ms is number => ms !== null));
   const openMatch = appOnly((run) => run.openMatchMs);
   const tabSwitch = appOnly((run) => run.tabSwitchMs);
   // How much slower a match opens than a day switches, run by run.
-  const openToDaySwitch = appOnly((run) => (run.openMatchMs === null ? null : run.openMatchMs / run.daySwitchMs));
+  const openToDaySwitch = appOnly((run) =>
+    run.openMatchMs === null ? null : run.openMatchMs / run.daySwitchMs,
+  );
   const at = (spread: Spread | undefined) => spread?.median ?? Number.NaN;
   const webKb = sizes.webMainGzipBytes / KB;
   return [
-    { key: "start", label: "start: to the first row", unit: "ms", ...start, target: { text: "<= 3x floor", isMet: at(start.ratio) <= 3 } },
+    {
+      key: "start",
+      label: "start: to the first row",
+      unit: "ms",
+      ...start,
+      target: { text: "<= 3x floor", isMet: at(start.ratio) <= 3 },
+    },
     {
       key: "daySwitch",
       label: "day switch: to the next day's first row",
       unit: "ms",
       ...daySwitch,
-      target: { text: "<= 3x floor, < 200 ms", isMet: at(daySwitch.ratio) <= 3 && at(daySwitch.app) < 200 },
+      target: {
+        text: "<= 3x floor, < 200 ms",
+        isMet: at(daySwitch.ratio) <= 3 && at(daySwitch.app) < 200,
+      },
     },
     {
       key: "openMatch",
@@ -46,9 +71,25 @@ export function buildMetrics(app: RunResult[], floor: RunResult[], sizes: Bundle
       app: openMatch,
       target: { text: "< 300 ms", isMet: at(openMatch) < 300 },
     },
-    { key: "openMatchFirstTab", label: "open a match: to the first tab drawn", unit: "ms", app: appOnly((run) => run.openMatchFirstTabMs) },
-    { key: "openMatchToDaySwitch", label: "open a match / day switch", unit: "x", app: openToDaySwitch },
-    { key: "tabSwitch", label: "match tab switch: to the next section", unit: "ms", app: tabSwitch, target: { text: "< 100 ms", isMet: at(tabSwitch) < 100 } },
+    {
+      key: "openMatchFirstTab",
+      label: "open a match: to the first tab drawn",
+      unit: "ms",
+      app: appOnly((run) => run.openMatchFirstTabMs),
+    },
+    {
+      key: "openMatchToDaySwitch",
+      label: "open a match / day switch",
+      unit: "x",
+      app: openToDaySwitch,
+    },
+    {
+      key: "tabSwitch",
+      label: "match tab switch: to the next section",
+      unit: "ms",
+      app: tabSwitch,
+      target: { text: "< 100 ms", isMet: at(tabSwitch) < 100 },
+    },
     {
       key: "scrollLongestTask",
       label: "scroll: longest task",
@@ -57,18 +98,64 @@ export function buildMetrics(app: RunResult[], floor: RunResult[], sizes: Bundle
       floor: longest.floor,
       target: { text: "<= 100 ms", isMet: at(longest.app) <= 100 },
     },
-    { key: "scrollBlocking", label: "scroll: total blocking time", unit: "ms", ...withoutRatio(paired(app, floor, (run) => run.totalBlockingMs)) },
-    { key: "heap", label: "JS heap, heavy day shown", unit: "MB", ...heap, target: { text: "<= 4x floor", isMet: at(heap.ratio) <= 4 } },
-    { key: "webBundle", label: "browser main JS, gzipped", unit: "KB", app: single(webKb), target: { text: "<= 600 KB", isMet: webKb <= 600 } },
-    { key: "webLazy", label: "browser lazy chunks, gzipped", unit: "KB", app: single(sizes.webLazyGzipBytes / KB) },
-    { key: "hermesBundle", label: "Android Hermes bundle", unit: "KB", app: single(sizes.androidHermesBytes / KB) },
-    { key: "hermesBundleGzip", label: "Android Hermes bundle, gzipped", unit: "KB", app: single(sizes.androidHermesGzipBytes / KB) },
-    { key: "dataRecords", label: "data: records vs JSON.parse", unit: "x", app: single(data.recordsRatio), target: { text: "<= 5x", isMet: data.recordsRatio <= 5 } },
-    { key: "dataSnapshot", label: "data: snapshot save vs stringify", unit: "x", app: single(data.snapshotRatio), target: { text: "<= 2x", isMet: data.snapshotRatio <= 2 } },
+    {
+      key: "scrollBlocking",
+      label: "scroll: total blocking time",
+      unit: "ms",
+      ...withoutRatio(paired(app, floor, (run) => run.totalBlockingMs)),
+    },
+    {
+      key: "heap",
+      label: "JS heap, heavy day shown",
+      unit: "MB",
+      ...heap,
+      target: { text: "<= 4x floor", isMet: at(heap.ratio) <= 4 },
+    },
+    {
+      key: "webBundle",
+      label: "browser main JS, gzipped",
+      unit: "KB",
+      app: single(webKb),
+      target: { text: "<= 600 KB", isMet: webKb <= 600 },
+    },
+    {
+      key: "webLazy",
+      label: "browser lazy chunks, gzipped",
+      unit: "KB",
+      app: single(sizes.webLazyGzipBytes / KB),
+    },
+    {
+      key: "hermesBundle",
+      label: "Android Hermes bundle",
+      unit: "KB",
+      app: single(sizes.androidHermesBytes / KB),
+    },
+    {
+      key: "hermesBundleGzip",
+      label: "Android Hermes bundle, gzipped",
+      unit: "KB",
+      app: single(sizes.androidHermesGzipBytes / KB),
+    },
+    {
+      key: "dataRecords",
+      label: "data: records vs JSON.parse",
+      unit: "x",
+      app: single(data.recordsRatio),
+      target: { text: "<= 5x", isMet: data.recordsRatio <= 5 },
+    },
+    {
+      key: "dataSnapshot",
+      label: "data: snapshot save vs stringify",
+      unit: "x",
+      app: single(data.snapshotRatio),
+      target: { text: "<= 2x", isMet: data.snapshotRatio <= 2 },
+    },
   ];
 }
 
 /** Blocking time of the floor is often 0, which makes a ratio meaningless. */
-function withoutRatio(figures: Pick<Metric, "app" | "floor" | "ratio">): Pick<Metric, "app" | "floor"> {
+function withoutRatio(
+  figures: Pick<Metric, "app" | "floor" | "ratio">,
+): Pick<Metric, "app" | "floor"> {
   return { app: figures.app, floor: figures.floor };
 }

@@ -10,9 +10,22 @@ import type { CDPSession, Page } from "playwright-core";
 
 import { startServer } from "../server/app";
 import { launchBrowser, openRunPage, seenAt, watch } from "./browser";
-import { EXPO_ENV, HEAVY_DAY, NEXT_DAY, NOW, PHONE_VIEWPORT, ROOT, WHEEL_INTERVAL_MS, WHEEL_STEP_PX } from "./config";
+import {
+  EXPO_ENV,
+  HEAVY_DAY,
+  NEXT_DAY,
+  NOW,
+  PHONE_VIEWPORT,
+  ROOT,
+  WHEEL_INTERVAL_MS,
+  WHEEL_STEP_PX,
+} from "./config";
 
-type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] };
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+};
 type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 const PHASES = ["start", "daySwitch", "dayTap", "scroll", "openMatch"] as const;
@@ -26,7 +39,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function summarise(profile: CpuProfile, top: number): string[] {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const selfMs = new Map<number, number>();
-  profile.samples.forEach((id, i) => selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+  profile.samples.forEach((id, i) =>
+    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000),
+  );
   const byFunction = new Map<string, number>();
   let total = 0;
   for (const [id, ms] of selfMs) {
@@ -38,31 +53,38 @@ function summarise(profile: CpuProfile, top: number): string[] {
     byFunction.set(key, (byFunction.get(key) ?? 0) + ms);
   }
   const lines = [`busy ${total.toFixed(0)} ms (idle and program time left out)`];
-  for (const [key, ms] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, top)) lines.push(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
+  for (const [key, ms] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, top))
+    lines.push(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
   return lines;
 }
 
 /** Which call chains the self time of one function comes from (the nearest few callers). */
 function callersOf(profile: CpuProfile, name: string, depth: number): string[] {
   const parent = new Map<number, ProfileNode>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node);
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const chains = new Map<string, number>();
   profile.samples.forEach((id, i) => {
     const node = byNode.get(id);
     if (node?.callFrame.functionName !== name) return;
     const chain: string[] = [];
-    for (let up = parent.get(id); up && chain.length < depth; up = parent.get(up.id)) chain.push(up.callFrame.functionName || "(anonymous)");
+    for (let up = parent.get(id); up && chain.length < depth; up = parent.get(up.id))
+      chain.push(up.callFrame.functionName || "(anonymous)");
     const key = chain.join(" < ");
     chains.set(key, (chains.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
-  return [...chains].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([chain, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name} < ${chain}`);
+  return [...chains]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([chain, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name} < ${chain}`);
 }
 
 /** Time spent in a function and everything it called, for each name asked about. */
 function inclusiveTimes(profile: CpuProfile, names: readonly string[]): string[] {
   const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map(names.map((name) => [name, 0]));
   profile.samples.forEach((id, i) => {
@@ -71,7 +93,8 @@ function inclusiveTimes(profile: CpuProfile, names: readonly string[]): string[]
       const name = byNode.get(at)?.callFrame.functionName ?? "";
       if (totals.has(name)) inside.add(name);
     }
-    for (const name of inside) totals.set(name, (totals.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    for (const name of inside)
+      totals.set(name, (totals.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
   return [...totals].map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  in ${name} and below`);
 }
@@ -92,30 +115,58 @@ async function tap(page: Page, control: string, row: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { values, positionals } = parseArgs({ allowPositionals: true, options: { top: { type: "string" }, callers: { type: "string", multiple: true }, inclusive: { type: "string", multiple: true }, dist: { type: "string" } } });
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: {
+      top: { type: "string" },
+      callers: { type: "string", multiple: true },
+      inclusive: { type: "string", multiple: true },
+      dist: { type: "string" },
+    },
+  });
   const phase = positionals[0] ?? "";
-  if (!isPhase(phase)) throw new Error(`usage: tsx bench/profile.ts ${PHASES.join("|")} [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR]`);
+  if (!isPhase(phase))
+    throw new Error(
+      `usage: tsx bench/profile.ts ${PHASES.join("|")} [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR]`,
+    );
   const dist = values.dist ?? PROFILE_DIST;
   if (values.dist === undefined) {
-    const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--no-minify", "--output-dir", dist], {
-      cwd: ROOT,
-      env: { ...process.env, ...EXPO_ENV },
-      encoding: "utf8",
-    });
+    const built = spawnSync(
+      "npx",
+      ["expo", "export", "--platform", "web", "--no-minify", "--output-dir", dist],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...EXPO_ENV },
+        encoding: "utf8",
+      },
+    );
     if (built.status !== 0) throw new Error(built.stderr);
   }
-  const server = await startServer({ port: 0, now: NOW, heavyDay: HEAVY_DAY, staticDir: dist, log: () => undefined });
+  const server = await startServer({
+    port: 0,
+    now: NOW,
+    heavyDay: HEAVY_DAY,
+    staticDir: dist,
+    log: () => undefined,
+  });
   const browser = await launchBrowser();
   try {
     const rows = async (date: string) => {
-      const answer = (await (await fetch(`${server.url}/api/matches?date=${date}&lang=en`)).json()) as { competitions: { id: string; matches: { match_id: string }[] }[] };
-      return answer.competitions.flatMap((c) => c.matches.map((m) => `matches.competition.${c.id}.match.${m.match_id}`));
+      const answer = (await (
+        await fetch(`${server.url}/api/matches?date=${date}&lang=en`)
+      ).json()) as { competitions: { id: string; matches: { match_id: string }[] }[] };
+      return answer.competitions.flatMap((c) =>
+        c.matches.map((m) => `matches.competition.${c.id}.match.${m.match_id}`),
+      );
     };
     const [heavy, next] = [await rows(HEAVY_DAY), await rows(NEXT_DAY)];
     const first = heavy[0] ?? "";
     const run = await openRunPage(browser, first);
     const { page, cdp } = run;
-    const start = () => page.goto(server.url, { waitUntil: "commit" }).then(() => seenAt(page, first).then(() => undefined));
+    const start = () =>
+      page
+        .goto(server.url, { waitUntil: "commit" })
+        .then(() => seenAt(page, first).then(() => undefined));
     let profile: CpuProfile;
     if (phase === "start") {
       profile = await recording(cdp, start);
@@ -123,9 +174,11 @@ async function main(): Promise<void> {
       await start();
       await sleep(1500);
       profile = await recording(cdp, async () => {
-        if (phase === "daySwitch") await tap(page, `matches.dateSelector.${NEXT_DAY}`, next[0] ?? "");
+        if (phase === "daySwitch")
+          await tap(page, `matches.dateSelector.${NEXT_DAY}`, next[0] ?? "");
         // Only the work of the tap itself, up to the skeleton on screen.
-        if (phase === "dayTap") await tap(page, `matches.dateSelector.${NEXT_DAY}`, "matches.skeleton");
+        if (phase === "dayTap")
+          await tap(page, `matches.dateSelector.${NEXT_DAY}`, "matches.skeleton");
         if (phase === "openMatch") await tap(page, first, "matchDetails.score");
         if (phase === "scroll") {
           await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.6);
@@ -140,7 +193,8 @@ async function main(): Promise<void> {
     await run.close();
     console.log(summarise(profile, Number(values.top ?? 30)).join("\n"));
     if (values.inclusive) console.log(`\n${inclusiveTimes(profile, values.inclusive).join("\n")}`);
-    for (const name of values.callers ?? []) console.log(`\n${callersOf(profile, name, 6).join("\n")}`);
+    for (const name of values.callers ?? [])
+      console.log(`\n${callersOf(profile, name, 6).join("\n")}`);
   } finally {
     await browser.close();
     await server.close();

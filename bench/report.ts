@@ -49,7 +49,16 @@ function change(metric: Metric, baseline: Results | null): string {
 }
 
 export function renderTable(results: Results, baseline: Results | null): string {
-  const header = ["", "unit", "app median (min-max)", "floor median (min-max)", "app/floor", "target", "", "baseline (change)"];
+  const header = [
+    "",
+    "unit",
+    "app median (min-max)",
+    "floor median (min-max)",
+    "app/floor",
+    "target",
+    "",
+    "baseline (change)",
+  ];
   const rows = results.metrics.map((m) => [
     m.label,
     m.unit === "x" ? "" : m.unit,
@@ -60,8 +69,14 @@ export function renderTable(results: Results, baseline: Results | null): string 
     m.target ? (m.target.isMet ? "ok" : "MISSED") : "",
     change(m, baseline),
   ]);
-  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => (row[column] ?? "").length)));
-  const line = (row: string[]) => row.map((text, column) => text.padEnd(widths[column] ?? 0)).join("  ").trimEnd();
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((row) => (row[column] ?? "").length)),
+  );
+  const line = (row: string[]) =>
+    row
+      .map((text, column) => text.padEnd(widths[column] ?? 0))
+      .join("  ")
+      .trimEnd();
   return [line(header), widths.map((w) => "-".repeat(w)).join("  "), ...rows.map(line)].join("\n");
 }
 

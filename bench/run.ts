@@ -8,9 +8,25 @@ import { parseArgs } from "node:util";
 import { startServer } from "../server/app";
 import { launchBrowser } from "./browser";
 import { bundleSizes, ensureBuild, OUTPUT_DIRS } from "./build";
-import { CPU_SLOWDOWN, HEAVY_DAY, NEXT_DAY, NOW, PHONE_VIEWPORT, ROOT, WARM_UPS, WHEEL_INTERVAL_MS, WHEEL_STEP_PX, RUNS } from "./config";
+import {
+  CPU_SLOWDOWN,
+  HEAVY_DAY,
+  NEXT_DAY,
+  NOW,
+  PHONE_VIEWPORT,
+  ROOT,
+  WARM_UPS,
+  WHEEL_INTERVAL_MS,
+  WHEEL_STEP_PX,
+  RUNS,
+} from "./config";
 import { runDataLayerBench } from "./dataLayer";
-import { competitionFigures, longestTableCompetition, measureCompetitionRun, type CompetitionRun } from "./competitions";
+import {
+  competitionFigures,
+  longestTableCompetition,
+  measureCompetitionRun,
+  type CompetitionRun,
+} from "./competitions";
 import { buildMetrics } from "./metrics";
 import { readResults, renderTable, writeResults, type Results } from "./report";
 import { newsMetrics, runNewsBench, type NewsRunResult } from "./news";
@@ -22,7 +38,9 @@ const RESULTS_DIR = join(ROOT, "bench", "results");
 type DayAnswer = { competitions: { id: string; matches: { match_id: string }[] }[] };
 
 function rowIds(answer: DayAnswer): { first: string; last: string } {
-  const rows = answer.competitions.flatMap((c) => c.matches.map((m) => `matches.competition.${c.id}.match.${m.match_id}`));
+  const rows = answer.competitions.flatMap((c) =>
+    c.matches.map((m) => `matches.competition.${c.id}.match.${m.match_id}`),
+  );
   const [first, last] = [rows[0], rows[rows.length - 1]];
   if (!first || !last) throw new Error("a benchmark day has no matches");
   return { first, last };
@@ -35,16 +53,30 @@ async function day(url: string, date: string): Promise<DayAnswer> {
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { runs: { type: "string" }, rebuild: { type: "boolean" }, "save-baseline": { type: "boolean" } },
+    options: {
+      runs: { type: "string" },
+      rebuild: { type: "boolean" },
+      "save-baseline": { type: "boolean" },
+    },
   });
   const runs = values.runs !== undefined ? Number(values.runs) : RUNS;
   const started = Date.now();
   for (const platform of ["web", "android"] as const) {
     const build = ensureBuild(platform, values.rebuild ?? false);
-    console.log(build.isRebuilt ? `built the ${platform} bundle in ${build.seconds.toFixed(0)} s` : `reusing the fresh ${platform} bundle`);
+    console.log(
+      build.isRebuilt
+        ? `built the ${platform} bundle in ${build.seconds.toFixed(0)} s`
+        : `reusing the fresh ${platform} bundle`,
+    );
   }
 
-  const server = await startServer({ port: 0, now: NOW, heavyDay: HEAVY_DAY, staticDir: OUTPUT_DIRS.web, log: () => undefined });
+  const server = await startServer({
+    port: 0,
+    now: NOW,
+    heavyDay: HEAVY_DAY,
+    staticDir: OUTPUT_DIRS.web,
+    log: () => undefined,
+  });
   const browser = await launchBrowser();
   const app: RunResult[] = [];
   const floor: RunResult[] = [];
@@ -54,7 +86,10 @@ async function main(): Promise<void> {
   const competitionRuns: CompetitionRun[] = [];
   let competitionLines: string[] = [];
   try {
-    const [heavy, next] = [rowIds(await day(server.url, HEAVY_DAY)), rowIds(await day(server.url, NEXT_DAY))];
+    const [heavy, next] = [
+      rowIds(await day(server.url, HEAVY_DAY)),
+      rowIds(await day(server.url, NEXT_DAY)),
+    ];
     const appSubject: Subject = {
       name: "app",
       url: server.url,
@@ -62,7 +97,12 @@ async function main(): Promise<void> {
       lastRow: heavy.last,
       nextDayButton: `matches.dateSelector.${NEXT_DAY}`,
       nextDayFirstRow: next.first,
-      openMatch: { heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`, row: heavy.first, score: "matchDetails.score", firstTab: "matchDetails.content" },
+      openMatch: {
+        heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`,
+        row: heavy.first,
+        score: "matchDetails.score",
+        firstTab: "matchDetails.content",
+      },
     };
     const teamSubject = await teamOpenSubject(server.url, NEXT_DAY);
     let lang = "en";
@@ -87,21 +127,30 @@ async function main(): Promise<void> {
           floor.push(floorRun);
           teamOpen.push(teamMs);
         }
-        console.log(`${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms, team ${teamMs.toFixed(0)} ms`);
+        console.log(
+          `${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms, team ${teamMs.toFixed(0)} ms`,
+        );
       } catch (error) {
         failures.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
         console.log(failures[failures.length - 1]);
       }
     }
     news = await runNewsBench(browser, server.url, heavy.first, runs, failures);
-    const listed = (await (await fetch(`${server.url}/api/competitions?lang=en`)).json()) as { competitions: { id: string }[] };
-    const target = await longestTableCompetition(server.url, listed.competitions.map((entry) => entry.id));
+    const listed = (await (await fetch(`${server.url}/api/competitions?lang=en`)).json()) as {
+      competitions: { id: string }[];
+    };
+    const target = await longestTableCompetition(
+      server.url,
+      listed.competitions.map((entry) => entry.id),
+    );
     for (let run = -WARM_UPS; run < runs; run += 1) {
       try {
         const competitionRun = await measureCompetitionRun(browser, server.url, target);
         if (run >= 0) competitionRuns.push(competitionRun);
       } catch (error) {
-        failures.push(`competition ${run < 0 ? "warm-up" : `run ${run + 1}`}: ${error instanceof Error ? error.message : String(error)}`);
+        failures.push(
+          `competition ${run < 0 ? "warm-up" : `run ${run + 1}`}: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     }
     competitionLines = competitionFigures(target, competitionRuns).lines;
@@ -125,15 +174,25 @@ async function main(): Promise<void> {
       cpus: `${cpus().length} x ${cpus()[0]?.model ?? "?"}`,
       node: process.version,
     },
-    metrics: [...buildMetrics(app, floor, bundleSizes(), data), ...newsMetrics(news), teamOpenMetric(teamOpen)],
-    notes: [...failures, ...competitionLines.map((line) => `competitions: ${line}`), ...data.lines.map((line) => `data layer: ${line}`)],
+    metrics: [
+      ...buildMetrics(app, floor, bundleSizes(), data),
+      ...newsMetrics(news),
+      teamOpenMetric(teamOpen),
+    ],
+    notes: [
+      ...failures,
+      ...competitionLines.map((line) => `competitions: ${line}`),
+      ...data.lines.map((line) => `data layer: ${line}`),
+    ],
   };
   const baseline = readResults(join(RESULTS_DIR, "baseline.json"));
   console.log(`\n${renderTable(results, baseline)}\n`);
   for (const note of results.notes) console.log(note);
   writeResults(join(RESULTS_DIR, "latest.json"), results);
   if (values["save-baseline"]) writeResults(join(RESULTS_DIR, "baseline.json"), results);
-  console.log(`\nwrote bench/results/latest.json${values["save-baseline"] ? " and baseline.json" : ""}; ${((Date.now() - started) / 1000).toFixed(0)} s in all`);
+  console.log(
+    `\nwrote bench/results/latest.json${values["save-baseline"] ? " and baseline.json" : ""}; ${((Date.now() - started) / 1000).toFixed(0)} s in all`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -5,7 +5,15 @@
  */
 import type { Browser, Page } from "playwright-core";
 
-import { heapInUse, lastPress, longTasksSince, openRunPage, pageNow, seenAt, watch } from "./browser";
+import {
+  heapInUse,
+  lastPress,
+  longTasksSince,
+  openRunPage,
+  pageNow,
+  seenAt,
+  watch,
+} from "./browser";
 import { measureOpenMatch, type OpenMatchResult, type OpenMatchTargets } from "./matchScenario";
 import { PHONE_VIEWPORT, WHEEL_INTERVAL_MS, WHEEL_STEP_PX } from "./config";
 import { totalBlockingTime } from "./stats";
@@ -43,7 +51,10 @@ const MAX_WHEEL_STEPS = 400;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Wheels down at a fixed pace, start to start, until the day's last row has been on screen. */
-export async function scrollThrough(page: Page, lastRow: string): Promise<{ steps: number; longTasks: number[] }> {
+export async function scrollThrough(
+  page: Page,
+  lastRow: string,
+): Promise<{ steps: number; longTasks: number[] }> {
   await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.6);
   await watch(page, lastRow);
   const since = await pageNow(page);
@@ -51,7 +62,14 @@ export async function scrollThrough(page: Page, lastRow: string): Promise<{ step
   let steps = 0;
   for (; steps < MAX_WHEEL_STEPS; steps += 1) {
     await page.mouse.wheel(0, WHEEL_STEP_PX);
-    if (steps % 5 === 4 && (await page.evaluate((id) => id in (globalThis as unknown as { __bench: { seen: object } }).__bench.seen, lastRow))) break;
+    if (
+      steps % 5 === 4 &&
+      (await page.evaluate(
+        (id) => id in (globalThis as unknown as { __bench: { seen: object } }).__bench.seen,
+        lastRow,
+      ))
+    )
+      break;
     await sleep(Math.max(0, started + (steps + 1) * WHEEL_INTERVAL_MS - Date.now()));
   }
   if (steps >= MAX_WHEEL_STEPS) throw new Error(`the last row ${lastRow} never came on screen`);
@@ -98,8 +116,11 @@ export async function measureRun(browser: Browser, subject: Subject): Promise<Ru
       lang: run.matchRequests[0]?.get("lang") ?? null,
     };
   } catch (error) {
-    const detail = run.errors.length > 0 ? `\n  page errors: ${run.errors.slice(0, 3).join("\n  ")}` : "";
-    throw new Error(`${subject.name} run failed: ${error instanceof Error ? error.message : String(error)}${detail}`);
+    const detail =
+      run.errors.length > 0 ? `\n  page errors: ${run.errors.slice(0, 3).join("\n  ")}` : "";
+    throw new Error(
+      `${subject.name} run failed: ${error instanceof Error ? error.message : String(error)}${detail}`,
+    );
   } finally {
     await run.close();
   }

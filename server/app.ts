@@ -13,8 +13,19 @@ import { createCatalog, type Catalog } from "./catalog";
 import { collectorMethods, createEventRing } from "./http/analytics";
 import { createFaultBoard } from "./http/faults";
 import { setCommonHeaders } from "./http/headers";
-import { applyLimits, DEFAULT_LIMITS, isUrlTooLong, serverSettings, type Limits } from "./http/limits";
-import { contentSecurityPolicy, defaultOrigins, DEFAULT_DEV_ORIGINS, pictureOriginFor } from "./http/origins";
+import {
+  applyLimits,
+  DEFAULT_LIMITS,
+  isUrlTooLong,
+  serverSettings,
+  type Limits,
+} from "./http/limits";
+import {
+  contentSecurityPolicy,
+  defaultOrigins,
+  DEFAULT_DEV_ORIGINS,
+  pictureOriginFor,
+} from "./http/origins";
 import { sendError } from "./http/respond";
 import { route, type RouterContext } from "./http/router";
 import { heavyDayRoutes } from "./heavy-day";
@@ -49,14 +60,21 @@ export type ServerOptions = {
   log?: (line: string) => void;
 };
 
-export type RunningServer = { url: string; port: number; host: string; catalog: Catalog; close: () => Promise<void> };
+export type RunningServer = {
+  url: string;
+  port: number;
+  host: string;
+  catalog: Catalog;
+  close: () => Promise<void>;
+};
 
 export const DEFAULT_STATIC_DIR = join(__dirname, "..", "dist");
 
 export function clockFrom(now: ServerOptions["now"]): () => number {
   if (typeof now === "function") return now;
   if (now === undefined) return () => Date.now();
-  const instant = now instanceof Date ? now.getTime() : typeof now === "number" ? now : Date.parse(now);
+  const instant =
+    now instanceof Date ? now.getTime() : typeof now === "number" ? now : Date.parse(now);
   if (!Number.isFinite(instant)) throw new Error(`not an instant: ${String(now)}`);
   return () => instant;
 }
@@ -88,7 +106,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const clock = clockFrom(options.now);
   const host = options.host ?? "127.0.0.1";
   const log = options.log ?? ((line: string) => console.log(line));
-  const shiftDays = options.shiftWeeks !== undefined ? options.shiftWeeks * 7 : shiftDaysFor(clock());
+  const shiftDays =
+    options.shiftWeeks !== undefined ? options.shiftWeeks * 7 : shiftDaysFor(clock());
   const catalog = createCatalog(buildSeason(shiftDays));
   const articlesAt = createNewsFeed(catalog);
   // Paying for the made-up data up front keeps every later answer fast.
@@ -102,7 +121,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     articlesAt(now);
   }
   const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
-  const cors = { devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS, methods: collectorMethods(options.testControl ?? false) };
+  const cors = {
+    devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS,
+    methods: collectorMethods(options.testControl ?? false),
+  };
   // Known once the server listens, since port 0 picks the port then.
   let origins: string[] = options.origins ?? [];
   const htmlHeaders: Record<string, string> = {};
@@ -130,13 +152,25 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     },
   };
 
-  const heavyDay = options.heavyDay !== undefined ? heavyDayRoutes({ date: options.heavyDay, catalog, pictureOrigin: context.pictureOrigin, htmlHeaders, now: clock }) : null;
+  const heavyDay =
+    options.heavyDay !== undefined
+      ? heavyDayRoutes({
+          date: options.heavyDay,
+          catalog,
+          pictureOrigin: context.pictureOrigin,
+          htmlHeaders,
+          now: clock,
+        })
+      : null;
 
   server = createServer(serverSettings(limits), (request, response) => {
     setCommonHeaders(request, response, cors);
-    if (isUrlTooLong(request.url, limits)) return sendError(response, 414, "address too long", { Connection: "close" });
+    if (isUrlTooLong(request.url, limits))
+      return sendError(response, 414, "address too long", { Connection: "close" });
     (heavyDay?.(request, response) ?? route(context, request, response)).catch((error: unknown) => {
-      log(`500 on ${request.method ?? "?"} ${request.url ?? "?"}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      log(
+        `500 on ${request.method ?? "?"} ${request.url ?? "?"}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
       if (!response.headersSent) sendError(response, 500, "internal error");
       else response.destroy();
     });

@@ -14,7 +14,10 @@ function originsFrom(texts: string[] | undefined): string[] | string {
   return origins;
 }
 
-export function readCommandLine(args: string[], env: Record<string, string | undefined>): ServerOptions | string {
+export function readCommandLine(
+  args: string[],
+  env: Record<string, string | undefined>,
+): ServerOptions | string {
   let parsed;
   try {
     parsed = parseArgs({
@@ -41,9 +44,11 @@ export function readCommandLine(args: string[], env: Record<string, string | und
   const now = parsed.now ?? env.DEMO_NOW;
   if (now !== undefined && Number.isNaN(Date.parse(now))) return `not an ISO instant: ${now}`;
   const shift = parsed["shift-weeks"];
-  if (shift !== undefined && !/^-?\d{1,4}$/.test(shift)) return `not a whole number of weeks: ${shift}`;
+  if (shift !== undefined && !/^-?\d{1,4}$/.test(shift))
+    return `not a whole number of weeks: ${shift}`;
   const heavyDay = parsed["heavy-day"];
-  if (heavyDay !== undefined && !isCalendarDay(heavyDay)) return `not a day written YYYY-MM-DD: ${heavyDay}`;
+  if (heavyDay !== undefined && !isCalendarDay(heavyDay))
+    return `not a day written YYYY-MM-DD: ${heavyDay}`;
   const origins = originsFrom(parsed.origin);
   if (typeof origins === "string") return origins;
   const devOrigins = originsFrom(parsed["dev-origin"]);

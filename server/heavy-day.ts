@@ -34,27 +34,59 @@ function goals(rng: Rng): { home: number; away: number } {
   return { home: rng.int(0, 4), away: rng.int(0, 3) };
 }
 
-const clock = (hour: number, minute: number) => `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
+const clock = (hour: number, minute: number) =>
+  `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
 
 // Weighted like a busy Saturday afternoon: most matches over or to come, a good share live.
 function stateOf(rng: Rng): MatchState {
   const roll = rng.next();
-  const status: MatchStatus = roll < 0.35 ? "PLAYED" : roll < 0.6 ? "PLAYING" : roll < 0.95 ? "FIXTURE" : "POSTPONED";
+  const status: MatchStatus =
+    roll < 0.35 ? "PLAYED" : roll < 0.6 ? "PLAYING" : roll < 0.95 ? "FIXTURE" : "POSTPONED";
   switch (status) {
     case "PLAYED":
-      return { status, period: "FULLTIME", matchTime: 90, goals: goals(rng), time: clock(rng.int(10, 13), rng.pick([0, 15, 30, 45])) };
+      return {
+        status,
+        period: "FULLTIME",
+        matchTime: 90,
+        goals: goals(rng),
+        time: clock(rng.int(10, 13), rng.pick([0, 15, 30, 45])),
+      };
     case "PLAYING": {
-      const period = rng.pick<MatchPeriod>(["FIRST_HALF", "FIRST_HALF", "HALF_TIME", "SECOND_HALF", "SECOND_HALF"]);
-      const matchTime = period === "HALF_TIME" ? 45 : period === "FIRST_HALF" ? rng.int(1, 48) : rng.int(46, 95);
-      return { status, period, matchTime, goals: goals(rng), time: clock(14, rng.pick([0, 15, 30])) };
+      const period = rng.pick<MatchPeriod>([
+        "FIRST_HALF",
+        "FIRST_HALF",
+        "HALF_TIME",
+        "SECOND_HALF",
+        "SECOND_HALF",
+      ]);
+      const matchTime =
+        period === "HALF_TIME" ? 45 : period === "FIRST_HALF" ? rng.int(1, 48) : rng.int(46, 95);
+      return {
+        status,
+        period,
+        matchTime,
+        goals: goals(rng),
+        time: clock(14, rng.pick([0, 15, 30])),
+      };
     }
     default:
-      return { status, period: "NOT_STARTED", matchTime: null, goals: { home: null, away: null }, time: clock(rng.int(16, 21), rng.pick([0, 30, 45])) };
+      return {
+        status,
+        period: "NOT_STARTED",
+        matchTime: null,
+        goals: { home: null, away: null },
+        time: clock(rng.int(16, 21), rng.pick([0, 30, 45])),
+      };
   }
 }
 
 /** The heavy day's competitions, as the matches endpoint answers them. */
-export function heavyDayCompetitions(catalog: Catalog, date: string, lang: string | null, links: Links): CompetitionRecord[] {
+export function heavyDayCompetitions(
+  catalog: Catalog,
+  date: string,
+  lang: string | null,
+  links: Links,
+): CompetitionRecord[] {
   const { season } = catalog;
   const rng = rngFor("heavy-day", date);
   const teams = rng.shuffle([...season.teams.values()].sort((a, b) => a.id.localeCompare(b.id)));
@@ -101,7 +133,9 @@ export type HeavyDayOptions = {
  * Answers the requests that the heavy day changes and gives back null for all
  * others, which the normal routes then answer.
  */
-export function heavyDayRoutes(options: HeavyDayOptions): (request: IncomingMessage, response: ServerResponse) => Promise<void> | null {
+export function heavyDayRoutes(
+  options: HeavyDayOptions,
+): (request: IncomingMessage, response: ServerResponse) => Promise<void> | null {
   const pagesDir = options.pagesDir ?? DEFAULT_BENCH_PAGES_DIR;
   const answers = new Map<string, CompetitionRecord[]>();
   const competitionsFor = (origin: string, lang: string | null): CompetitionRecord[] => {
@@ -118,22 +152,39 @@ export function heavyDayRoutes(options: HeavyDayOptions): (request: IncomingMess
     if (request.method !== "GET" && request.method !== "HEAD") return null;
     const url = new URL(request.url ?? "/", "http://localhost");
     if (url.pathname.startsWith(BENCH_PREFIX)) {
-      return serveStatic(pagesDir, url.pathname.slice(BENCH_PREFIX.length - 1), response, options.htmlHeaders);
+      return serveStatic(
+        pagesDir,
+        url.pathname.slice(BENCH_PREFIX.length - 1),
+        response,
+        options.htmlHeaders,
+      );
     }
     const lang = url.searchParams.get("lang");
     const origin = options.pictureOrigin(request.headers.host);
     const detailsId = url.searchParams.get("id") ?? "";
     const isHeavyDetails =
-      url.pathname.replace(/\/$/, "") === "/api/matches/details" && detailsId.startsWith(`heavy-${options.date}-`) && (lang === null || isLanguageCode(lang));
+      url.pathname.replace(/\/$/, "") === "/api/matches/details" &&
+      detailsId.startsWith(`heavy-${options.date}-`) &&
+      (lang === null || isLanguageCode(lang));
     if (isHeavyDetails) {
       const now = options.now?.() ?? Date.now();
-      const details = heavyMatchDetails({ catalog: options.catalog, competitions: competitionsFor(origin, lang), date: options.date, id: detailsId, lang, links: linksFor(origin), now });
+      const details = heavyMatchDetails({
+        catalog: options.catalog,
+        competitions: competitionsFor(origin, lang),
+        date: options.date,
+        id: detailsId,
+        lang,
+        links: linksFor(origin),
+        now,
+      });
       if (details) sendJson(response, 200, details);
       else sendJson(response, 404, { error: `no match with id "${echoed(detailsId)}"` });
       return Promise.resolve();
     }
     const isHeavyRequest =
-      url.pathname.replace(/\/$/, "") === "/api/matches" && url.searchParams.get("date") === options.date && (lang === null || isLanguageCode(lang));
+      url.pathname.replace(/\/$/, "") === "/api/matches" &&
+      url.searchParams.get("date") === options.date &&
+      (lang === null || isLanguageCode(lang));
     if (!isHeavyRequest) return null;
     sendJson(response, 200, { competitions: competitionsFor(origin, lang) });
     return Promise.resolve();

@@ -4,7 +4,9 @@ import { readCommandLine } from "./cli";
 
 const options = readCommandLine(process.argv.slice(2), process.env);
 if (typeof options === "string") {
-  console.error(`${options}\nusage: tsx server/main.ts [--port N] [--host H] [--origin URL]... [--dev-origin URL]... [--now ISO-instant] [--test-control] [--static DIR] [--flags-file FILE] [--shift-weeks N] [--heavy-day YYYY-MM-DD]`);
+  console.error(
+    `${options}\nusage: tsx server/main.ts [--port N] [--host H] [--origin URL]... [--dev-origin URL]... [--now ISO-instant] [--test-control] [--static DIR] [--flags-file FILE] [--shift-weeks N] [--heavy-day YYYY-MM-DD]`,
+  );
   process.exit(2);
 }
 
@@ -16,7 +18,9 @@ startServer(options).then(
     process.on("SIGTERM", stop);
   },
   (error: unknown) => {
-    console.error(`Demo server could not start: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(
+      `Demo server could not start: ${error instanceof Error ? error.message : String(error)}`,
+    );
     process.exit(1);
   },
 );

@@ -23,7 +23,12 @@ async function measure(label: string, urls: string[], rounds = 20): Promise<Timi
     for (const url of urls) samples.push(await time(url));
   }
   samples.sort((a, b) => a - b);
-  return { label, first, median: samples[Math.floor(samples.length / 2)] ?? 0, worst: samples[samples.length - 1] ?? 0 };
+  return {
+    label,
+    first,
+    median: samples[Math.floor(samples.length / 2)] ?? 0,
+    worst: samples[samples.length - 1] ?? 0,
+  };
 }
 
 async function main(): Promise<void> {
@@ -37,7 +42,10 @@ async function main(): Promise<void> {
   const firstMatch = server.catalog.season.matchesByDay.get(today)?.[0]?.id ?? "";
   // The first fetch of a process sets up the HTTP client itself; keep that out of the numbers.
   await time(`${api}/competitions`);
-  const days = Array.from({ length: 11 }, (_, i) => `${api}/matches?date=${addDays(today, i - 5)}&lang=en`);
+  const days = Array.from(
+    { length: 11 },
+    (_, i) => `${api}/matches?date=${addDays(today, i - 5)}&lang=en`,
+  );
   const timings = [
     await measure("matches, 11 days around today", days),
     await measure("matches/live", [`${api}/matches/live?lang=en`]),
@@ -50,7 +58,9 @@ async function main(): Promise<void> {
   ];
   console.log(`start-up: ${startUp.toFixed(0)} ms (now ${now})`);
   for (const t of timings) {
-    console.log(`${t.label.padEnd(32)} first ${t.first.toFixed(1)} ms, median ${t.median.toFixed(1)} ms, worst ${t.worst.toFixed(1)} ms`);
+    console.log(
+      `${t.label.padEnd(32)} first ${t.first.toFixed(1)} ms, median ${t.median.toFixed(1)} ms, worst ${t.worst.toFixed(1)} ms`,
+    );
   }
   await server.close();
 }

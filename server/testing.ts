@@ -5,7 +5,13 @@ export type JsonAnswer = { status: number; body: unknown; headers: Headers };
 
 export async function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
   // Tests start many servers; generating lazily keeps each start quick.
-  return startServer({ port: 0, host: "127.0.0.1", log: () => undefined, warmUp: false, ...options });
+  return startServer({
+    port: 0,
+    host: "127.0.0.1",
+    log: () => undefined,
+    warmUp: false,
+    ...options,
+  });
 }
 
 export async function getJson(url: string, init?: RequestInit): Promise<JsonAnswer> {
@@ -24,7 +30,8 @@ export async function getJson(url: string, init?: RequestInit): Promise<JsonAnsw
 export function field<T>(value: unknown, ...path: (string | number)[]): T {
   let current: unknown = value;
   for (const key of path) {
-    if (typeof current !== "object" || current === null) throw new Error(`no ${String(key)} in ${JSON.stringify(current)}`);
+    if (typeof current !== "object" || current === null)
+      throw new Error(`no ${String(key)} in ${JSON.stringify(current)}`);
     current = (current as Record<string | number, unknown>)[key];
   }
   return current as T;

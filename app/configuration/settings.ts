@@ -47,7 +47,10 @@ export function readBuildSettings(env: PublicEnv = buildEnv): BuildSettings {
       env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
       "https://quillet.app/privacy-policy",
     ),
-    ANALYTICS_URL: setting(env.EXPO_PUBLIC_ANALYTICS_URL, `${LOCAL_SERVER_ORIGIN}/analytics/events`),
+    ANALYTICS_URL: setting(
+      env.EXPO_PUBLIC_ANALYTICS_URL,
+      `${LOCAL_SERVER_ORIGIN}/analytics/events`,
+    ),
     TEST_HOOKS: env.EXPO_PUBLIC_TEST_HOOKS === "1",
   };
 }

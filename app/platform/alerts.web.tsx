@@ -17,5 +17,7 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
 export function AlertHost() {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
-  return <AlertDialog key={alert.id} alert={alert} onPress={(button) => queue.press(alert.id, button)} />;
+  return (
+    <AlertDialog key={alert.id} alert={alert} onPress={(button) => queue.press(alert.id, button)} />
+  );
 }

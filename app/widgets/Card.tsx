@@ -75,43 +75,59 @@ export function Card({
   const isFooterPinned = verticalAlignment === "force-footer-bottom";
   const textColor = preset === "reversed" ? $reversedText : undefined;
 
-  const headingView = HeadingComponent ?? (hasHeading && (
-    <Text
-      weight="bold"
-      text={heading}
-      tx={headingTx}
-      txOptions={headingTxOptions}
-      {...HeadingTextProps}
-      style={[textColor, (hasContent || hasFooter) && $gapBelow, HeadingTextProps?.style, headingStyle]}
-    />
-  ));
-  const contentView = ContentComponent ?? (hasContent && (
-    <Text
-      weight="normal"
-      text={content}
-      tx={contentTx}
-      txOptions={contentTxOptions}
-      {...ContentTextProps}
-      style={[
-        textColor,
-        hasHeading && $gapAbove,
-        hasFooter && $gapBelow,
-        ContentTextProps?.style,
-        contentStyle,
-      ]}
-    />
-  ));
-  const footerView = FooterComponent ?? (hasFooter && (
-    <Text
-      weight="normal"
-      size="xs"
-      text={footer}
-      tx={footerTx}
-      txOptions={footerTxOptions}
-      {...FooterTextProps}
-      style={[textColor, (hasHeading || hasContent) && $gapAbove, FooterTextProps?.style, footerStyle]}
-    />
-  ));
+  const headingView =
+    HeadingComponent ??
+    (hasHeading && (
+      <Text
+        weight="bold"
+        text={heading}
+        tx={headingTx}
+        txOptions={headingTxOptions}
+        {...HeadingTextProps}
+        style={[
+          textColor,
+          (hasContent || hasFooter) && $gapBelow,
+          HeadingTextProps?.style,
+          headingStyle,
+        ]}
+      />
+    ));
+  const contentView =
+    ContentComponent ??
+    (hasContent && (
+      <Text
+        weight="normal"
+        text={content}
+        tx={contentTx}
+        txOptions={contentTxOptions}
+        {...ContentTextProps}
+        style={[
+          textColor,
+          hasHeading && $gapAbove,
+          hasFooter && $gapBelow,
+          ContentTextProps?.style,
+          contentStyle,
+        ]}
+      />
+    ));
+  const footerView =
+    FooterComponent ??
+    (hasFooter && (
+      <Text
+        weight="normal"
+        size="xs"
+        text={footer}
+        tx={footerTx}
+        txOptions={footerTxOptions}
+        {...FooterTextProps}
+        style={[
+          textColor,
+          (hasHeading || hasContent) && $gapAbove,
+          FooterTextProps?.style,
+          footerStyle,
+        ]}
+      />
+    ));
 
   const body = (
     <>

@@ -107,7 +107,17 @@ export function Header({
   );
 }
 
-function HeaderAction({ icon, iconColor, text, tx, txOptions, onPress, ActionComponent, backgroundColor, side }: ActionProps) {
+function HeaderAction({
+  icon,
+  iconColor,
+  text,
+  tx,
+  txOptions,
+  onPress,
+  ActionComponent,
+  backgroundColor,
+  side,
+}: ActionProps) {
   const content = tx ? translate(tx, txOptions) : text;
   if (ActionComponent) return ActionComponent;
 
@@ -163,7 +173,12 @@ const $centredTitle: ViewStyle = {
   zIndex: 1,
 };
 
-const $flexTitle: ViewStyle = { flex: 1, height: "100%", alignItems: "center", justifyContent: "center" };
+const $flexTitle: ViewStyle = {
+  flex: 1,
+  height: "100%",
+  alignItems: "center",
+  justifyContent: "center",
+};
 
 const $title: TextStyle = { textAlign: "center" };
 

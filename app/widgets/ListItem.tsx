@@ -63,13 +63,33 @@ export function ListItem({
   ...touchableProps
 }: ListItemProps) {
   return (
-    <View style={[topSeparator && $topSeparator, bottomSeparator && $bottomSeparator, containerStyle]}>
+    <View
+      style={[topSeparator && $topSeparator, bottomSeparator && $bottomSeparator, containerStyle]}
+    >
       <TouchableOpacity {...touchableProps} style={[$row, { minHeight: height }, style]}>
-        <ListItemAction side="left" height={height} icon={leftIcon} iconColor={leftIconColor} Component={LeftComponent} />
-        <Text {...TextProps} tx={tx} text={text} txOptions={txOptions} style={[$text, TextProps?.style, textStyle]}>
+        <ListItemAction
+          side="left"
+          height={height}
+          icon={leftIcon}
+          iconColor={leftIconColor}
+          Component={LeftComponent}
+        />
+        <Text
+          {...TextProps}
+          tx={tx}
+          text={text}
+          txOptions={txOptions}
+          style={[$text, TextProps?.style, textStyle]}
+        >
           {children}
         </Text>
-        <ListItemAction side="right" height={height} icon={rightIcon} iconColor={rightIconColor} Component={RightComponent} />
+        <ListItemAction
+          side="right"
+          height={height}
+          icon={rightIcon}
+          iconColor={rightIconColor}
+          Component={RightComponent}
+        />
       </TouchableOpacity>
     </View>
   );

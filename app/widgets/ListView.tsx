@@ -17,7 +17,11 @@ export type ListViewProps<T> = FlashListProps<T> & {
 
 // The recycling list lays its rows out left to right only; in a right-to-left run the
 // platform's plain list takes its place with the same inputs.
-export function ListView<T>({ estimatedItemSize: _estimatedItemSize, ref, ...props }: ListViewProps<T>): ReactElement {
+export function ListView<T>({
+  estimatedItemSize: _estimatedItemSize,
+  ref,
+  ...props
+}: ListViewProps<T>): ReactElement {
   if (isRTL) {
     return <FlatList {...(props as unknown as FlatListProps<T>)} ref={ref as Ref<FlatList<T>>} />;
   }

@@ -21,18 +21,21 @@ describe("Screen", () => {
     ["just under the point threshold", { point: 100 }, 899, false],
     ["at the height less the point", { point: 100 }, 900, true],
     ["point wins over percent", { percent: 0.5, point: 100 }, 600, false],
-  ])("with preset auto and content at %s scrolls: %s", (_label, threshold, contentHeight, isScrolling) => {
-    renderWithProviders(
-      <Screen
-        preset="auto"
-        scrollEnabledToggleThreshold={threshold}
-        ScrollViewProps={{ testID: "screen.scroll" }}
-      >
-        <Text>content</Text>
-      </Screen>,
-    );
-    expect(layOut(contentHeight)).toHaveProp("scrollEnabled", isScrolling);
-  });
+  ])(
+    "with preset auto and content at %s scrolls: %s",
+    (_label, threshold, contentHeight, isScrolling) => {
+      renderWithProviders(
+        <Screen
+          preset="auto"
+          scrollEnabledToggleThreshold={threshold}
+          ScrollViewProps={{ testID: "screen.scroll" }}
+        >
+          <Text>content</Text>
+        </Screen>,
+      );
+      expect(layOut(contentHeight)).toHaveProp("scrollEnabled", isScrolling);
+    },
+  );
 
   it("with preset auto turns scrolling back on when the content grows", () => {
     renderWithProviders(
@@ -49,7 +52,10 @@ describe("Screen", () => {
     const onLayout = jest.fn();
     const onContentSizeChange = jest.fn();
     renderWithProviders(
-      <Screen preset="auto" ScrollViewProps={{ testID: "screen.scroll", onLayout, onContentSizeChange }} />,
+      <Screen
+        preset="auto"
+        ScrollViewProps={{ testID: "screen.scroll", onLayout, onContentSizeChange }}
+      />,
     );
     layOut(500);
     expect(onLayout).toHaveBeenCalledTimes(1);
@@ -64,17 +70,20 @@ describe("Screen", () => {
   it.each([
     ["light", lightTheme.themeColor.mainBackground, "dark-content"],
     ["dark", darkTheme.themeColor.mainBackground, "light-content"],
-  ] as const)("in the %s theme uses the main background and fitting status bar", (theme, background, barStyle) => {
-    renderWithProviders(
-      <Screen>
-        <Text>content</Text>
-      </Screen>,
-      { theme },
-    );
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
-    const outer = screen.toJSON();
-    expect(outer).toHaveStyle({ backgroundColor: background });
-  });
+  ] as const)(
+    "in the %s theme uses the main background and fitting status bar",
+    (theme, background, barStyle) => {
+      renderWithProviders(
+        <Screen>
+          <Text>content</Text>
+        </Screen>,
+        { theme },
+      );
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+      const outer = screen.toJSON();
+      expect(outer).toHaveStyle({ backgroundColor: background });
+    },
+  );
 
   it("without a preset does not scroll and stacks the content from the top", () => {
     renderWithProviders(

@@ -15,10 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAppTheme } from "../theme";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
-import {
-  doesContentFit,
-  type ScrollEnabledToggleThreshold,
-} from "./screenScrolling";
+import { doesContentFit, type ScrollEnabledToggleThreshold } from "./screenScrolling";
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from "./useSafeAreaInsetsStyle";
 
 export const DEFAULT_BOTTOM_OFFSET = 50;
@@ -137,11 +134,17 @@ function ScrollingContent(props: ScrollScreenProps | AutoScreenProps) {
         {...ScrollViewProps}
         ref={scrollRef}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        scrollEnabled={props.preset === "auto" ? auto.isScrollEnabled : ScrollViewProps?.scrollEnabled}
+        scrollEnabled={
+          props.preset === "auto" ? auto.isScrollEnabled : ScrollViewProps?.scrollEnabled
+        }
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         style={[$outer, ScrollViewProps?.style, style]}
-        contentContainerStyle={[$inner, ScrollViewProps?.contentContainerStyle, contentContainerStyle]}
+        contentContainerStyle={[
+          $inner,
+          ScrollViewProps?.contentContainerStyle,
+          contentContainerStyle,
+        ]}
       >
         {children}
       </KeyboardAwareScrollView>

@@ -71,7 +71,9 @@ export function TextField({
   const inputRef = useRef<TextInput | null>(null);
   const isDisabled = editable === false || status === "disabled";
   const hasError = status === "error";
-  const placeholderContent = placeholderTx ? translate(placeholderTx, placeholderTxOptions) : placeholder;
+  const placeholderContent = placeholderTx
+    ? translate(placeholderTx, placeholderTxOptions)
+    : placeholder;
 
   const setRefs = (input: TextInput | null) => {
     inputRef.current = input;
@@ -103,12 +105,7 @@ export function TextField({
         />
       )}
       <View
-        style={[
-          $frame,
-          hasError && $errorFrame,
-          multiline && $multilineFrame,
-          inputWrapperStyle,
-        ]}
+        style={[$frame, hasError && $errorFrame, multiline && $multilineFrame, inputWrapperStyle]}
       >
         {LeftAccessory && <LeftAccessory style={$leftAccessory} {...accessoryProps} />}
         <TextInput

@@ -50,9 +50,7 @@ describe("Header", () => {
 describe("ListItem", () => {
   it("reacts to presses", async () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <ListItem text="Language" topSeparator onPress={onPress} />,
-    );
+    renderWithProviders(<ListItem text="Language" topSeparator onPress={onPress} />);
     await userEvent.press(screen.getByText("Language"));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

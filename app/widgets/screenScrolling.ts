@@ -11,8 +11,10 @@ export const DEFAULT_SCROLL_THRESHOLD = { percent: 0.92, point: 0 } as const;
 export function doesContentFit(
   contentHeight: number,
   screenHeight: number,
-  { percent = DEFAULT_SCROLL_THRESHOLD.percent, point = DEFAULT_SCROLL_THRESHOLD.point }:
-    ScrollEnabledToggleThreshold = {},
+  {
+    percent = DEFAULT_SCROLL_THRESHOLD.percent,
+    point = DEFAULT_SCROLL_THRESHOLD.point,
+  }: ScrollEnabledToggleThreshold = {},
 ): boolean {
   return point !== 0
     ? contentHeight < screenHeight - point

@@ -25,10 +25,7 @@ const EDGE_TO_INSET: Record<ExtendedEdge, Edge> = {
   end: "right",
 };
 
-export type SafeAreaInsetsStyle = Pick<
-  FlexStyle,
-  `${"padding" | "margin"}${InsetSuffix}`
->;
+export type SafeAreaInsetsStyle = Pick<FlexStyle, `${"padding" | "margin"}${InsetSuffix}`>;
 
 /** Inner space (or margin) that keeps content clear of the notch and the system bars. */
 export function useSafeAreaInsetsStyle(

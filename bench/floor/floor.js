@@ -9,8 +9,7 @@
   const CIRCUMFERENCE = 2 * Math.PI * 20;
   const PERIODS = { FIRST_HALF: "First Half", HALF_TIME: "Half Time", SECOND_HALF: "Second Half" };
 
-  const escape = (text) =>
-    String(text ?? "").replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const escape = (text) => String(text ?? "").replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   const goal = (value) => (value === null || value === undefined ? "" : String(value));
 
   function minute(match) {
@@ -87,7 +86,9 @@
   }
 
   async function show(day) {
-    const response = await fetch(`/api/matches?date=${encodeURIComponent(day)}&lang=${encodeURIComponent(lang)}`);
+    const response = await fetch(
+      `/api/matches?date=${encodeURIComponent(day)}&lang=${encodeURIComponent(lang)}`,
+    );
     const answer = await response.json();
     title.textContent = day;
     list.innerHTML = (answer.competitions || []).map(card).join("");

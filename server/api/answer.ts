@@ -24,7 +24,9 @@ export function problem(status: number, error: string): ApiAnswer {
 /** A required query value, or the 400 answer naming it. */
 export function requiredValue(query: URLSearchParams, key: string): string | ApiAnswer {
   const value = query.get(key);
-  return value === null || value.trim() === "" ? problem(400, `missing query value "${key}"`) : value;
+  return value === null || value.trim() === ""
+    ? problem(400, `missing query value "${key}"`)
+    : value;
 }
 
 /** The longest piece of a client's input that an error text repeats. */

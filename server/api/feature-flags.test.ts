@@ -11,7 +11,10 @@ describe("the feature flags answer", () => {
       const answer = await getJson(`${server.url}/api/ad-feature-flags`);
       expect(answer.status).toBe(200);
       for (const key of ["More", "News", "Competitions", "LanguageSelection", "MatchTime"]) {
-        expect(answer.body).toHaveProperty(key, { enabled: expect.any(Boolean), placementId: expect.any(String) });
+        expect(answer.body).toHaveProperty(key, {
+          enabled: expect.any(Boolean),
+          placementId: expect.any(String),
+        });
       }
     } finally {
       await server.close();
@@ -28,9 +31,13 @@ describe("the feature flags answer", () => {
     afterAll(() => server.close());
 
     it("serves that file and follows its edits", async () => {
-      expect((await getJson(`${server.url}/api/ad-feature-flags`)).body).toEqual({ More: { enabled: true, placementId: "only-more" } });
+      expect((await getJson(`${server.url}/api/ad-feature-flags`)).body).toEqual({
+        More: { enabled: true, placementId: "only-more" },
+      });
       writeFileSync(file, JSON.stringify({ News: { enabled: false, placementId: "n" } }));
-      expect((await getJson(`${server.url}/api/ad-feature-flags`)).body).toEqual({ News: { enabled: false, placementId: "n" } });
+      expect((await getJson(`${server.url}/api/ad-feature-flags`)).body).toEqual({
+        News: { enabled: false, placementId: "n" },
+      });
     });
 
     it("answers 500 when the file is broken", async () => {

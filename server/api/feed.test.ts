@@ -71,27 +71,43 @@ describe("the day's matches", () => {
     ["before kick-off", "FIXTURE", { home: null, away: null }],
     ["after the match", "PLAYED", null],
   ])("gives fixtures and results their fields (%s)", async (_label, status, goals) => {
-    const matches = (await day("2026-12-20")).flatMap((c) => c.matches).filter((m) => m.status === status);
+    const matches = (await day("2026-12-20"))
+      .flatMap((c) => c.matches)
+      .filter((m) => m.status === status);
     expect(matches.length).toBeGreaterThan(0);
     for (const match of matches) {
       if (goals) expect(match).toMatchObject({ goals, period: "NOT_STARTED", matchTime: null });
-      else expect(match).toMatchObject({ period: "FULLTIME", goals: { home: expect.any(Number), away: expect.any(Number) } });
+      else
+        expect(match).toMatchObject({
+          period: "FULLTIME",
+          goals: { home: expect.any(Number), away: expect.any(Number) },
+        });
     }
   });
 
   it("lists live only the matches being played now", async () => {
     const answer = await getJson(`${server.url}/api/matches/live?lang=fr`);
-    const live = (answer.body as { competitions: CompetitionRecord[] }).competitions.flatMap((c) => c.matches);
+    const live = (answer.body as { competitions: CompetitionRecord[] }).competitions.flatMap(
+      (c) => c.matches,
+    );
     expect(live.length).toBeGreaterThan(0);
-    const playing = (await day("2026-12-20")).flatMap((c) => c.matches).filter((m) => m.status === "PLAYING");
+    const playing = (await day("2026-12-20"))
+      .flatMap((c) => c.matches)
+      .filter((m) => m.status === "PLAYING");
     expect(live.map((m) => m.match_id).sort()).toEqual(playing.map((m) => m.match_id).sort());
-    for (const match of live) expect(["FIRST_HALF", "HALF_TIME", "SECOND_HALF"]).toContain(match.period);
+    for (const match of live)
+      expect(["FIRST_HALF", "HALF_TIME", "SECOND_HALF"]).toContain(match.period);
   });
 
   it("names competitions in the asked language", async () => {
     const answer = await getJson(`${server.url}/api/competitions?lang=fr`);
-    const list = (answer.body as { competitions: { id: string; competitionId: string; name: string }[] }).competitions;
+    const list = (
+      answer.body as { competitions: { id: string; competitionId: string; name: string }[] }
+    ).competitions;
     expect(list).toHaveLength(12);
-    expect(list.find((c) => c.id === "uefa.cl")).toMatchObject({ competitionId: "uefa.cl", name: "Ligue des champions" });
+    expect(list.find((c) => c.id === "uefa.cl")).toMatchObject({
+      competitionId: "uefa.cl",
+      name: "Ligue des champions",
+    });
   });
 });

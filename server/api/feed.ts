@@ -10,11 +10,18 @@ import type { Links } from "./links";
 import type { CompetitionRecord, MatchRecord, TeamRecord } from "./records";
 
 export function teamRecord(catalog: Catalog, teamId: string, links: Links): TeamRecord {
-  return { id: teamId, name: catalog.season.teams.get(teamId)?.name ?? teamId, logo: links.team(teamId) };
+  return {
+    id: teamId,
+    name: catalog.season.teams.get(teamId)?.name ?? teamId,
+    logo: links.team(teamId),
+  };
 }
 
 /** The score as the clock has it: only goals whose minute has passed count. */
-export function scoreAt(match: SeasonMatch, now: number): { home: number | null; away: number | null } {
+export function scoreAt(
+  match: SeasonMatch,
+  now: number,
+): { home: number | null; away: number | null } {
   const state = matchStateAt(match, now);
   if (state.status === "FIXTURE" || state.status === "POSTPONED") return { home: null, away: null };
   if (state.status === "PLAYED" && match.ft) return { home: match.ft[0], away: match.ft[1] };
@@ -25,7 +32,12 @@ export function scoreAt(match: SeasonMatch, now: number): { home: number | null;
   return score;
 }
 
-export function matchRecord(catalog: Catalog, match: SeasonMatch, now: number, links: Links): MatchRecord {
+export function matchRecord(
+  catalog: Catalog,
+  match: SeasonMatch,
+  now: number,
+  links: Links,
+): MatchRecord {
   const state = matchStateAt(match, now);
   return {
     match_id: match.id,
@@ -41,7 +53,10 @@ export function matchRecord(catalog: Catalog, match: SeasonMatch, now: number, l
 }
 
 /** Groups matches by competition, competitions in the catalogue's order. */
-export function groupByCompetition(request: ApiRequest, matches: SeasonMatch[]): CompetitionRecord[] {
+export function groupByCompetition(
+  request: ApiRequest,
+  matches: SeasonMatch[],
+): CompetitionRecord[] {
   const { catalog, lang, links, now } = request;
   const groups: CompetitionRecord[] = [];
   for (const meta of catalog.season.competitions) {
@@ -72,7 +87,10 @@ const LIVE_WINDOW_MS = 3 * 60 * 60_000;
 export function liveMatches(request: ApiRequest): ApiAnswer {
   const { catalog, now } = request;
   const candidates: SeasonMatch[] = [];
-  for (const day of new Set([new Date(now - LIVE_WINDOW_MS).toISOString().slice(0, 10), new Date(now).toISOString().slice(0, 10)])) {
+  for (const day of new Set([
+    new Date(now - LIVE_WINDOW_MS).toISOString().slice(0, 10),
+    new Date(now).toISOString().slice(0, 10),
+  ])) {
     for (const match of catalog.season.matchesByDay.get(day) ?? []) {
       if (match.kickoff <= now && match.kickoff > now - LIVE_WINDOW_MS) candidates.push(match);
     }

@@ -8,7 +8,12 @@ import type { Side } from "../made-up/goal-timeline";
 import { rngFor } from "../made-up/random";
 import type { SquadMember } from "../made-up/squads";
 import type { Links } from "./links";
-import type { LineUpPlayerRecord, LineUpTeamRecord, SubstitutePlayerRecord, TeamRecord } from "./records";
+import type {
+  LineUpPlayerRecord,
+  LineUpTeamRecord,
+  SubstitutePlayerRecord,
+  TeamRecord,
+} from "./records";
 
 type Tally = { goals: number; assists: number; yellow: number; red: number; wentOff: boolean };
 
@@ -33,10 +38,16 @@ function tallies(happened: StoryEvent[]): Map<string, Tally> {
   return map;
 }
 
-function rating(matchId: string, member: SquadMember, tally: Tally | undefined, isWinning: boolean): number {
+function rating(
+  matchId: string,
+  member: SquadMember,
+  tally: Tally | undefined,
+  isWinning: boolean,
+): number {
   const rng = rngFor("rating", matchId, member.id);
   let value = 6.0 + rng.next() * 1.4 + (isWinning ? 0.3 : 0);
-  if (tally) value += tally.goals * 0.9 + tally.assists * 0.5 - tally.yellow * 0.3 - tally.red * 1.5;
+  if (tally)
+    value += tally.goals * 0.9 + tally.assists * 0.5 - tally.yellow * 0.3 - tally.red * 1.5;
   return Math.round(Math.min(9.5, Math.max(5.0, value)) * 10) / 10;
 }
 
@@ -50,12 +61,25 @@ export type LineUpContext = {
   links: Links;
 };
 
-export function lineUpRecord(context: LineUpContext, side: Side, team: TeamRecord, manager: string): LineUpTeamRecord {
+export function lineUpRecord(
+  context: LineUpContext,
+  side: Side,
+  team: TeamRecord,
+  manager: string,
+): LineUpTeamRecord {
   const { matchId, story, happened, isRated, winningSide, links } = context;
   const lineUp = story[side];
-  const counts = tallies(happened.filter((e) => (e.type === "Goal" && e.isOwnGoal ? e.side !== side : e.side === side)));
-  const cameOn = happened.filter((e): e is Extract<StoryEvent, { type: "Substitute" }> => e.type === "Substitute" && e.side === side);
-  const playedIds = new Set([...lineUp.starters.map((s) => s.member.id), ...cameOn.map((e) => e.on.id)]);
+  const counts = tallies(
+    happened.filter((e) => (e.type === "Goal" && e.isOwnGoal ? e.side !== side : e.side === side)),
+  );
+  const cameOn = happened.filter(
+    (e): e is Extract<StoryEvent, { type: "Substitute" }> =>
+      e.type === "Substitute" && e.side === side,
+  );
+  const playedIds = new Set([
+    ...lineUp.starters.map((s) => s.member.id),
+    ...cameOn.map((e) => e.on.id),
+  ]);
 
   const shared = (member: SquadMember): Omit<LineUpPlayerRecord, "position" | "position_side"> => {
     const tally = counts.get(member.id);
@@ -69,7 +93,8 @@ export function lineUpRecord(context: LineUpContext, side: Side, team: TeamRecor
       numOfAssists: tally?.assists ?? 0,
       numOfGoals: tally?.goals ?? 0,
     };
-    if (isRated && playedIds.has(member.id)) record.rating = rating(matchId, member, tally, winningSide === side);
+    if (isRated && playedIds.has(member.id))
+      record.rating = rating(matchId, member, tally, winningSide === side);
     return record;
   };
   const player = (member: SquadMember, position: string): LineUpPlayerRecord => ({

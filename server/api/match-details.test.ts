@@ -1,6 +1,13 @@
 import type { RunningServer } from "../app";
 import { getJson, startTestServer } from "../testing";
-import type { CompetitionRecord, EventRecord, GoalRecord, LineUpTeamRecord, PlayerRankRecord, StatsRecord } from "./records";
+import type {
+  CompetitionRecord,
+  EventRecord,
+  GoalRecord,
+  LineUpTeamRecord,
+  PlayerRankRecord,
+  StatsRecord,
+} from "./records";
 
 type Details = {
   match_id: string;
@@ -18,7 +25,14 @@ type Details = {
 };
 
 const NOW = "2026-12-20T15:30:00Z";
-const PITCH_POSITIONS = ["Goalkeeper", "Defender", "Defensive Midfielder", "Midfielder", "Attacking Midfielder", "Striker"];
+const PITCH_POSITIONS = [
+  "Goalkeeper",
+  "Defender",
+  "Defensive Midfielder",
+  "Midfielder",
+  "Attacking Midfielder",
+  "Striker",
+];
 
 describe("the match details answer", () => {
   let server: RunningServer;
@@ -28,13 +42,17 @@ describe("the match details answer", () => {
   afterAll(() => server.close());
 
   const details = async (id: string): Promise<Details> => {
-    const answer = await getJson(`${server.url}/api/matches/details?id=${encodeURIComponent(id)}&lang=en`);
+    const answer = await getJson(
+      `${server.url}/api/matches/details?id=${encodeURIComponent(id)}&lang=en`,
+    );
     expect(answer.status).toBe(200);
     return answer.body as Details;
   };
   const matchesOf = async (date: string) => {
     const answer = await getJson(`${server.url}/api/matches?date=${date}`);
-    return (answer.body as { competitions: CompetitionRecord[] }).competitions.flatMap((c) => c.matches);
+    return (answer.body as { competitions: CompetitionRecord[] }).competitions.flatMap(
+      (c) => c.matches,
+    );
   };
 
   function checkSide(match: Details, side: "home" | "away") {
@@ -51,16 +69,27 @@ describe("the match details answer", () => {
 
     const events = match.events.filter((e) => e.team === side);
     const subs = events.filter((e) => e.type === "Substitute");
-    expect(lineUp.substitutions.map((s) => s.name).sort()).toEqual(subs.map((e) => e.playerOnName).sort());
-    expect(lineUp.players.filter((p) => p.hasBeenChanged).map((p) => p.name).sort()).toEqual(subs.map((e) => e.playerOffName).sort());
+    expect(lineUp.substitutions.map((s) => s.name).sort()).toEqual(
+      subs.map((e) => e.playerOnName).sort(),
+    );
+    expect(
+      lineUp.players
+        .filter((p) => p.hasBeenChanged)
+        .map((p) => p.name)
+        .sort(),
+    ).toEqual(subs.map((e) => e.playerOffName).sort());
 
     const ownScored = events.filter((e) => e.type === "Goal" && !e.isOwnGoal).length;
     expect(lineUp.players.reduce((sum, p) => sum + p.numOfGoals, 0)).toBe(ownScored);
-    expect(lineUp.players.reduce((sum, p) => sum + p.numOfAssists, 0)).toBeLessThanOrEqual(ownScored);
+    expect(lineUp.players.reduce((sum, p) => sum + p.numOfAssists, 0)).toBeLessThanOrEqual(
+      ownScored,
+    );
     const yellows = events.filter((e) => e.type === "YellowCard").length;
     expect(lineUp.players.reduce((sum, p) => sum + p.numOfYellowCard, 0)).toBe(yellows);
     expect(match.stats?.defense.totalYellowCard[side]).toBe(yellows);
-    expect(match.stats?.defense.totalRedCard[side]).toBe(events.filter((e) => e.type === "RedCard").length);
+    expect(match.stats?.defense.totalRedCard[side]).toBe(
+      events.filter((e) => e.type === "RedCard").length,
+    );
     expect(match.stats?.attack.onTargetScoringAtt[side]).toBeGreaterThanOrEqual(ownScored);
 
     const cameOn = new Set(lineUp.substitutions.map((s) => s.name));
@@ -88,7 +117,9 @@ describe("the match details answer", () => {
       expect(match.goals.filter((g) => g.team_logo === match.away_team.logo)).toHaveLength(away);
       const goalEvents = match.events.filter((e) => e.type === "Goal");
       expect(goalEvents.filter((e) => e.team === "home")).toHaveLength(home);
-      expect(goalEvents.filter((e) => e.isOwnGoal)).toHaveLength(match.goals.filter((g) => g.type === "OWN_GOAL").length);
+      expect(goalEvents.filter((e) => e.isOwnGoal)).toHaveLength(
+        match.goals.filter((g) => g.type === "OWN_GOAL").length,
+      );
       for (const goal of match.goals) {
         expect(goal.period === "FIRST_HALF" ? goal.time_min <= 49 : goal.time_min >= 46).toBe(true);
       }
@@ -102,7 +133,14 @@ describe("the match details answer", () => {
   it("gives a fixture its line-ups but no score, events, statistics or ratings", async () => {
     const fixture = (await matchesOf("2026-12-22")).find((m) => m.status === "FIXTURE");
     const match = await details(fixture?.match_id ?? "");
-    expect(match).toMatchObject({ status: "FIXTURE", score: { home: null, away: null }, winner: null, stats: null, goals: [], events: [] });
+    expect(match).toMatchObject({
+      status: "FIXTURE",
+      score: { home: null, away: null },
+      winner: null,
+      stats: null,
+      goals: [],
+      events: [],
+    });
     expect(match.line_up.home?.players).toHaveLength(18);
     expect(match.line_up.home?.players.some((p) => p.rating !== undefined)).toBe(false);
   });
@@ -110,7 +148,11 @@ describe("the match details answer", () => {
   it("gives a postponed match no line-ups", async () => {
     const postponed = server.catalog.season.matches.find((m) => m.isPostponed);
     const match = await details(postponed?.id ?? "");
-    expect(match).toMatchObject({ status: "POSTPONED", line_up: { home: null, away: null }, stats: null });
+    expect(match).toMatchObject({
+      status: "POSTPONED",
+      line_up: { home: null, away: null },
+      stats: null,
+    });
   });
 
   it("reads the matchday from the round text", async () => {
@@ -123,13 +165,16 @@ describe("the match details answer", () => {
   it("ranks the top scorer by the goals the match answers give him", async () => {
     const top = (await details("en.1-manchester-united-fc-fulham-fc")).playersRanking.goals[0];
     expect(top).toBeDefined();
-    const ownMatches = (server.catalog.season.matchesByTeam.get(top?.teamId ?? "") ?? [])
-      .filter((m) => m.competitionId === "en.1" && m.kickoff < Date.parse(NOW));
+    const ownMatches = (server.catalog.season.matchesByTeam.get(top?.teamId ?? "") ?? []).filter(
+      (m) => m.competitionId === "en.1" && m.kickoff < Date.parse(NOW),
+    );
     let scored = 0;
     for (const m of ownMatches) {
       const match = await details(m.id);
       if (match.status !== "PLAYED") continue;
-      scored += match.goals.filter((g) => g.scorer_name === top?.fullName && g.type === "GOAL").length;
+      scored += match.goals.filter(
+        (g) => g.scorer_name === top?.fullName && g.type === "GOAL",
+      ).length;
     }
     expect(scored).toBe(top?.value);
   });

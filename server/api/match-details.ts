@@ -14,7 +14,11 @@ import type { Links } from "./links";
 import type { EventRecord, GoalRecord, PlayersRankingRecord } from "./records";
 import type { Rankings } from "../made-up/rankings";
 
-export function rankingRecords(catalog: Catalog, rankings: Rankings, links: Links): PlayersRankingRecord {
+export function rankingRecords(
+  catalog: Catalog,
+  rankings: Rankings,
+  links: Links,
+): PlayersRankingRecord {
   const map = (list: Rankings["goals"]) =>
     list.map(({ member, rank, value }) => ({
       id: member.id,
@@ -29,10 +33,23 @@ export function rankingRecords(catalog: Catalog, rankings: Rankings, links: Link
 }
 
 function eventRecord(event: StoryEvent, links: Links): EventRecord {
-  const base = { team: event.side, time_min: event.minute, period: event.period, isOwnGoal: false, playerOnName: null, playerOffName: null, playerOnLogo: null };
+  const base = {
+    team: event.side,
+    time_min: event.minute,
+    period: event.period,
+    isOwnGoal: false,
+    playerOnName: null,
+    playerOffName: null,
+    playerOnLogo: null,
+  };
   switch (event.type) {
     case "Goal":
-      return { ...base, type: "Goal", playerName: event.scorer.fullName, isOwnGoal: event.isOwnGoal };
+      return {
+        ...base,
+        type: "Goal",
+        playerName: event.scorer.fullName,
+        isOwnGoal: event.isOwnGoal,
+      };
     case "YellowCard":
     case "RedCard":
       return { ...base, type: event.type, playerName: event.player.fullName };
@@ -60,25 +77,42 @@ export function matchDetailsBody(request: ApiRequest, match: SeasonMatch): Recor
   const winner =
     state.status !== "PLAYED" || score.home === null || score.away === null
       ? null
-      : score.home > score.away ? "HOME" : score.home < score.away ? "AWAY" : "DRAW";
+      : score.home > score.away
+        ? "HOME"
+        : score.home < score.away
+          ? "AWAY"
+          : "DRAW";
   const leading: Side | null =
-    score.home === null || score.away === null || score.home === score.away ? null : score.home > score.away ? "home" : "away";
+    score.home === null || score.away === null || score.home === score.away
+      ? null
+      : score.home > score.away
+        ? "home"
+        : "away";
   const hasStarted = state.status === "PLAYING" || state.status === "PLAYED";
   const isLinedUp = !match.isPostponed && !match.isAwarded;
-  const lineUpContext = { matchId: match.id, story, happened, isRated: hasStarted, winningSide: leading, links };
+  const lineUpContext = {
+    matchId: match.id,
+    story,
+    happened,
+    isRated: hasStarted,
+    winningSide: leading,
+    links,
+  };
   const region = meta?.nameRegion ?? "en";
   const country = meta ? localised(meta.countries, lang) : "";
 
   const goals: GoalRecord[] = happened.flatMap((e) =>
     e.type === "Goal"
-      ? [{
-          team_logo: e.side === "home" ? home.logo : away.logo,
-          scorer_name: e.scorer.fullName,
-          scorer_logo: links.player(e.scorer.id),
-          period: e.period,
-          time_min: e.minute,
-          type: e.isOwnGoal ? ("OWN_GOAL" as const) : ("GOAL" as const),
-        }]
+      ? [
+          {
+            team_logo: e.side === "home" ? home.logo : away.logo,
+            scorer_name: e.scorer.fullName,
+            scorer_logo: links.player(e.scorer.id),
+            period: e.period,
+            time_min: e.minute,
+            type: e.isOwnGoal ? ("OWN_GOAL" as const) : ("GOAL" as const),
+          },
+        ]
       : [],
   );
 
@@ -104,8 +138,12 @@ export function matchDetailsBody(request: ApiRequest, match: SeasonMatch): Recor
       stadium: groundFor(match.homeId, home.name),
     },
     line_up: {
-      home: isLinedUp ? lineUpRecord(lineUpContext, "home", home, catalog.squad(match.homeId).manager.fullName) : null,
-      away: isLinedUp ? lineUpRecord(lineUpContext, "away", away, catalog.squad(match.awayId).manager.fullName) : null,
+      home: isLinedUp
+        ? lineUpRecord(lineUpContext, "home", home, catalog.squad(match.homeId).manager.fullName)
+        : null,
+      away: isLinedUp
+        ? lineUpRecord(lineUpContext, "away", away, catalog.squad(match.awayId).manager.fullName)
+        : null,
     },
     score,
     goals,
@@ -124,5 +162,7 @@ export function matchDetails(request: ApiRequest): ApiAnswer {
   const id = requiredValue(request.query, "id");
   if (typeof id !== "string") return id;
   const match = request.catalog.season.matchById.get(id);
-  return match ? ok(matchDetailsBody(request, match)) : problem(404, `no match with id "${echoed(id)}"`);
+  return match
+    ? ok(matchDetailsBody(request, match))
+    : problem(404, `no match with id "${echoed(id)}"`);
 }

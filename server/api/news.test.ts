@@ -1,7 +1,12 @@
 import type { RunningServer } from "../app";
 import { getJson, startTestServer } from "../testing";
 
-type Page = { articles: { id: string; title: string; image: string; date: string; content: string }[]; count: number; totalPages: number; currentPage: number };
+type Page = {
+  articles: { id: string; title: string; image: string; date: string; content: string }[];
+  count: number;
+  totalPages: number;
+  currentPage: number;
+};
 
 describe("the news answer", () => {
   const now = "2026-12-20T15:30:00Z";

@@ -17,7 +17,10 @@ export function createNewsFeed(catalog: Catalog): (now: number) => NewsArticle[]
   };
 }
 
-export function newsArticles(request: ApiRequest, articlesAt: (now: number) => NewsArticle[]): ApiAnswer {
+export function newsArticles(
+  request: ApiRequest,
+  articlesAt: (now: number) => NewsArticle[],
+): ApiAnswer {
   const pageText = request.query.get("page") ?? "0";
   if (!/^\d{1,6}$/.test(pageText)) return problem(400, `"page" must be a whole number from 0`);
   const page = Number(pageText);

@@ -11,7 +11,11 @@ import { teamDetails } from "./team-details";
 
 export type ApiServices = { flagsFile: string; articlesAt: (now: number) => NewsArticle[] };
 
-export function answerFor(endpoint: ApiEndpoint, request: ApiRequest, services: ApiServices): ApiAnswer | Promise<ApiAnswer> {
+export function answerFor(
+  endpoint: ApiEndpoint,
+  request: ApiRequest,
+  services: ApiServices,
+): ApiAnswer | Promise<ApiAnswer> {
   switch (endpoint) {
     case "matches":
       return dayMatches(request);

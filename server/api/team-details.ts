@@ -16,19 +16,28 @@ export function teamDetails(request: ApiRequest): ApiAnswer {
     teamId,
     teamName: team.name,
     teamLogo: links.team(teamId),
-    upComingMatches: groupByCompetition(request, upcomingOf(catalog.season.matchesByTeam.get(teamId) ?? [], now)),
+    upComingMatches: groupByCompetition(
+      request,
+      upcomingOf(catalog.season.matchesByTeam.get(teamId) ?? [], now),
+    ),
     standings: team.competitionIds.flatMap((competitionId) => {
       const meta = catalog.competition(competitionId);
       if (!meta) return [];
-      return [{
-        competitionId,
-        competitionName: localised(meta.names, lang),
-        competitionLogo: links.competition(competitionId),
-        standings: catalog.standings(competitionId, now),
-      }];
+      return [
+        {
+          competitionId,
+          competitionName: localised(meta.names, lang),
+          competitionLogo: links.competition(competitionId),
+          standings: catalog.standings(competitionId, now),
+        },
+      ];
     }),
     squad: {
-      manager: { id: squad.manager.id, fullName: squad.manager.fullName, logo: links.player(squad.manager.id) },
+      manager: {
+        id: squad.manager.id,
+        fullName: squad.manager.fullName,
+        logo: links.player(squad.manager.id),
+      },
       players: squad.players.map((p) => ({
         id: p.id,
         fullName: p.fullName,

@@ -3,9 +3,13 @@ import type { IncomingMessage } from "node:http";
 
 export const BODY_LIMIT = 64 * 1024;
 
-export type BodyResult = { kind: "ok"; value: unknown } | { kind: "too-large" } | { kind: "malformed" };
+export type BodyResult =
+  { kind: "ok"; value: unknown } | { kind: "too-large" } | { kind: "malformed" };
 
-export function readJsonBody(request: IncomingMessage, limit: number = BODY_LIMIT): Promise<BodyResult> {
+export function readJsonBody(
+  request: IncomingMessage,
+  limit: number = BODY_LIMIT,
+): Promise<BodyResult> {
   return new Promise((resolve) => {
     const declared = Number(request.headers["content-length"] ?? "0");
     if (declared > limit) {
@@ -32,7 +36,10 @@ export function readJsonBody(request: IncomingMessage, limit: number = BODY_LIMI
     request.on("end", () => {
       if (isDone) return;
       try {
-        finish({ kind: "ok", value: JSON.parse(Buffer.concat(chunks).toString("utf8")) as unknown });
+        finish({
+          kind: "ok",
+          value: JSON.parse(Buffer.concat(chunks).toString("utf8")) as unknown,
+        });
       } catch {
         finish({ kind: "malformed" });
       }

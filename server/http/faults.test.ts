@@ -37,11 +37,27 @@ describe("fault injection", () => {
   });
 
   it.each([
-    ["matches", "/api/matches?date=2026-12-20", (b: unknown) => JSON.stringify(b).includes('"HALFTIME"')],
+    [
+      "matches",
+      "/api/matches?date=2026-12-20",
+      (b: unknown) => JSON.stringify(b).includes('"HALFTIME"'),
+    ],
     ["matches/live", "/api/matches/live", (b: unknown) => !JSON.stringify(b).includes("match_id")],
-    ["matches/details", "/api/matches/details?id=x", (b: unknown) => JSON.stringify(b).includes('"Corner"')],
-    ["news/articles", "/api/news/articles?page=0", (b: unknown) => !JSON.stringify(b).includes('"id"')],
-    ["ad-feature-flags", "/api/ad-feature-flags", (b: unknown) => JSON.stringify(b).includes('"yes"')],
+    [
+      "matches/details",
+      "/api/matches/details?id=x",
+      (b: unknown) => JSON.stringify(b).includes('"Corner"'),
+    ],
+    [
+      "news/articles",
+      "/api/news/articles?page=0",
+      (b: unknown) => !JSON.stringify(b).includes('"id"'),
+    ],
+    [
+      "ad-feature-flags",
+      "/api/ad-feature-flags",
+      (b: unknown) => JSON.stringify(b).includes('"yes"'),
+    ],
   ])("sends a broken %s record with status 200", async (endpoint, path, isBroken) => {
     await inject({ endpoint, fault: "bad-record" });
     const answer = await getJson(`${server.url}${path}`);
@@ -51,7 +67,10 @@ describe("fault injection", () => {
 
   it("sends an empty object or a body that is not JSON", async () => {
     await inject({ endpoint: "matches/team", fault: "no-field" });
-    expect(await getJson(`${server.url}/api/matches/team?teamId=arsenal-fc`)).toMatchObject({ status: 200, body: {} });
+    expect(await getJson(`${server.url}/api/matches/team?teamId=arsenal-fc`)).toMatchObject({
+      status: 200,
+      body: {},
+    });
     await inject({ endpoint: "competitions", fault: "not-json" });
     const response = await fetch(`${server.url}/api/competitions`);
     expect(response.status).toBe(200);
@@ -86,13 +105,19 @@ describe("fault injection", () => {
     [{ endpoint: "matches", fault: "500", times: 0 }],
     [{ endpoint: "matches", fault: "slow", delayMs: "soon" }],
   ])("refuses the request %j", async (body) => {
-    const answer = await getJson(`${server.url}${FAULTS_PATH}`, { method: "POST", body: JSON.stringify(body) });
+    const answer = await getJson(`${server.url}${FAULTS_PATH}`, {
+      method: "POST",
+      body: JSON.stringify(body),
+    });
     expect(answer.status).toBe(400);
   });
 
   it("closes with a slow answer still pending", async () => {
     const other = await startTestServer({ testControl: true });
-    await fetch(`${other.url}${FAULTS_PATH}`, { method: "POST", body: JSON.stringify({ endpoint: "competitions", fault: "slow" }) });
+    await fetch(`${other.url}${FAULTS_PATH}`, {
+      method: "POST",
+      body: JSON.stringify({ endpoint: "competitions", fault: "slow" }),
+    });
     const pending = fetch(`${other.url}/api/competitions`).catch(() => "cut");
     await new Promise((resolve) => setTimeout(resolve, 50));
     await other.close();

@@ -17,7 +17,19 @@ export const API_ENDPOINTS = [
 
 export type ApiEndpoint = (typeof API_ENDPOINTS)[number];
 
-const FAULT_KINDS = ["500", "404", "418", "401", "403", "503", "slow", "cut", "not-json", "bad-record", "no-field"] as const;
+const FAULT_KINDS = [
+  "500",
+  "404",
+  "418",
+  "401",
+  "403",
+  "503",
+  "slow",
+  "cut",
+  "not-json",
+  "bad-record",
+  "no-field",
+] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -82,12 +94,32 @@ const BROKEN_MATCH = {
 
 /** A 200 body that breaks one rule of the endpoint's record. */
 export const BAD_RECORDS: Record<ApiEndpoint, unknown> = {
-  matches: { competitions: [{ id: "broken", name: "Broken", country: "Nowhere", logo: "", matches: [BROKEN_MATCH] }] },
-  "matches/live": { competitions: [{ id: "broken", name: "Broken", country: "Nowhere", logo: "", matches: [BROKEN_MATCH] }] },
-  "matches/details": { match_id: "broken", status: "PLAYING", period: "HALFTIME", events: [{ type: "Corner", team: "middle" }] },
+  matches: {
+    competitions: [
+      { id: "broken", name: "Broken", country: "Nowhere", logo: "", matches: [BROKEN_MATCH] },
+    ],
+  },
+  "matches/live": {
+    competitions: [
+      { id: "broken", name: "Broken", country: "Nowhere", logo: "", matches: [BROKEN_MATCH] },
+    ],
+  },
+  "matches/details": {
+    match_id: "broken",
+    status: "PLAYING",
+    period: "HALFTIME",
+    events: [{ type: "Corner", team: "middle" }],
+  },
   competitions: { competitions: [{ id: 7, name: null }] },
-  "competitions/details": { competitionDetails: { id: "broken", standings: [{ groupName: 3, teams: "none" }] } },
+  "competitions/details": {
+    competitionDetails: { id: "broken", standings: [{ groupName: 3, teams: "none" }] },
+  },
   "matches/team": { teamId: "broken", teamName: "Broken" },
-  "news/articles": { articles: [{ title: "No id, no date" }], count: 1, totalPages: 1, currentPage: 0 },
+  "news/articles": {
+    articles: [{ title: "No id, no date" }],
+    count: 1,
+    totalPages: 1,
+    currentPage: 0,
+  },
   "ad-feature-flags": { More: { enabled: "yes", placementId: 12 } },
 };

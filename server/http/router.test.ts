@@ -8,7 +8,11 @@ import type { RunningServer } from "../app";
 import { getJson, startTestServer } from "../testing";
 
 /** Sends a raw path, so that nothing in between tidies it up. */
-function rawGet(port: number, path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+function rawGet(
+  port: number,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const req = request({ host: "127.0.0.1", port, path, headers }, (res) => {
       let body = "";
@@ -86,7 +90,8 @@ describe("the server's routes", () => {
   });
 
   it("draws different clubs differently and the same club the same", async () => {
-    const bytes = async (path: string) => Buffer.from(await (await fetch(`${server.url}${path}`)).arrayBuffer());
+    const bytes = async (path: string) =>
+      Buffer.from(await (await fetch(`${server.url}${path}`)).arrayBuffer());
     const arsenal = await bytes("/images/teams/arsenal-fc.png");
     expect(arsenal.equals(await bytes("/stats/logos/arsenal-fc.png"))).toBe(true);
     expect(arsenal.equals(await bytes("/images/teams/chelsea-fc.png"))).toBe(false);
@@ -101,19 +106,23 @@ describe("the server's routes", () => {
     expect(answer).toEqual({ status: 200, body });
   });
 
-  it.each([["/../../package.json"], ["/..%2f..%2fpackage.json"], ["/assets/..%2f..%2f..%2fetc%2fpasswd"], ["/%00"]])(
-    "never leaves the static folder for %s",
-    async (path) => {
-      const answer = await rawGet(server.port, path);
-      expect(answer.body).not.toContain('"name"');
-      expect(answer.body).not.toContain("root:");
-      expect([200, 400, 404]).toContain(answer.status);
-    },
-  );
+  it.each([
+    ["/../../package.json"],
+    ["/..%2f..%2fpackage.json"],
+    ["/assets/..%2f..%2f..%2fetc%2fpasswd"],
+    ["/%00"],
+  ])("never leaves the static folder for %s", async (path) => {
+    const answer = await rawGet(server.port, path);
+    expect(answer.body).not.toContain('"name"');
+    expect(answer.body).not.toContain("root:");
+    expect([200, 400, 404]).toContain(answer.status);
+  });
 
   it("answers a request line the HTTP parser refuses with 400 and keeps serving", async () => {
     const reply = await new Promise<string>((resolve) => {
-      const socket = connect(server.port, "127.0.0.1", () => socket.write("GET /api/matches/details?id=a b&c HTTP/1.1\r\nHost: x\r\n\r\n"));
+      const socket = connect(server.port, "127.0.0.1", () =>
+        socket.write("GET /api/matches/details?id=a b&c HTTP/1.1\r\nHost: x\r\n\r\n"),
+      );
       let text = "";
       socket.on("data", (chunk) => (text += chunk.toString()));
       socket.on("close", () => resolve(text));

@@ -5,9 +5,22 @@ import { answerFor, isLanguageCode, type ApiServices } from "../api/routes";
 import { echoed } from "../api/answer";
 import { linksFor } from "../api/links";
 import type { PictureKind } from "../images/pictures";
-import { BODY_DEPTH_LIMIT, collectorMethods, readEvents, RING_SIZE, type EventRing } from "./analytics";
+import {
+  BODY_DEPTH_LIMIT,
+  collectorMethods,
+  readEvents,
+  RING_SIZE,
+  type EventRing,
+} from "./analytics";
 import { readJsonBody } from "./body";
-import { API_ENDPOINTS, BAD_RECORDS, readFault, type ApiEndpoint, type Fault, type FaultBoard } from "./faults";
+import {
+  API_ENDPOINTS,
+  BAD_RECORDS,
+  readFault,
+  type ApiEndpoint,
+  type Fault,
+  type FaultBoard,
+} from "./faults";
 import { sendBytes, sendError, sendJson, sendPreflight, sendText } from "./respond";
 import { serveStatic } from "./static";
 
@@ -36,7 +49,13 @@ function notAllowed(response: ServerResponse, allow: string): void {
   sendError(response, 405, "method not allowed", { Allow: allow });
 }
 
-async function answerApi(context: RouterContext, endpoint: ApiEndpoint, url: URL, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function answerApi(
+  context: RouterContext,
+  endpoint: ApiEndpoint,
+  url: URL,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   const lang = url.searchParams.get("lang");
   if (lang !== null && !isLanguageCode(lang)) {
     sendError(response, 400, `"lang" must be a language code such as "en" or "pt-BR"`);
@@ -56,7 +75,14 @@ async function answerApi(context: RouterContext, endpoint: ApiEndpoint, url: URL
   sendJson(response, answer.status, answer.body);
 }
 
-function applyFault(fault: Fault, endpoint: ApiEndpoint, request: IncomingMessage, response: ServerResponse, answer: () => Promise<void>, context: RouterContext): Promise<void> {
+function applyFault(
+  fault: Fault,
+  endpoint: ApiEndpoint,
+  request: IncomingMessage,
+  response: ServerResponse,
+  answer: () => Promise<void>,
+  context: RouterContext,
+): Promise<void> {
   switch (fault.kind) {
     case "slow":
       return new Promise((resolve) => {
@@ -69,7 +95,12 @@ function applyFault(fault: Fault, endpoint: ApiEndpoint, request: IncomingMessag
       request.socket.destroy();
       return Promise.resolve();
     case "not-json":
-      sendBytes(response, 200, "application/json; charset=utf-8", Buffer.from("<html>this is not JSON</html>"));
+      sendBytes(
+        response,
+        200,
+        "application/json; charset=utf-8",
+        Buffer.from("<html>this is not JSON</html>"),
+      );
       return Promise.resolve();
     case "bad-record":
       sendJson(response, 200, BAD_RECORDS[endpoint]);
@@ -83,7 +114,13 @@ function applyFault(fault: Fault, endpoint: ApiEndpoint, request: IncomingMessag
   }
 }
 
-async function handleApi(context: RouterContext, path: string, url: URL, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handleApi(
+  context: RouterContext,
+  path: string,
+  url: URL,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   const endpoint = API_ENDPOINTS.find((e) => e === path.slice("/api/".length).replace(/\/$/, ""));
   if (!endpoint) {
     sendError(response, 404, `no such API path ${echoed(path)}`);
@@ -98,7 +135,11 @@ async function handleApi(context: RouterContext, path: string, url: URL, request
   await (fault ? applyFault(fault, endpoint, request, response, answer, context) : answer());
 }
 
-async function handleCollector(context: RouterContext, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handleCollector(
+  context: RouterContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   if (request.method === "GET") {
     sendText(response, 200, context.events.text());
   } else if (request.method === "DELETE" && context.faults) {
@@ -108,7 +149,12 @@ async function handleCollector(context: RouterContext, request: IncomingMessage,
     const body = await readJsonBody(request);
     if (body.kind === "too-large") return sendError(response, 413, "body over 64 KB");
     const events = body.kind === "ok" ? readEvents(body.value) : null;
-    if (!events) return sendError(response, 400, `body must be { "events": [{ "name", "params", "at" }] }, at most ${RING_SIZE} events nested at most ${BODY_DEPTH_LIMIT} deep`);
+    if (!events)
+      return sendError(
+        response,
+        400,
+        `body must be { "events": [{ "name", "params", "at" }] }, at most ${RING_SIZE} events nested at most ${BODY_DEPTH_LIMIT} deep`,
+      );
     context.events.add(events);
     sendJson(response, 202, { accepted: events.length });
   } else {
@@ -116,7 +162,11 @@ async function handleCollector(context: RouterContext, request: IncomingMessage,
   }
 }
 
-async function handleFaultControl(faults: FaultBoard, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handleFaultControl(
+  faults: FaultBoard,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   if (request.method === "DELETE") {
     faults.clear();
     sendJson(response, 200, { faults: "cleared" });
@@ -124,28 +174,43 @@ async function handleFaultControl(faults: FaultBoard, request: IncomingMessage, 
   }
   if (request.method !== "POST") return notAllowed(response, "POST, DELETE");
   const body = await readJsonBody(request);
-  if (body.kind !== "ok") return sendError(response, body.kind === "too-large" ? 413 : 400, "body must be JSON");
+  if (body.kind !== "ok")
+    return sendError(response, body.kind === "too-large" ? 413 : 400, "body must be JSON");
   const read = readFault(body.value);
   if (typeof read === "string") return sendError(response, 400, read);
   faults.set(read.endpoint, read.fault);
   sendJson(response, 200, { endpoint: read.endpoint, fault: read.fault.kind });
 }
 
-function handlePicture(context: RouterContext, kind: PictureKind, id: string, request: IncomingMessage, response: ServerResponse): void {
+function handlePicture(
+  context: RouterContext,
+  kind: PictureKind,
+  id: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
   if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(response, "GET");
-  if (!context.pictureExists(kind, id)) return sendError(response, 404, `no picture for ${kind} "${echoed(id)}"`);
+  if (!context.pictureExists(kind, id))
+    return sendError(response, 404, `no picture for ${kind} "${echoed(id)}"`);
   sendBytes(response, 200, "image/png", context.picture(kind, id), "public, max-age=86400");
 }
 
-export async function route(context: RouterContext, request: IncomingMessage, response: ServerResponse): Promise<void> {
+export async function route(
+  context: RouterContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   const url = new URL(request.url ?? "/", "http://localhost");
   const path = url.pathname;
   if (request.method === "OPTIONS") return sendPreflight(response);
-  if (path.startsWith("/api/") || path === "/api") return handleApi(context, path, url, request, response);
+  if (path.startsWith("/api/") || path === "/api")
+    return handleApi(context, path, url, request, response);
   if (path === "/analytics/events") return handleCollector(context, request, response);
-  if (path === "/__test__/faults" && context.faults) return handleFaultControl(context.faults, request, response);
+  if (path === "/__test__/faults" && context.faults)
+    return handleFaultControl(context.faults, request, response);
   const image = IMAGE_PATH.exec(path);
-  if (image) return handlePicture(context, image[1] as PictureKind, image[2] ?? "", request, response);
+  if (image)
+    return handlePicture(context, image[1] as PictureKind, image[2] ?? "", request, response);
   const logo = STANDINGS_LOGO_PATH.exec(path);
   if (logo) return handlePicture(context, "teams", logo[1] ?? "", request, response);
   if (path.startsWith("/__test__/") || path.startsWith("/images/") || path.startsWith("/stats/")) {

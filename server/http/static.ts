@@ -40,7 +40,12 @@ export function fileUnder(root: string, urlPath: string): string | null {
   const absoluteRoot = resolve(root);
   const target = resolve(join(absoluteRoot, decoded));
   const inside = relative(absoluteRoot, target);
-  if (inside.startsWith("..") || inside.includes(`..${sep}`) || resolve(absoluteRoot, inside) !== target) return null;
+  if (
+    inside.startsWith("..") ||
+    inside.includes(`..${sep}`) ||
+    resolve(absoluteRoot, inside) !== target
+  )
+    return null;
   return target;
 }
 
@@ -52,7 +57,11 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-async function sendFile(path: string, response: ServerResponse, htmlHeaders: Record<string, string>): Promise<void> {
+async function sendFile(
+  path: string,
+  response: ServerResponse,
+  htmlHeaders: Record<string, string>,
+): Promise<void> {
   const type = TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
   const isHtml = extname(path).toLowerCase() === ".html";
   // Hashed bundle files never change; index.html must be fetched fresh.
@@ -61,7 +70,12 @@ async function sendFile(path: string, response: ServerResponse, htmlHeaders: Rec
 }
 
 /** Serves the file a path names; `htmlHeaders` go on HTML pages only (such as their content policy). */
-export async function serveStatic(root: string, urlPath: string, response: ServerResponse, htmlHeaders: Record<string, string> = {}): Promise<void> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  response: ServerResponse,
+  htmlHeaders: Record<string, string> = {},
+): Promise<void> {
   const target = fileUnder(root, urlPath);
   if (target === null) {
     sendError(response, 400, "bad path");

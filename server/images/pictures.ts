@@ -14,7 +14,11 @@ export function clubColours(teamId: string): [Colour, Colour] {
   const rng = rngFor("colours", teamId);
   const hue = rng.int(0, 359);
   const main = hsl(hue, 0.65 + rng.next() * 0.3, 0.35 + rng.next() * 0.2);
-  const second = rng.chance(0.5) ? (rng.chance(0.7) ? WHITE : INK) : hsl((hue + 150 + rng.int(0, 60)) % 360, 0.7, 0.55);
+  const second = rng.chance(0.5)
+    ? rng.chance(0.7)
+      ? WHITE
+      : INK
+    : hsl((hue + 150 + rng.int(0, 60)) % 360, 0.7, 0.55);
   return [main, second];
 }
 
@@ -36,16 +40,37 @@ function crest(teamId: string): Buffer {
   const pattern = hashText(teamId) % 5;
   const stripe = (x: number, y: number): boolean => {
     switch (pattern) {
-      case 0: return Math.floor(x / 8) % 2 === 0; // vertical stripes
-      case 1: return y > 24 && y < 36; // a band across
-      case 2: return Math.abs(x - y) < 7; // a sash
-      case 3: return x < SIZE / 2; // halves
-      default: return Math.abs(x - SIZE / 2) < 5 || (y > 28 && y < 34); // a cross
+      case 0:
+        return Math.floor(x / 8) % 2 === 0; // vertical stripes
+      case 1:
+        return y > 24 && y < 36; // a band across
+      case 2:
+        return Math.abs(x - y) < 7; // a sash
+      case 3:
+        return x < SIZE / 2; // halves
+      default:
+        return Math.abs(x - SIZE / 2) < 5 || (y > 28 && y < 34); // a cross
     }
   };
   canvas.paint(INK, (x, y) => insideShield(x, y));
-  canvas.paint(main, (x, y) => insideShield(x, y) && insideShield(x + 2, y + 2) && insideShield(x - 2, y - 2) && insideShield(x - 2, y + 2) && insideShield(x + 2, y - 2));
-  canvas.paint(second, (x, y) => stripe(x, y) && insideShield(x + 3, y + 3) && insideShield(x - 3, y - 3) && insideShield(x - 3, y + 3) && insideShield(x + 3, y - 3));
+  canvas.paint(
+    main,
+    (x, y) =>
+      insideShield(x, y) &&
+      insideShield(x + 2, y + 2) &&
+      insideShield(x - 2, y - 2) &&
+      insideShield(x - 2, y + 2) &&
+      insideShield(x + 2, y - 2),
+  );
+  canvas.paint(
+    second,
+    (x, y) =>
+      stripe(x, y) &&
+      insideShield(x + 3, y + 3) &&
+      insideShield(x - 3, y - 3) &&
+      insideShield(x - 3, y + 3) &&
+      insideShield(x + 3, y - 3),
+  );
   return canvas.toPng();
 }
 
@@ -106,7 +131,12 @@ function scene(articleId: string): Buffer {
   return canvas.toPng();
 }
 
-const DRAW: Record<PictureKind, (id: string) => Buffer> = { teams: crest, competitions: badge, players: person, news: scene };
+const DRAW: Record<PictureKind, (id: string) => Buffer> = {
+  teams: crest,
+  competitions: badge,
+  players: person,
+  news: scene,
+};
 
 /** Bound on kept pictures, so that requests for made-up ids cannot grow memory for ever. */
 const CACHE_LIMIT = 20_000;

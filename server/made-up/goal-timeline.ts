@@ -28,8 +28,12 @@ export function goalTimeline(match: SeasonMatch): GoalMoment[] {
     for (let i = 0; i < count; i += 1) {
       const minute =
         period === "FIRST_HALF"
-          ? rng.chance(0.08) ? 45 + rng.int(1, firstStoppage) : rng.int(1, 45)
-          : rng.chance(0.1) ? 90 + rng.int(1, secondStoppage) : rng.int(46, 90);
+          ? rng.chance(0.08)
+            ? 45 + rng.int(1, firstStoppage)
+            : rng.int(1, 45)
+          : rng.chance(0.1)
+            ? 90 + rng.int(1, secondStoppage)
+            : rng.int(46, 90);
       moments.push({ side, period, minute, isOwnGoal: rng.chance(OWN_GOAL_SHARE) });
     }
   };
@@ -40,7 +44,10 @@ export function goalTimeline(match: SeasonMatch): GoalMoment[] {
   return moments.sort(byMoment);
 }
 
-export function byMoment(a: { period: HalfPeriod; minute: number }, b: { period: HalfPeriod; minute: number }): number {
+export function byMoment(
+  a: { period: HalfPeriod; minute: number },
+  b: { period: HalfPeriod; minute: number },
+): number {
   if (a.period !== b.period) return a.period === "FIRST_HALF" ? -1 : 1;
   return a.minute - b.minute;
 }

@@ -17,12 +17,60 @@ export type SideLineUp = { formation: string; starters: LineUpSlot[]; bench: Squ
 type Shape = { formation: string; rows: [LineUpPosition, number][] };
 
 const SHAPES: readonly Shape[] = [
-  { formation: "4-3-3", rows: [["Defender", 4], ["Defensive Midfielder", 1], ["Midfielder", 2], ["Striker", 3]] },
-  { formation: "4-2-3-1", rows: [["Defender", 4], ["Defensive Midfielder", 2], ["Attacking Midfielder", 3], ["Striker", 1]] },
-  { formation: "4-4-2", rows: [["Defender", 4], ["Midfielder", 4], ["Striker", 2]] },
-  { formation: "3-5-2", rows: [["Defender", 3], ["Defensive Midfielder", 1], ["Midfielder", 3], ["Attacking Midfielder", 1], ["Striker", 2]] },
-  { formation: "4-1-4-1", rows: [["Defender", 4], ["Defensive Midfielder", 1], ["Midfielder", 2], ["Attacking Midfielder", 2], ["Striker", 1]] },
-  { formation: "3-4-3", rows: [["Defender", 3], ["Midfielder", 4], ["Striker", 3]] },
+  {
+    formation: "4-3-3",
+    rows: [
+      ["Defender", 4],
+      ["Defensive Midfielder", 1],
+      ["Midfielder", 2],
+      ["Striker", 3],
+    ],
+  },
+  {
+    formation: "4-2-3-1",
+    rows: [
+      ["Defender", 4],
+      ["Defensive Midfielder", 2],
+      ["Attacking Midfielder", 3],
+      ["Striker", 1],
+    ],
+  },
+  {
+    formation: "4-4-2",
+    rows: [
+      ["Defender", 4],
+      ["Midfielder", 4],
+      ["Striker", 2],
+    ],
+  },
+  {
+    formation: "3-5-2",
+    rows: [
+      ["Defender", 3],
+      ["Defensive Midfielder", 1],
+      ["Midfielder", 3],
+      ["Attacking Midfielder", 1],
+      ["Striker", 2],
+    ],
+  },
+  {
+    formation: "4-1-4-1",
+    rows: [
+      ["Defender", 4],
+      ["Defensive Midfielder", 1],
+      ["Midfielder", 2],
+      ["Attacking Midfielder", 2],
+      ["Striker", 1],
+    ],
+  },
+  {
+    formation: "3-4-3",
+    rows: [
+      ["Defender", 3],
+      ["Midfielder", 4],
+      ["Striker", 3],
+    ],
+  },
 ];
 
 const SQUAD_GROUP: Record<LineUpPosition, SquadPosition> = {
@@ -55,7 +103,13 @@ export function drawLineUp(squad: TeamSquad, rng: Rng): SideLineUp {
   const shape = (rng.chance(0.75) ? usual : rng.pick(SHAPES)) as Shape;
   const pools = new Map<SquadPosition, SquadMember[]>();
   for (const group of ["Goalkeeper", "Defender", "Midfielder", "Attacker"] as const) {
-    pools.set(group, pickOrder(squad.players.filter((p) => p.position === group), rng));
+    pools.set(
+      group,
+      pickOrder(
+        squad.players.filter((p) => p.position === group),
+        rng,
+      ),
+    );
   }
   const take = (group: SquadPosition): SquadMember => {
     const member = pools.get(group)?.shift();
@@ -64,7 +118,8 @@ export function drawLineUp(squad: TeamSquad, rng: Rng): SideLineUp {
   };
   const starters: LineUpSlot[] = [{ member: take("Goalkeeper"), position: "Goalkeeper" }];
   for (const [position, count] of shape.rows) {
-    for (let i = 0; i < count; i += 1) starters.push({ member: take(SQUAD_GROUP[position]), position });
+    for (let i = 0; i < count; i += 1)
+      starters.push({ member: take(SQUAD_GROUP[position]), position });
   }
   const bench: SquadMember[] = [];
   for (const [group, count] of BENCH_SHAPE) {

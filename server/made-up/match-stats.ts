@@ -7,10 +7,17 @@ import type { StatRecord, StatsRecord } from "../api/records";
 import type { StoryEvent } from "./match-story";
 import { rngFor } from "./random";
 
-export function statsFor(matchId: string, happened: StoryEvent[], minutesPlayed: number): StatsRecord {
+export function statsFor(
+  matchId: string,
+  happened: StoryEvent[],
+  minutesPlayed: number,
+): StatsRecord {
   const rng = rngFor("stats", matchId);
   const share = Math.min(1, Math.max(0, minutesPlayed / 90));
-  const both = (draw: () => number): StatRecord => ({ home: Math.round(draw() * share), away: Math.round(draw() * share) });
+  const both = (draw: () => number): StatRecord => ({
+    home: Math.round(draw() * share),
+    away: Math.round(draw() * share),
+  });
   const count = (type: StoryEvent["type"]): StatRecord => ({
     home: happened.filter((e) => e.type === type && e.side === "home").length,
     away: happened.filter((e) => e.type === type && e.side === "away").length,
@@ -35,11 +42,17 @@ export function statsFor(matchId: string, happened: StoryEvent[], minutesPlayed:
       onTargetScoringAtt: onTarget,
       totalOffside: both(() => rng.int(0, 5)),
       dribble,
-      dribble_succeed: { home: Math.round(dribble.home * succeed[0]), away: Math.round(dribble.away * succeed[1]) },
+      dribble_succeed: {
+        home: Math.round(dribble.home * succeed[0]),
+        away: Math.round(dribble.away * succeed[1]),
+      },
       penalty: both(() => (rng.chance(0.15) ? 1 : 0)),
       cornerTaken: both(() => rng.int(1, 10)),
       totalPass,
-      passesSuccess: { home: Math.round(totalPass.home * accuracy[0]), away: Math.round(totalPass.away * accuracy[1]) },
+      passesSuccess: {
+        home: Math.round(totalPass.home * accuracy[0]),
+        away: Math.round(totalPass.away * accuracy[1]),
+      },
     },
     defense: {
       totalTackle: both(() => rng.int(9, 26)),

@@ -19,15 +19,29 @@ export type StoryEvent =
 export type MatchStory = { home: SideLineUp; away: SideLineUp; events: StoryEvent[] };
 
 const SCORING_WEIGHT: Record<LineUpPosition, number> = {
-  Striker: 6, "Attacking Midfielder": 3, Midfielder: 2, "Defensive Midfielder": 1, Defender: 1, Goalkeeper: 0,
+  Striker: 6,
+  "Attacking Midfielder": 3,
+  Midfielder: 2,
+  "Defensive Midfielder": 1,
+  Defender: 1,
+  Goalkeeper: 0,
 };
 const ASSIST_WEIGHT: Record<LineUpPosition, number> = {
-  Striker: 3, "Attacking Midfielder": 4, Midfielder: 3, "Defensive Midfielder": 1.5, Defender: 1.5, Goalkeeper: 0.1,
+  Striker: 3,
+  "Attacking Midfielder": 4,
+  Midfielder: 3,
+  "Defensive Midfielder": 1.5,
+  Defender: 1.5,
+  Goalkeeper: 0.1,
 };
 
 type OnPitch = { member: SquadMember; position: LineUpPosition };
 
-function weightedPick(players: OnPitch[], weights: Record<LineUpPosition, number>, rng: Rng): SquadMember | null {
+function weightedPick(
+  players: OnPitch[],
+  weights: Record<LineUpPosition, number>,
+  rng: Rng,
+): SquadMember | null {
   const total = players.reduce((sum, p) => sum + weights[p.position], 0);
   let roll = rng.next() * total;
   for (const player of players) {
@@ -37,11 +51,18 @@ function weightedPick(players: OnPitch[], weights: Record<LineUpPosition, number
   return players[players.length - 1]?.member ?? null;
 }
 
-function isBefore(a: { period: HalfPeriod; minute: number }, b: { period: HalfPeriod; minute: number }): boolean {
+function isBefore(
+  a: { period: HalfPeriod; minute: number },
+  b: { period: HalfPeriod; minute: number },
+): boolean {
   return byMoment(a, b) < 0;
 }
 
-function drawSubstitutions(side: Side, lineUp: SideLineUp, rng: Rng): (Moment & { type: "Substitute"; on: SquadMember; off: SquadMember })[] {
+function drawSubstitutions(
+  side: Side,
+  lineUp: SideLineUp,
+  rng: Rng,
+): (Moment & { type: "Substitute"; on: SquadMember; off: SquadMember })[] {
   const count = rng.int(3, 5);
   const outfield = rng.shuffle(lineUp.starters.filter((s) => s.position !== "Goalkeeper"));
   const comers = rng.shuffle(lineUp.bench.filter((m) => m.position !== "Goalkeeper"));
@@ -58,8 +79,15 @@ function drawSubstitutions(side: Side, lineUp: SideLineUp, rng: Rng): (Moment & 
 }
 
 /** Who of a side stands on the pitch at a moment, with the line-up position they play. */
-function onPitchAt(lineUp: SideLineUp, subs: StoryEvent[], moment: { period: HalfPeriod; minute: number }): OnPitch[] {
-  const players: OnPitch[] = lineUp.starters.map((s) => ({ member: s.member, position: s.position }));
+function onPitchAt(
+  lineUp: SideLineUp,
+  subs: StoryEvent[],
+  moment: { period: HalfPeriod; minute: number },
+): OnPitch[] {
+  const players: OnPitch[] = lineUp.starters.map((s) => ({
+    member: s.member,
+    position: s.position,
+  }));
   for (const sub of subs) {
     if (sub.type !== "Substitute" || !isBefore(sub, moment)) continue;
     const index = players.findIndex((p) => p.member.id === sub.off.id);
@@ -69,12 +97,22 @@ function onPitchAt(lineUp: SideLineUp, subs: StoryEvent[], moment: { period: Hal
   return players;
 }
 
-export function buildMatchStory(match: SeasonMatch, homeSquad: TeamSquad, awaySquad: TeamSquad): MatchStory {
+export function buildMatchStory(
+  match: SeasonMatch,
+  homeSquad: TeamSquad,
+  awaySquad: TeamSquad,
+): MatchStory {
   const rng = rngFor("story", match.id);
-  const lineUps: Record<Side, SideLineUp> = { home: drawLineUp(homeSquad, rng), away: drawLineUp(awaySquad, rng) };
+  const lineUps: Record<Side, SideLineUp> = {
+    home: drawLineUp(homeSquad, rng),
+    away: drawLineUp(awaySquad, rng),
+  };
   if (match.isPostponed || match.isAwarded) return { ...lineUps, events: [] };
 
-  const subs: StoryEvent[] = [...drawSubstitutions("home", lineUps.home, rng), ...drawSubstitutions("away", lineUps.away, rng)];
+  const subs: StoryEvent[] = [
+    ...drawSubstitutions("home", lineUps.home, rng),
+    ...drawSubstitutions("away", lineUps.away, rng),
+  ];
   const subsOf = (side: Side) => subs.filter((e) => e.side === side);
   const other = (side: Side): Side => (side === "home" ? "away" : "home");
   const events: StoryEvent[] = [...subs];
@@ -87,7 +125,8 @@ export function buildMatchStory(match: SeasonMatch, homeSquad: TeamSquad, awaySq
       : weightedPick(pitch, SCORING_WEIGHT, rng);
     if (!scorer) continue;
     const mates = pitch.filter((p) => p.member.id !== scorer.id);
-    const assist = !goal.isOwnGoal && rng.chance(0.7) ? weightedPick(mates, ASSIST_WEIGHT, rng) : null;
+    const assist =
+      !goal.isOwnGoal && rng.chance(0.7) ? weightedPick(mates, ASSIST_WEIGHT, rng) : null;
     events.push({ type: "Goal", ...goal, scorer, assist });
   }
 
@@ -96,7 +135,10 @@ export function buildMatchStory(match: SeasonMatch, homeSquad: TeamSquad, awaySq
     const booked = new Set<string>();
     for (let i = 0; i < yellows; i += 1) {
       const minute = rng.int(8, 90);
-      const moment = { period: (minute <= 45 ? "FIRST_HALF" : "SECOND_HALF") as HalfPeriod, minute };
+      const moment = {
+        period: (minute <= 45 ? "FIRST_HALF" : "SECOND_HALF") as HalfPeriod,
+        minute,
+      };
       const candidates = onPitchAt(lineUps[side], subsOf(side), moment).filter(
         (p) => p.position !== "Goalkeeper" && !booked.has(p.member.id),
       );
@@ -107,17 +149,27 @@ export function buildMatchStory(match: SeasonMatch, homeSquad: TeamSquad, awaySq
     }
     if (rng.chance(0.06)) {
       const minute = rng.int(30, 88);
-      const moment = { period: (minute <= 45 ? "FIRST_HALF" : "SECOND_HALF") as HalfPeriod, minute };
+      const moment = {
+        period: (minute <= 45 ? "FIRST_HALF" : "SECOND_HALF") as HalfPeriod,
+        minute,
+      };
       // A sent-off player can have nothing more to do in the match.
       const busyLater = new Set(
-        events.filter((e) => !isBefore(e, moment)).flatMap((e) =>
-          e.type === "Goal" ? [e.scorer.id, e.assist?.id ?? ""] : e.type === "Substitute" ? [e.off.id, e.on.id] : [e.player.id],
-        ),
+        events
+          .filter((e) => !isBefore(e, moment))
+          .flatMap((e) =>
+            e.type === "Goal"
+              ? [e.scorer.id, e.assist?.id ?? ""]
+              : e.type === "Substitute"
+                ? [e.off.id, e.on.id]
+                : [e.player.id],
+          ),
       );
       const candidates = onPitchAt(lineUps[side], subsOf(side), moment).filter(
         (p) => p.position !== "Goalkeeper" && !busyLater.has(p.member.id),
       );
-      if (candidates.length > 0) events.push({ type: "RedCard", side, ...moment, player: rng.pick(candidates).member });
+      if (candidates.length > 0)
+        events.push({ type: "RedCard", side, ...moment, player: rng.pick(candidates).member });
     }
   }
   events.sort(byMoment);

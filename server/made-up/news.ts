@@ -18,15 +18,28 @@ const REPORTS_PER_DAY = 3;
 
 function ordinal(n: number): string {
   const tens = n % 100;
-  const suffix = tens >= 11 && tens <= 13 ? "th" : ({ 1: "st", 2: "nd", 3: "rd" } as Record<number, string>)[n % 10] ?? "th";
+  const suffix =
+    tens >= 11 && tens <= 13
+      ? "th"
+      : (({ 1: "st", 2: "nd", 3: "rd" } as Record<number, string>)[n % 10] ?? "th");
   return `${n}${suffix}`;
 }
 
 function longDay(instant: number): string {
-  return new Date(instant).toLocaleDateString("en-GB", { weekday: "long", day: "numeric", month: "long", timeZone: "UTC" });
+  return new Date(instant).toLocaleDateString("en-GB", {
+    weekday: "long",
+    day: "numeric",
+    month: "long",
+    timeZone: "UTC",
+  });
 }
 
-function rowOf(catalog: Catalog, match: SeasonMatch, teamId: string, at: number): TeamRankingRecord | undefined {
+function rowOf(
+  catalog: Catalog,
+  match: SeasonMatch,
+  teamId: string,
+  at: number,
+): TeamRankingRecord | undefined {
   for (const group of catalog.standings(match.competitionId, at)) {
     const row = group.teams.find((t) => t.teamId === teamId);
     if (row) return row;
@@ -50,18 +63,40 @@ function report(catalog: Catalog, match: SeasonMatch): NewsArticle | null {
   const score = `${Math.max(...ft)}-${Math.min(...ft)}`;
 
   let title: string;
-  if (margin === 0) title = ft[0] === 0 ? rng.pick([`${home} and ${away} cancel each other out`, `No way through for ${home} or ${away}`]) : rng.pick([`${home} and ${away} share the points in ${ft[0]}-${ft[1]} draw`, `Honours even as ${home} and ${away} draw ${ft[0]}-${ft[1]}`]);
+  if (margin === 0)
+    title =
+      ft[0] === 0
+        ? rng.pick([
+            `${home} and ${away} cancel each other out`,
+            `No way through for ${home} or ${away}`,
+          ])
+        : rng.pick([
+            `${home} and ${away} share the points in ${ft[0]}-${ft[1]} draw`,
+            `Honours even as ${home} and ${away} draw ${ft[0]}-${ft[1]}`,
+          ]);
   else if (wonFromBehind) title = `${winner} come from behind to beat ${loser} ${score}`;
-  else if (margin >= 3) title = rng.pick([`${winner} run riot against ${loser}`, `${winner} thrash ${loser} ${score}`]);
-  else title = rng.pick([`${winner} beat ${loser} ${score}`, `${winner} edge ${loser} in ${competition}`, `${score} win for ${winner} against ${loser}`]);
+  else if (margin >= 3)
+    title = rng.pick([`${winner} run riot against ${loser}`, `${winner} thrash ${loser} ${score}`]);
+  else
+    title = rng.pick([
+      `${winner} beat ${loser} ${score}`,
+      `${winner} edge ${loser} in ${competition}`,
+      `${score} win for ${winner} against ${loser}`,
+    ]);
 
   const end = matchEnd(match);
   const stage = match.week ? `matchday ${match.week}` : match.stage || "the round";
   const goals = catalog.story(match).events.filter((e) => e.type === "Goal");
-  const scorers = goals.map((e) => (e.type === "Goal" ? `${e.scorer.fullName} (${e.minute}'${e.isOwnGoal ? ", own goal" : ""})` : ""));
+  const scorers = goals.map((e) =>
+    e.type === "Goal"
+      ? `${e.scorer.fullName} (${e.minute}'${e.isOwnGoal ? ", own goal" : ""})`
+      : "",
+  );
   const paragraphs = [
     `${home} ${ft[0]}-${ft[1]} ${away} in ${stage} of the ${competition} on ${longDay(match.kickoff)}. The score at half time was ${ht[0]}-${ht[1]}.`,
-    scorers.length > 0 ? `The goals came from ${scorers.join(", ")}.` : "Neither goalkeeper was beaten over the ninety minutes.",
+    scorers.length > 0
+      ? `The goals came from ${scorers.join(", ")}.`
+      : "Neither goalkeeper was beaten over the ninety minutes.",
   ];
   const homeRow = rowOf(catalog, match, match.homeId, end);
   const awayRow = rowOf(catalog, match, match.awayId, end);
@@ -70,15 +105,31 @@ function report(catalog: Catalog, match: SeasonMatch): NewsArticle | null {
       `The result leaves ${home} ${ordinal(homeRow.rank)} with ${homeRow.points} points from ${homeRow.matchesPlayed} matches, while ${away} are ${ordinal(awayRow.rank)} on ${awayRow.points}.`,
     );
   }
-  const next = (catalog.season.matchesByTeam.get(homeWon ? match.homeId : match.awayId) ?? []).find((m) => m.kickoff > end);
+  const next = (catalog.season.matchesByTeam.get(homeWon ? match.homeId : match.awayId) ?? []).find(
+    (m) => m.kickoff > end,
+  );
   if (next && margin > 0) {
-    const opponent = name(next.homeId === (homeWon ? match.homeId : match.awayId) ? next.awayId : next.homeId);
-    paragraphs.push(`${winner} will look to build on it against ${opponent} on ${longDay(next.kickoff)}.`);
+    const opponent = name(
+      next.homeId === (homeWon ? match.homeId : match.awayId) ? next.awayId : next.homeId,
+    );
+    paragraphs.push(
+      `${winner} will look to build on it against ${opponent} on ${longDay(next.kickoff)}.`,
+    );
   }
-  return { id: `report-${match.id}`, title, date: end + rng.int(40, 150) * 60_000, content: paragraphs.join("\n\n") };
+  return {
+    id: `report-${match.id}`,
+    title,
+    date: end + rng.int(40, 150) * 60_000,
+    content: paragraphs.join("\n\n"),
+  };
 }
 
-function tableReview(catalog: Catalog, competitionId: string, day: string, at: number): NewsArticle | null {
+function tableReview(
+  catalog: Catalog,
+  competitionId: string,
+  day: string,
+  at: number,
+): NewsArticle | null {
   const meta = catalog.competition(competitionId);
   const table = catalog.standings(competitionId, at)[0]?.teams ?? [];
   const [first, second] = table;
@@ -93,9 +144,14 @@ function tableReview(catalog: Catalog, competitionId: string, day: string, at: n
     `At the other end, ${bottom.join(", ")} make up the bottom three.`,
   ];
   if (scorers.length > 0) {
-    paragraphs.push(`In the scoring charts: ${scorers.map((s) => `${s.member.fullName} (${s.value})`).join(", ")}.`);
+    paragraphs.push(
+      `In the scoring charts: ${scorers.map((s) => `${s.member.fullName} (${s.value})`).join(", ")}.`,
+    );
   }
-  const title = gap === 0 ? `${first.teamName} and ${second.teamName} locked together at the top of the ${competition}` : `${first.teamName} lead the ${competition} by ${gap}`;
+  const title =
+    gap === 0
+      ? `${first.teamName} and ${second.teamName} locked together at the top of the ${competition}`
+      : `${first.teamName} lead the ${competition} by ${gap}`;
   return { id: `table-${competitionId}-${day}`, title, date: at, content: paragraphs.join("\n\n") };
 }
 
@@ -106,9 +162,15 @@ export function newsAsOf(catalog: Catalog, now: number): NewsArticle[] {
   for (let back = LOOK_BACK_DAYS; back >= 0; back -= 1) {
     const dayStart = today - back * DAY_MS;
     const day = utcDay(dayStart);
-    const finished = (catalog.season.matchesByDay.get(day) ?? []).filter((m) => !m.isPostponed && m.ft);
+    const finished = (catalog.season.matchesByDay.get(day) ?? []).filter(
+      (m) => !m.isPostponed && m.ft,
+    );
     const standout = [...finished]
-      .sort((a, b) => (b.ft ? b.ft[0] + b.ft[1] : 0) - (a.ft ? a.ft[0] + a.ft[1] : 0) || a.id.localeCompare(b.id))
+      .sort(
+        (a, b) =>
+          (b.ft ? b.ft[0] + b.ft[1] : 0) - (a.ft ? a.ft[0] + a.ft[1] : 0) ||
+          a.id.localeCompare(b.id),
+      )
       .slice(0, REPORTS_PER_DAY);
     for (const match of standout) {
       const article = report(catalog, match);
@@ -120,5 +182,7 @@ export function newsAsOf(catalog: Catalog, now: number): NewsArticle[] {
       if (article) articles.push(article);
     }
   }
-  return articles.filter((a) => a.date <= now).sort((a, b) => b.date - a.date || a.id.localeCompare(b.id));
+  return articles
+    .filter((a) => a.date <= now)
+    .sort((a, b) => b.date - a.date || a.id.localeCompare(b.id));
 }

@@ -8,7 +8,9 @@ export type Rankings = { goals: RankedPlayer[]; assists: RankedPlayer[] };
 const LIST_LENGTH = 20;
 
 function rank(counts: Map<string, { member: SquadMember; value: number }>): RankedPlayer[] {
-  const sorted = [...counts.values()].sort((a, b) => b.value - a.value || a.member.fullName.localeCompare(b.member.fullName));
+  const sorted = [...counts.values()].sort(
+    (a, b) => b.value - a.value || a.member.fullName.localeCompare(b.member.fullName),
+  );
   const ranked: RankedPlayer[] = [];
   sorted.forEach((entry, index) => {
     const previous = ranked[index - 1];

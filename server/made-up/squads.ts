@@ -39,8 +39,21 @@ const SHAPE: readonly [SquadPosition, number][] = [
 ];
 
 const REGION_BY_COUNTRY: Record<string, NameRegion> = {
-  ENG: "en", SCO: "en", ESP: "es", FRA: "fr", MCO: "fr", BEL: "nl", SUI: "de", AUT: "de",
-  ITA: "it", GER: "de", POR: "pt", NED: "nl", MAR: "ar", ALG: "ar", EGY: "ar",
+  ENG: "en",
+  SCO: "en",
+  ESP: "es",
+  FRA: "fr",
+  MCO: "fr",
+  BEL: "nl",
+  SUI: "de",
+  AUT: "de",
+  ITA: "it",
+  GER: "de",
+  POR: "pt",
+  NED: "nl",
+  MAR: "ar",
+  ALG: "ar",
+  EGY: "ar",
 };
 
 function homeRegion(team: SeasonTeam): { region: NameRegion; competitionId: string } {
@@ -69,7 +82,9 @@ function pad(n: number): string {
 export function buildSquad(team: SeasonTeam): TeamSquad {
   const rng = rngFor("squad", team.id);
   const { region, competitionId } = homeRegion(team);
-  const numbers = rng.shuffle(Array.from({ length: 38 }, (_, i) => i + 2).filter((n) => n !== 13 && n !== 30));
+  const numbers = rng.shuffle(
+    Array.from({ length: 38 }, (_, i) => i + 2).filter((n) => n !== 13 && n !== 30),
+  );
   const goalkeeperNumbers = [1, 13, 30];
   const usedNames = new Set<string>();
   const players: SquadMember[] = [];
@@ -79,7 +94,10 @@ export function buildSquad(team: SeasonTeam): TeamSquad {
       let person = drawPerson(rng, region, competitionId, 0.3);
       while (usedNames.has(person.fullName)) person = drawPerson(rng, region, competitionId, 0.3);
       usedNames.add(person.fullName);
-      const number = position === "Goalkeeper" ? (goalkeeperNumbers[i] ?? 40 + i) : (numbers.pop() ?? 50 + players.length);
+      const number =
+        position === "Goalkeeper"
+          ? (goalkeeperNumbers[i] ?? 40 + i)
+          : (numbers.pop() ?? 50 + players.length);
       const height = position === "Goalkeeper" ? rng.int(184, 198) : rng.int(168, 194);
       players.push({
         id: `${team.id}-${number}`,
@@ -94,5 +112,12 @@ export function buildSquad(team: SeasonTeam): TeamSquad {
     }
   }
   const manager = drawPerson(rng, region, competitionId, 0.2);
-  return { manager: { id: `${team.id}-manager`, fullName: manager.fullName, nationality: manager.nationality }, players };
+  return {
+    manager: {
+      id: `${team.id}-manager`,
+      fullName: manager.fullName,
+      nationality: manager.nationality,
+    },
+    players,
+  };
 }

@@ -47,7 +47,16 @@ export function parseMatches(json: unknown, source: string): RawMatch[] {
     const ft = readPair(score.ft);
     // Goalless matches often come without a half-time score; it can only be 0-0.
     const ht = readPair(score.ht) ?? (ft && ft[0] === 0 && ft[1] === 0 ? [0, 0] : null);
-    return { round, date, time: readText(entry, "time"), team1, team2, ht, ft, status: readText(entry, "status") };
+    return {
+      round,
+      date,
+      time: readText(entry, "time"),
+      team1,
+      team2,
+      ht,
+      ft,
+      status: readText(entry, "status"),
+    };
   });
 }
 

@@ -26,7 +26,12 @@ describe("the clock of a real match", () => {
     expect(match()).toMatchObject({ day: "2024-09-14", time: "16:30" });
   });
 
-  type Sample = { status: string; period: string; matchTime: number | null; score: { home: number | null; away: number | null } };
+  type Sample = {
+    status: string;
+    period: string;
+    matchTime: number | null;
+    score: { home: number | null; away: number | null };
+  };
 
   const sampleAt = async (instant: number): Promise<Sample> => {
     now = instant;
@@ -35,19 +40,47 @@ describe("the clock of a real match", () => {
     const body = answer.body as Sample;
     // The feed must tell the same story as the details.
     const feed = await getJson(`${server.url}/api/matches?date=2024-09-14`);
-    const row = (feed.body as { competitions: { matches: { match_id: string; goals: unknown; matchTime: unknown }[] }[] })
-      .competitions.flatMap((c) => c.matches)
+    const row = (
+      feed.body as {
+        competitions: { matches: { match_id: string; goals: unknown; matchTime: unknown }[] }[];
+      }
+    ).competitions
+      .flatMap((c) => c.matches)
       .find((m) => m.match_id === MATCH_ID);
     expect(row).toMatchObject({ goals: body.score, matchTime: body.matchTime });
     return body;
   };
 
   it.each([
-    ["an hour before kick-off", () => match().kickoff - 60 * MINUTE, "FIXTURE", "NOT_STARTED", null],
+    [
+      "an hour before kick-off",
+      () => match().kickoff - 60 * MINUTE,
+      "FIXTURE",
+      "NOT_STARTED",
+      null,
+    ],
     ["in the 10th minute", () => match().kickoff + 9.5 * MINUTE, "PLAYING", "FIRST_HALF", 10],
-    ["in the 1st minute of first-half stoppage time", () => match().kickoff + 45.5 * MINUTE, "PLAYING", "FIRST_HALF", 46],
-    ["at half time", () => matchPhases(match()).firstHalfEnd + 5 * MINUTE, "PLAYING", "HALF_TIME", 45],
-    ["in the 60th minute", () => matchPhases(match()).secondHalfStart + 14.5 * MINUTE, "PLAYING", "SECOND_HALF", 60],
+    [
+      "in the 1st minute of first-half stoppage time",
+      () => match().kickoff + 45.5 * MINUTE,
+      "PLAYING",
+      "FIRST_HALF",
+      46,
+    ],
+    [
+      "at half time",
+      () => matchPhases(match()).firstHalfEnd + 5 * MINUTE,
+      "PLAYING",
+      "HALF_TIME",
+      45,
+    ],
+    [
+      "in the 60th minute",
+      () => matchPhases(match()).secondHalfStart + 14.5 * MINUTE,
+      "PLAYING",
+      "SECOND_HALF",
+      60,
+    ],
     ["after the final whistle", () => matchPhases(match()).end + MINUTE, "PLAYED", "FULLTIME", 90],
   ])("%s", async (_label, instant, status, period, matchTime) => {
     const sample = await sampleAt(instant());
@@ -58,12 +91,18 @@ describe("the clock of a real match", () => {
     const before = await sampleAt(match().kickoff - MINUTE);
     expect(before.score).toEqual({ home: null, away: null });
 
-    const first = [await sampleAt(match().kickoff + 9.5 * MINUTE), await sampleAt(match().kickoff + 45.5 * MINUTE)];
+    const first = [
+      await sampleAt(match().kickoff + 9.5 * MINUTE),
+      await sampleAt(match().kickoff + 45.5 * MINUTE),
+    ];
     for (const { score } of first) {
       expect(score.home).toBeLessThanOrEqual(1);
       expect(score.away).toBeLessThanOrEqual(2);
     }
-    expect((await sampleAt(matchPhases(match()).firstHalfEnd + MINUTE)).score).toEqual({ home: 1, away: 2 });
+    expect((await sampleAt(matchPhases(match()).firstHalfEnd + MINUTE)).score).toEqual({
+      home: 1,
+      away: 2,
+    });
 
     const sixtieth = (await sampleAt(matchPhases(match()).secondHalfStart + 14.5 * MINUTE)).score;
     expect(sixtieth.home).toBeGreaterThanOrEqual(1);

@@ -18,11 +18,19 @@ export type MatchState = {
 const MINUTE_MS = 60_000;
 const BREAK_MINUTES = 15;
 
-export function matchPhases(match: SeasonMatch): { firstHalfEnd: number; secondHalfStart: number; end: number } {
+export function matchPhases(match: SeasonMatch): {
+  firstHalfEnd: number;
+  secondHalfStart: number;
+  end: number;
+} {
   const [firstStoppage, secondStoppage] = match.stoppage;
   const firstHalfEnd = match.kickoff + (45 + firstStoppage) * MINUTE_MS;
   const secondHalfStart = firstHalfEnd + BREAK_MINUTES * MINUTE_MS;
-  return { firstHalfEnd, secondHalfStart, end: secondHalfStart + (45 + secondStoppage) * MINUTE_MS };
+  return {
+    firstHalfEnd,
+    secondHalfStart,
+    end: secondHalfStart + (45 + secondStoppage) * MINUTE_MS,
+  };
 }
 
 export function matchEnd(match: SeasonMatch): number {
@@ -34,17 +42,29 @@ export function matchStateAt(match: SeasonMatch, now: number): MatchState {
   if (now < match.kickoff) return { status: "FIXTURE", period: "NOT_STARTED", matchTime: null };
   const { firstHalfEnd, secondHalfStart, end } = matchPhases(match);
   if (now < firstHalfEnd) {
-    return { status: "PLAYING", period: "FIRST_HALF", matchTime: Math.floor((now - match.kickoff) / MINUTE_MS) + 1 };
+    return {
+      status: "PLAYING",
+      period: "FIRST_HALF",
+      matchTime: Math.floor((now - match.kickoff) / MINUTE_MS) + 1,
+    };
   }
   if (now < secondHalfStart) return { status: "PLAYING", period: "HALF_TIME", matchTime: 45 };
   if (now < end) {
-    return { status: "PLAYING", period: "SECOND_HALF", matchTime: 46 + Math.floor((now - secondHalfStart) / MINUTE_MS) };
+    return {
+      status: "PLAYING",
+      period: "SECOND_HALF",
+      matchTime: 46 + Math.floor((now - secondHalfStart) / MINUTE_MS),
+    };
   }
   return { status: "PLAYED", period: "FULLTIME", matchTime: 90 };
 }
 
 /** Whether something that happened in the period at the minute has already happened. */
-export function hasHappened(state: MatchState, period: "FIRST_HALF" | "SECOND_HALF", minute: number): boolean {
+export function hasHappened(
+  state: MatchState,
+  period: "FIRST_HALF" | "SECOND_HALF",
+  minute: number,
+): boolean {
   switch (state.period) {
     case "NOT_STARTED":
       return false;

@@ -86,8 +86,17 @@ export function readRound(round: string): { phase: string; stage: string; week: 
 }
 
 const LEAGUE_COUNTRY: Record<string, string> = {
-  "en.1": "ENG", "en.2": "ENG", "es.1": "ESP", "de.1": "GER", "fr.1": "FRA", "it.1": "ITA",
-  "pt.1": "POR", "nl.1": "NED", "ma.1": "MAR", "dz.1": "ALG", "eg.1": "EGY",
+  "en.1": "ENG",
+  "en.2": "ENG",
+  "es.1": "ESP",
+  "de.1": "GER",
+  "fr.1": "FRA",
+  "it.1": "ITA",
+  "pt.1": "POR",
+  "nl.1": "NED",
+  "ma.1": "MAR",
+  "dz.1": "ALG",
+  "eg.1": "EGY",
 };
 
 function pushTo<T>(map: Map<string, T[]>, key: string, item: T): void {
@@ -109,7 +118,12 @@ export function buildSeason(
     const id = slug(name);
     let team = teams.get(id);
     if (!team) {
-      team = { id, name, countryKey: code ?? LEAGUE_COUNTRY[competitionId] ?? "EUR", competitionIds: [] };
+      team = {
+        id,
+        name,
+        countryKey: code ?? LEAGUE_COUNTRY[competitionId] ?? "EUR",
+        competitionIds: [],
+      };
       teams.set(id, team);
     }
     if (!team.competitionIds.includes(competitionId)) team.competitionIds.push(competitionId);
@@ -143,7 +157,11 @@ export function buildSeason(
         awayId,
         ht: raw.ht,
         ft: raw.ft,
-        isPostponed: raw.ft === null || status === "postponed" || status === "abandoned" || status === "cancelled",
+        isPostponed:
+          raw.ft === null ||
+          status === "postponed" ||
+          status === "abandoned" ||
+          status === "cancelled",
         isAwarded: status === "awarded",
         stoppage: [1 + (seed % 4), 2 + ((seed >>> 8) % 5)],
       });
@@ -162,5 +180,14 @@ export function buildSeason(
     pushTo(matchesByTeam, match.homeId, match);
     pushTo(matchesByTeam, match.awayId, match);
   }
-  return { shiftDays, competitions: COMPETITIONS, matches, matchById, matchesByDay, matchesByCompetition, matchesByTeam, teams };
+  return {
+    shiftDays,
+    competitions: COMPETITIONS,
+    matches,
+    matchById,
+    matchesByDay,
+    matchesByCompetition,
+    matchesByTeam,
+    teams,
+  };
 }

@@ -9,7 +9,17 @@ import type { Season, SeasonMatch } from "./season";
 type Row = Omit<TeamRankingRecord, "rank" | "rankStatus" | "rankId" | "goalDifference">;
 
 function emptyRow(teamId: string, teamName: string): Row {
-  return { teamId, teamName, points: 0, matchesPlayed: 0, matchesWon: 0, matchesLost: 0, matchesDrawn: 0, goalsFor: 0, goalsAgainst: 0 };
+  return {
+    teamId,
+    teamName,
+    points: 0,
+    matchesPlayed: 0,
+    matchesWon: 0,
+    matchesLost: 0,
+    matchesDrawn: 0,
+    goalsFor: 0,
+    goalsAgainst: 0,
+  };
 }
 
 function signed(n: number): string {
@@ -78,14 +88,19 @@ function teamsOf(matches: SeasonMatch[]): Set<string> {
 }
 
 /** `finished` holds the competition's matches that have ended, in any order. */
-export function computeStandings(season: Season, meta: CompetitionMeta, finished: SeasonMatch[]): GroupStandingsRecord[] {
+export function computeStandings(
+  season: Season,
+  meta: CompetitionMeta,
+  finished: SeasonMatch[],
+): GroupStandingsRecord[] {
   const all = season.matchesByCompetition.get(meta.id) ?? [];
   const counts = (m: SeasonMatch) => meta.tableStage === null || m.phase === meta.tableStage;
   const regular = (m: SeasonMatch) => counts(m) && !meta.groupStages.includes(m.phase);
   const played = finished.filter((m) => !m.isPostponed);
 
   // Leagues that split after the regular phase carry the points over into each group.
-  const groupsStarted = meta.groupStages.length > 0 && played.some((m) => meta.groupStages.includes(m.phase));
+  const groupsStarted =
+    meta.groupStages.length > 0 && played.some((m) => meta.groupStages.includes(m.phase));
   if (groupsStarted) {
     return meta.groupStages.map((stage) => {
       const stageTeams = teamsOf(all.filter((m) => m.phase === stage));
@@ -93,5 +108,10 @@ export function computeStandings(season: Season, meta: CompetitionMeta, finished
       return { groupName: stage, teams: table(season, meta, stageTeams, inGroup, false) };
     });
   }
-  return [{ groupName: null, teams: table(season, meta, teamsOf(all.filter(regular)), played.filter(regular), true) }];
+  return [
+    {
+      groupName: null,
+      teams: table(season, meta, teamsOf(all.filter(regular)), played.filter(regular), true),
+    },
+  ];
 }

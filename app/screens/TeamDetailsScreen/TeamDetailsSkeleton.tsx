@@ -18,13 +18,7 @@ export function TeamDetailsSkeleton({ navigation }: TeamDetailsSkeletonProps) {
       <ReturnBackTopBar navigation={navigation} />
       <View style={themed($header)}>
         <Shimmer width={80} height={80} borderRadius={40} shimmerColors={colors} />
-        <Shimmer
-          width={150}
-          height={20}
-          borderRadius={8}
-          style={$name}
-          shimmerColors={colors}
-        />
+        <Shimmer width={150} height={20} borderRadius={8} style={$name} shimmerColors={colors} />
       </View>
     </View>
   );

@@ -21,7 +21,11 @@ export function Checkbox(props: ToggleControlProps) {
     >
       <Animated.View
         testID="toggle.fill"
-        style={[$styles.toggleInner, { backgroundColor: fillColor("checkbox", props), opacity }, inputInnerStyle]}
+        style={[
+          $styles.toggleInner,
+          { backgroundColor: fillColor("checkbox", props), opacity },
+          inputInnerStyle,
+        ]}
       >
         <Icon
           icon={checkboxIcon}
@@ -51,9 +55,16 @@ export function Radio(props: ToggleControlProps) {
     >
       <Animated.View
         testID="toggle.fill"
-        style={[$styles.toggleInner, { backgroundColor: fillColor("radio", props), opacity }, inputInnerStyle]}
+        style={[
+          $styles.toggleInner,
+          { backgroundColor: fillColor("radio", props), opacity },
+          inputInnerStyle,
+        ]}
       >
-        <View testID="toggle.mark" style={[$dot, { backgroundColor: markColor("radio", props) }, inputDetailStyle]} />
+        <View
+          testID="toggle.mark"
+          style={[$dot, { backgroundColor: markColor("radio", props) }, inputDetailStyle]}
+        />
       </Animated.View>
     </View>
   );

@@ -40,10 +40,14 @@ describe("Toggle", () => {
     ["disabled", { disabled: true }],
   ])("when %s draws the checkbox greyed out and ignores presses", async (_label, props) => {
     const onValueChange = jest.fn();
-    renderWithProviders(<Toggle value label="Notify me" onValueChange={onValueChange} {...props} />);
+    renderWithProviders(
+      <Toggle value label="Notify me" onValueChange={onValueChange} {...props} />,
+    );
     const toggle = screen.getByRole("checkbox");
     expect(toggle).toBeDisabled();
-    expect(within(toggle).getByTestId("toggle.fill")).toHaveStyle({ backgroundColor: colors.transparent });
+    expect(within(toggle).getByTestId("toggle.fill")).toHaveStyle({
+      backgroundColor: colors.transparent,
+    });
     expect(within(toggle).getByTestId("toggle.frame")).toHaveStyle({
       backgroundColor: palette.neutral400,
       borderColor: palette.neutral400,
@@ -72,10 +76,16 @@ describe("Toggle", () => {
 
   it("slides the switch knob from 4 to 28 along the track", () => {
     const { rerender } = renderWithProviders(<Toggle variant="switch" value={false} />);
-    expect(knobShift()).toHaveStyle({ transform: [{ translateX: 4 }], backgroundColor: palette.neutral200 });
+    expect(knobShift()).toHaveStyle({
+      transform: [{ translateX: 4 }],
+      backgroundColor: palette.neutral200,
+    });
     rerender(<Toggle variant="switch" value />);
     act(() => jest.runAllTimers());
-    expect(knobShift()).toHaveStyle({ transform: [{ translateX: 28 }], backgroundColor: palette.neutral100 });
+    expect(knobShift()).toHaveStyle({
+      transform: [{ translateX: 28 }],
+      backgroundColor: palette.neutral100,
+    });
   });
 
   it("sizes the knob and its travel from the caller's styles", () => {

@@ -51,9 +51,15 @@ export function knobColor(
   innerStyle: ViewStyle | undefined,
 ) {
   if (isOn) {
-    return backgroundOf(detailStyle) ?? (hasError ? colors.error : isDisabled ? palette.neutral600 : palette.neutral100);
+    return (
+      backgroundOf(detailStyle) ??
+      (hasError ? colors.error : isDisabled ? palette.neutral600 : palette.neutral100)
+    );
   }
-  return backgroundOf(innerStyle) ?? (isDisabled ? palette.neutral600 : hasError ? colors.error : palette.neutral200);
+  return (
+    backgroundOf(innerStyle) ??
+    (isDisabled ? palette.neutral600 : hasError ? colors.error : palette.neutral200)
+  );
 }
 
 /** The on/off marks inside the switch track. */
@@ -84,7 +90,10 @@ export function knobSize(detailStyle: ViewStyle | undefined) {
 
 /** Distance of the knob from the track's start: 4 off and 28 on with the defaults. */
 export function knobOffsets(detailStyle: ViewStyle | undefined, innerStyle: ViewStyle | undefined) {
-  const startInset = numberOr(innerStyle?.paddingStart ?? innerStyle?.paddingLeft, DEFAULT_FILL_INSET);
+  const startInset = numberOr(
+    innerStyle?.paddingStart ?? innerStyle?.paddingLeft,
+    DEFAULT_FILL_INSET,
+  );
   const endInset = numberOr(innerStyle?.paddingEnd ?? innerStyle?.paddingRight, DEFAULT_FILL_INSET);
   return { off: startInset, on: knobSize(detailStyle).width + endInset };
 }
