@@ -6,7 +6,7 @@ import {
   UpcomingMatchesList as FixturesList,
   type UpcomingGroup,
 } from "../../widgets/UpcomingMatches";
-import { useOpenMatch } from "../MatchesScreen/CompetitionList/useMatchesNavigation";
+import { useOpenMatch } from "../../navigation/useOpenDetails";
 
 export type UpcomingMatchesListProps = {
   upcomingMatches: readonly MatchGroup[] | undefined;

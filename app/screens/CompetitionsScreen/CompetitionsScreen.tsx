@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useMemo, useRef } from "react";
 import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
+import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { BannerAd } from "../../platform/ads";
 import { Screen } from "../../widgets/Screen";
 import { HideCompetitionModal, StarCompetitionModal } from "./CompetitionDialog";
@@ -18,7 +19,6 @@ import { useScrollToCompetition } from "./useScrollToCompetition";
 /** The Competitions tab: which competitions the app shows, a search over them, and their pages. */
 export const CompetitionsScreen = observer(function CompetitionsScreen() {
   const { competitionStore: store, featureFlagsStore } = useStores();
-  const navigation = useNavigation();
   useAnalytics(AnalyticsEvent.competitionScreen);
 
   const reloader = useMemo(
@@ -48,12 +48,10 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
   );
   const searchOptions = store.allCompetitionsOptions.slice();
 
+  const openCompetition = useOpenCompetition();
   const handleCompetitionPress = useCallback(
-    (competition: CompetitionEntry) => {
-      store.setSelectedCompetitionId(competition.id);
-      navigation.navigate("CompetitionDetails", { competitionId: competition.id });
-    },
-    [store, navigation],
+    (competition: CompetitionEntry) => openCompetition(competition.id),
+    [openCompetition],
   );
   const chooseResult = useCallback(
     (competition: CompetitionEntry) => store.setSelectedCompetitionIdToScroll(competition.id),

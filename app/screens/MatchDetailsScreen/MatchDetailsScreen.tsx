@@ -6,6 +6,7 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { useDetailRouteSelection } from "../../navigation/useDetailRouteSelection";
+import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
@@ -31,10 +32,11 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
 
   const details = store.selectedMatchDetails;
   const competition = details.match_infos.competition;
-  const handleCompetitionPress = useCallback(() => {
-    store.setSelectedCompetitionId(competition.id);
-    navigation.navigate("CompetitionDetails", { competitionId: competition.id });
-  }, [store, navigation, competition.id]);
+  const openCompetition = useOpenCompetition();
+  const handleCompetitionPress = useCallback(
+    () => openCompetition(competition.id),
+    [openCompetition, competition.id],
+  );
 
   // The route's frame keeps one testID whether the match loads or shows.
   return (

@@ -7,7 +7,7 @@ import {
   UpcomingMatchesList,
   type UpcomingGroup,
 } from "../../widgets/UpcomingMatches";
-import { useOpenMatch } from "../MatchesScreen/CompetitionList/useMatchesNavigation";
+import { useOpenMatch } from "../../navigation/useOpenDetails";
 
 export type TeamUpcomingMatchesProps = {
   upcomingMatches?: readonly Competition[] | null;

@@ -9,7 +9,7 @@ import { createThemedStyles, useAppTheme } from "../../../theme";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
 import { MatchesList } from "./MatchesList";
-import { useOpenCompetition } from "./useMatchesNavigation";
+import { useOpenCompetition } from "../../../navigation/useOpenDetails";
 
 const HIDE_RED = "#db3434";
 const MENU_GREY = "#8A8A8A";

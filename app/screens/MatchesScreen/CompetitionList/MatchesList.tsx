@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { Match } from "../../../data/records";
 import { spacing } from "../../../theme";
 import { MatchItem } from "./MatchItem";
-import { useOpenMatch } from "./useMatchesNavigation";
+import { useOpenMatch } from "../../../navigation/useOpenDetails";
 
 export type MatchesListProps = {
   matches: readonly Match[] | undefined;

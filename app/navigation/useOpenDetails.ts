@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 
-import { useStores } from "../../../data/stores";
+import { useStores } from "../data/stores";
 
 /** Opens a match's details: the store learns the match first, then the route opens. */
 export function useOpenMatch(): (matchId: string) => void {
