@@ -1,4 +1,5 @@
 import { competitionJson, matchDetailsJson, matchJson } from "../../../test/factories";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import {
   CompetitionRecord,
   MatchDetailsRecord,
@@ -8,11 +9,7 @@ import {
   readRecords,
 } from ".";
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+quietConsoleInEachTest("warn");
 
 /** JSON text as a hostile server sends it: `1e309` and `-1e309` parse to the infinities. */
 const parsed = (text: string): unknown => JSON.parse(text);
