@@ -52,25 +52,15 @@ function crest(teamId: string): Buffer {
         return Math.abs(x - SIZE / 2) < 5 || (y > 28 && y < 34); // a cross
     }
   };
+  // Inside the shield by at least `inset` on every diagonal: the outline shows around it.
+  const insideBy = (x: number, y: number, inset: number): boolean =>
+    insideShield(x + inset, y + inset) &&
+    insideShield(x - inset, y - inset) &&
+    insideShield(x - inset, y + inset) &&
+    insideShield(x + inset, y - inset);
   canvas.paint(INK, (x, y) => insideShield(x, y));
-  canvas.paint(
-    main,
-    (x, y) =>
-      insideShield(x, y) &&
-      insideShield(x + 2, y + 2) &&
-      insideShield(x - 2, y - 2) &&
-      insideShield(x - 2, y + 2) &&
-      insideShield(x + 2, y - 2),
-  );
-  canvas.paint(
-    second,
-    (x, y) =>
-      stripe(x, y) &&
-      insideShield(x + 3, y + 3) &&
-      insideShield(x - 3, y - 3) &&
-      insideShield(x - 3, y + 3) &&
-      insideShield(x + 3, y - 3),
-  );
+  canvas.paint(main, (x, y) => insideShield(x, y) && insideBy(x, y, 2));
+  canvas.paint(second, (x, y) => stripe(x, y) && insideBy(x, y, 3));
   return canvas.toPng();
 }
 
