@@ -1,12 +1,13 @@
 /**
- * The production bundles the benchmarks measure: rebuilt when a source is newer
- * than the last export (or when asked), reused otherwise, and their sizes.
+ * The production bundles the benchmarks measure: rebuilt when a source is newer than the last
+ * export or its EXPO_PUBLIC_ settings differ (or when asked), reused otherwise, and their sizes.
  */
 import { spawnSync } from "node:child_process";
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { isExportCurrent, markExport } from "../scripts/build-freshness";
 import { EXPO_ENV, ROOT } from "./config";
 
 export type Platform = "web" | "android";
@@ -16,52 +17,16 @@ export const OUTPUT_DIRS: Record<Platform, string> = {
   android: join(ROOT, "dist-android"),
 };
 
-const SOURCES = [
-  "app",
-  "assets",
-  "public",
-  "index.ts",
-  "app.json",
-  "package.json",
-  "package-lock.json",
-  "babel.config.js",
-  "metro.config.js",
-];
-
-function newestUnder(path: string): number {
-  let stats;
-  try {
-    stats = statSync(path);
-  } catch {
-    return 0;
-  }
-  if (!stats.isDirectory()) return stats.mtimeMs;
-  return readdirSync(path).reduce(
-    (newest, entry) => Math.max(newest, newestUnder(join(path, entry))),
-    stats.mtimeMs,
-  );
-}
-
-function exportedAt(dir: string): number | null {
-  try {
-    return statSync(join(dir, "metadata.json")).mtimeMs;
-  } catch {
-    return null;
-  }
-}
-
 export type BuildOutcome = { platform: Platform; isRebuilt: boolean; seconds: number };
 
 export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
   const dir = OUTPUT_DIRS[platform];
-  const built = exportedAt(dir);
-  const newestSource = Math.max(...SOURCES.map((source) => newestUnder(join(ROOT, source))));
-  if (!force && built !== null && built > newestSource)
-    return { platform, isRebuilt: false, seconds: 0 };
+  const env = { ...process.env, ...EXPO_ENV };
+  if (!force && isExportCurrent(ROOT, dir, env)) return { platform, isRebuilt: false, seconds: 0 };
   const started = Date.now();
   const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", dir], {
     cwd: ROOT,
-    env: { ...process.env, ...EXPO_ENV },
+    env,
     encoding: "utf8",
   });
   if (result.status !== 0) {
@@ -69,6 +34,7 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
       `the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`,
     );
   }
+  markExport(dir, env);
   return { platform, isRebuilt: true, seconds: (Date.now() - started) / 1000 };
 }
 
