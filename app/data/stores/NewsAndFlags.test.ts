@@ -161,20 +161,31 @@ describe("feature flags", () => {
 });
 
 describe("setupRootStore", () => {
-  it("starts from the defaults and saves the whole tree after every change", async () => {
+  // What "root-v1" holds once the app has had a quiet moment to write.
+  const savedDate = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return JSON.parse((await loadString("root-v1")) ?? "{}").competitionStore?.selectedDate;
+  };
+
+  it("starts from the defaults and saves the whole tree once the changes have settled", async () => {
     rootStore.competitionStore.setSelectedMatchId("left over");
     const setup = await setupRootStore(rootStore);
     expect(rootStore.competitionStore.selectedMatchId).toBeNull();
     rootStore.competitionStore.selectDate("2024-02-29");
     rootStore.competitionStore.incrementSelectedDate();
+    expect(await savedDate()).toBe("2024-03-01");
     const saved = JSON.parse((await loadString("root-v1")) ?? "{}");
     expect(saved).toEqual(JSON.parse(JSON.stringify(getSnapshot(rootStore))));
-    expect(saved.competitionStore.selectedDate).toBe("2024-03-01");
     setup.unsubscribe();
     setup.unsubscribe();
     rootStore.competitionStore.selectDate("2030-01-01");
-    expect(JSON.parse((await loadString("root-v1")) ?? "{}").competitionStore.selectedDate).toBe(
-      "2024-03-01",
-    );
+    expect(await savedDate()).toBe("2024-03-01");
+  });
+
+  it("writes a change still waiting when the saving stops", async () => {
+    const setup = await setupRootStore(rootStore);
+    rootStore.competitionStore.selectDate("2024-05-05");
+    setup.unsubscribe();
+    expect(await loadString("root-v1")).toContain('"selectedDate":"2024-05-05"');
   });
 });

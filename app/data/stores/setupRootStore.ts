@@ -18,7 +18,10 @@ function stopSaving(): void {
   removeListener = null;
 }
 
-/** Resets the tree to its defaults and saves it under "root-v1" after every change from now on. */
+/**
+ * Resets the tree to its defaults and saves it under "root-v1" after its changes from now on (a
+ * burst of changes is written once, when the app is next idle or hidden).
+ */
 export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSetup> {
   try {
     applySnapshot(rootStore, {});
@@ -26,7 +29,8 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
     console.warn(`root store: reset failed: ${String(error)}`);
   }
   stopSaving();
-  const remove = persistSnapshots(rootStore, { save }, StorageKey.rootStore);
+  const saving = persistSnapshots(rootStore, { save }, StorageKey.rootStore);
+  const remove = saving.stop;
   removeListener = remove;
   let isRemoved = false;
   return {
