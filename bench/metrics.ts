@@ -26,6 +26,12 @@ function paired(
 
 const single = (value: number): Spread => spreadOf([value]);
 
+/** How many of the samples miss a limit, for the report: "2/7 over 2.5x". */
+function overLimit(spread: Spread | undefined, limit: number, unit: string): string {
+  const samples = spread?.samples ?? [];
+  return `${samples.filter((value) => value > limit).length}/${samples.length} over ${limit}${unit}`;
+}
+
 export function buildMetrics(
   app: RunResult[],
   floor: RunResult[],
@@ -36,6 +42,7 @@ export function buildMetrics(
   const daySwitch = paired(app, floor, (run) => run.daySwitchMs);
   const longest = paired(app, floor, (run) => run.longestTaskMs);
   const heap = paired(app, floor, (run) => run.heapBytes, MB);
+  const blocking = withoutRatio(paired(app, floor, (run) => run.totalBlockingMs));
   const appOnly = (pick: (run: RunResult) => number | null) =>
     spreadOf(app.map(pick).filter((ms): ms is number => ms !== null));
   const openMatch = appOnly((run) => run.openMatchMs);
@@ -52,7 +59,10 @@ export function buildMetrics(
       label: "start: to the first row",
       unit: "ms",
       ...start,
-      target: { text: "<= 3x floor", isMet: at(start.ratio) <= 3 },
+      target: {
+        text: `<= 1.5x floor; ${overLimit(start.ratio, 1.5, "x")}`,
+        isMet: at(start.ratio) <= 1.5,
+      },
     },
     {
       key: "daySwitch",
@@ -60,8 +70,8 @@ export function buildMetrics(
       unit: "ms",
       ...daySwitch,
       target: {
-        text: "<= 3x floor, < 200 ms",
-        isMet: at(daySwitch.ratio) <= 3 && at(daySwitch.app) < 200,
+        text: `<= 1.5x floor, every run <= 2.5x; ${overLimit(daySwitch.ratio, 2.5, "x")}`,
+        isMet: at(daySwitch.ratio) <= 1.5 && (daySwitch.ratio?.max ?? Number.NaN) <= 2.5,
       },
     },
     {
@@ -96,20 +106,27 @@ export function buildMetrics(
       unit: "ms",
       app: longest.app,
       floor: longest.floor,
-      target: { text: "<= 100 ms", isMet: at(longest.app) <= 100 },
+      target: {
+        text: `<= 100 ms and <= 1.25x floor; ${overLimit(longest.app, 100, " ms")}`,
+        isMet: at(longest.app) <= 100 && at(longest.app) <= 1.25 * at(longest.floor),
+      },
     },
     {
       key: "scrollBlocking",
       label: "scroll: total blocking time",
       unit: "ms",
-      ...withoutRatio(paired(app, floor, (run) => run.totalBlockingMs)),
+      ...blocking,
+      target: {
+        text: "<= 3x floor (medians)",
+        isMet: at(blocking.app) <= 3 * at(blocking.floor),
+      },
     },
     {
       key: "heap",
       label: "JS heap, heavy day shown",
       unit: "MB",
       ...heap,
-      target: { text: "<= 4x floor", isMet: at(heap.ratio) <= 4 },
+      target: { text: `<= 5x floor; ${overLimit(heap.ratio, 5, "x")}`, isMet: at(heap.ratio) <= 5 },
     },
     {
       key: "webBundle",

@@ -1,7 +1,10 @@
 // Where the app's main thread spends a benchmark phase: a CPU profile of one run at the same
 // slowdown, against an unminified build so that functions keep their names.
-// Usage: npx tsx bench/profile.ts start|daySwitch|dayTap|scroll|openMatch [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR]
+// Usage: npx tsx bench/profile.ts start|daySwitch|dayTap|scroll|openMatch [--top N] [--callers NAME ...] [--inclusive NAME ...] [--dist BUILT_DIR] [--save FILE.cpuprofile] [--trace FILE]
+// With --trace, the phase is recorded as a DevTools performance trace instead (open FILE in the
+// Performance panel), and the main thread's time is summed by kind of work.
 import { spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
@@ -10,6 +13,7 @@ import type { CDPSession, Page } from "playwright-core";
 
 import { startServer } from "../server/app";
 import { launchBrowser, openRunPage, seenAt, watch } from "./browser";
+import { recordTrace, traceSummary } from "./trace";
 import {
   EXPO_ENV,
   HEAVY_DAY,
@@ -105,6 +109,8 @@ async function recording(cdp: CDPSession, act: () => Promise<void>): Promise<Cpu
   await cdp.send("Profiler.start");
   await act();
   const { profile } = await cdp.send("Profiler.stop");
+  if (process.env.CPU_OUT)
+    (await import("node:fs")).writeFileSync(process.env.CPU_OUT, JSON.stringify(profile)); // TEMP
   return profile as unknown as CpuProfile;
 }
 
@@ -122,6 +128,8 @@ async function main(): Promise<void> {
       callers: { type: "string", multiple: true },
       inclusive: { type: "string", multiple: true },
       dist: { type: "string" },
+      trace: { type: "string" },
+      save: { type: "string" },
     },
   });
   const phase = positionals[0] ?? "";
@@ -167,13 +175,20 @@ async function main(): Promise<void> {
       page
         .goto(server.url, { waitUntil: "commit" })
         .then(() => seenAt(page, first).then(() => undefined));
-    let profile: CpuProfile;
+    const record = (act: () => Promise<void>): Promise<CpuProfile | null> =>
+      values.trace === undefined
+        ? recording(cdp, act)
+        : recordTrace(cdp, values.trace, act).then((events) => {
+            console.log(traceSummary(events).join("\n"));
+            return null;
+          });
+    let profile: CpuProfile | null;
     if (phase === "start") {
-      profile = await recording(cdp, start);
+      profile = await record(start);
     } else {
       await start();
       await sleep(1500);
-      profile = await recording(cdp, async () => {
+      profile = await record(async () => {
         if (phase === "daySwitch")
           await tap(page, `matches.dateSelector.${NEXT_DAY}`, next[0] ?? "");
         // Only the work of the tap itself, up to the skeleton on screen.
@@ -191,6 +206,8 @@ async function main(): Promise<void> {
       });
     }
     await run.close();
+    if (profile === null) return;
+    if (values.save !== undefined) writeFileSync(values.save, JSON.stringify(profile));
     console.log(summarise(profile, Number(values.top ?? 30)).join("\n"));
     if (values.inclusive) console.log(`\n${inclusiveTimes(profile, values.inclusive).join("\n")}`);
     for (const name of values.callers ?? [])
