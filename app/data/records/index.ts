@@ -6,3 +6,4 @@ export * from "./feed";
 export * from "./matchDetails";
 export * from "./teamDetails";
 export { withSetPropAction } from "./withSetPropAction";
+export { shareUnchangedParts } from "./sharedParts";

@@ -90,6 +90,22 @@ describe("fetchMatches", () => {
   });
 });
 
+describe("loading a day again", () => {
+  it("leaves the day's list and the competitions lists as they are when nothing changed", async () => {
+    await store.fetchMatches();
+    await store.fetchFavoritesAndHiddenCompetitions();
+    const [day, favourite] = [store.competitions, store.favoriteCompetitions[0]];
+    expect(favourite).toBeDefined();
+    await store.fetchMatches();
+    await store.fetchFavoritesAndHiddenCompetitions();
+    expect(store.competitions).toBe(day);
+    expect(store.favoriteCompetitions[0]).toBe(favourite);
+    store.selectDate("2025-03-16");
+    await store.fetchMatches();
+    expect(store.competitions).not.toBe(day);
+  });
+});
+
 describe("hidden and favourite competitions", () => {
   async function loadLists() {
     await store.fetchFavoritesAndHiddenCompetitions();

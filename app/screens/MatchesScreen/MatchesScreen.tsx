@@ -5,10 +5,10 @@ import { Animated, View, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
-import { useStores } from "../../data/stores";
+import { useStores, type CompetitionStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
 import { Screen } from "../../widgets/Screen";
-import { CompetitionList } from "./CompetitionList/CompetitionList";
+import { CompetitionList, type CompetitionListProps } from "./CompetitionList/CompetitionList";
 import { DateSelector } from "./DateSelector";
 import { createMatchesLoader, refreshMatches } from "./matchesLoad";
 import { MatchesScreenHeader } from "./MatchesScreenHeader";
@@ -17,7 +17,8 @@ import { useDaySwipe } from "./useDaySwipe";
 /** The app's home: one day's matches (or those being played now) by competition. */
 export const MatchesScreen = observer(function MatchesScreen() {
   const { competitionStore: store } = useStores();
-  const { selectedDate, isLiveMatchesSelected, isMatchesLoading, competitions } = store;
+  // The day's competitions are read by the list alone, so that an answer redraws only the list.
+  const { selectedDate, isLiveMatchesSelected, isMatchesLoading } = store;
   const { theme } = useAppTheme();
   const { logCustomEvent } = useAnalytics(AnalyticsEvent.matchesScreen);
   const [refreshing, setRefreshing] = useState(false);
@@ -54,9 +55,6 @@ export const MatchesScreen = observer(function MatchesScreen() {
   const insets = useSafeAreaInsets();
   const belowHeaderInsets = useMemo(() => ({ ...insets, top: 0 }), [insets]);
 
-  // The store holds one frozen list; the list gets its own copy, made once per answer.
-  const shownCompetitions = useMemo(() => [...competitions], [competitions]);
-
   return (
     <View
       testID="matches.screen"
@@ -76,8 +74,8 @@ export const MatchesScreen = observer(function MatchesScreen() {
           {/* The tab header already sits under the status bar: no backdrop over the list. */}
           <SafeAreaInsetsContext.Provider value={belowHeaderInsets}>
             <Screen preset="fixed" safeAreaEdges={[]}>
-              <CompetitionList
-                competitions={shownCompetitions}
+              <DayCompetitionList
+                store={store}
                 manualRefresh={manualRefresh}
                 refreshing={refreshing}
                 isMatchesLoading={isMatchesLoading}
@@ -88,6 +86,21 @@ export const MatchesScreen = observer(function MatchesScreen() {
       </View>
     </View>
   );
+});
+
+type DayCompetitionListProps = Omit<CompetitionListProps, "competitions"> & {
+  store: Pick<CompetitionStore, "competitions">;
+};
+
+/**
+ * The list of the day's competitions. The store's list is frozen, so it is handed on as it is:
+ * an answer that leaves a card's record unchanged leaves that card as drawn.
+ */
+const DayCompetitionList = observer(function DayCompetitionList({
+  store,
+  ...props
+}: DayCompetitionListProps) {
+  return <CompetitionList competitions={store.competitions} {...props} />;
 });
 
 const $root: ViewStyle = { flex: 1 };

@@ -1,7 +1,13 @@
 import { types } from "mobx-state-tree";
 
 import { addCalendarDays, utcToday } from "../../../time/calendarDate";
-import { CompetitionRecord, readRecords, withSetPropAction, type Competition } from "../../records";
+import {
+  CompetitionRecord,
+  readRecords,
+  shareUnchangedParts,
+  withSetPropAction,
+  type Competition,
+} from "../../records";
 import { environmentOf } from "../environment";
 import { readHiddenIds } from "./hiddenCompetitions";
 import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
@@ -79,10 +85,12 @@ export const DayFeedModel = types
           // Read after the answer, so that a competition hidden meanwhile stays out.
           const hidden = new Set(await readHiddenIds());
           if (!isCurrent()) return;
-          self.setProp(
-            "competitions",
+          const shown = shareUnchangedParts(
+            self.competitions,
             competitions.filter((competition) => !hidden.has(competition.id)),
           );
+          // The same day again (a return from a match, a refresh) leaves the list as it is.
+          if (shown !== self.competitions) self.setProp("competitions", shown);
         },
         clear: () => self.setProp("competitions", []),
         failureToast: CONNECTION_TOAST,

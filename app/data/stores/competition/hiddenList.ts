@@ -4,6 +4,7 @@ import {
   CompetitionInfoModel,
   CompetitionInfoRecord,
   readRecords,
+  shareUnchangedParts,
   withSetPropAction,
 } from "../../records";
 import { environmentOf } from "../environment";
@@ -35,12 +36,21 @@ export const HiddenListModel = types
           const hidden = new Set(await readHiddenIds());
           const isHidden = (entry: SnapshotIn<typeof CompetitionInfoModel>) =>
             hidden.has(entry.id ?? "");
-          self.setProp("allCompetitionsOptions", list);
-          self.setProp(
+          // Every load of a day reads the list again; lists that did not change are left alone,
+          // so the screens that show them do not draw again.
+          const replaceIfChanged = (
+            field: "allCompetitionsOptions" | "favoriteCompetitions" | "hiddenCompetitions",
+            entries: typeof list,
+          ) => {
+            const shown = getSnapshot(self[field]);
+            if (shareUnchangedParts(shown, entries) !== shown) self.setProp(field, entries);
+          };
+          replaceIfChanged("allCompetitionsOptions", list);
+          replaceIfChanged(
             "favoriteCompetitions",
             list.filter((entry) => !isHidden(entry)),
           );
-          self.setProp("hiddenCompetitions", list.filter(isHidden));
+          replaceIfChanged("hiddenCompetitions", list.filter(isHidden));
         },
         // The hidden ones stay shown: only the server's list failed, not the stored one.
         clear: () => self.setProp("favoriteCompetitions", []),

@@ -73,8 +73,8 @@ export const CompetitionItem = memo(function CompetitionItem({
   );
 }, isSameCompetition);
 
-// The screen hands over a copy of the day's list; a card is only drawn again when what it
-// shows has changed, not because its record was copied.
+// An answer that repeats a card's record keeps the record itself; a card is also left as drawn
+// when a record was made anew with the same name, logo and rows.
 function isSameCompetition(before: CompetitionItemProps, after: CompetitionItemProps): boolean {
   const [a, b] = [before.competition, after.competition];
   return (
