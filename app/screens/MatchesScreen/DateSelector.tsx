@@ -6,6 +6,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextStyle,
   type ViewProps,
   type ViewStyle,
@@ -38,6 +40,9 @@ function dayCellsFor(today: string, language: LanguageCode): DayCell[] {
   return shownCells.cells;
 }
 
+// How long an animated scroll of the strip takes at most.
+const SCROLL_MS = 500;
+
 const SELECTED_BACKGROUND = "#E2E3EF";
 const SELECTED_INK = "#3B3B3B";
 
@@ -63,14 +68,29 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
   const snapOffsets = useMemo(() => centredOffsets(cellWidth, stripWidth), [cellWidth, stripWidth]);
 
   const hasScrolled = useRef(false);
+  // Where the strip stands, as its scroll events tell, and the last scroll the strip was asked for.
+  const stripOffset = useRef(0);
+  const lastScroll = useRef({ offset: Number.NaN, at: 0 });
 
   // Every redraw brings the selected day back to the middle, also after the user scrolled away.
+  // A strip already there, or still on its way there, is left alone: asking again would make the
+  // browser lay the page out at once, in the middle of a day's drawing.
   useEffect(() => {
     if (selectedIndex === -1) return;
+    const offset = snapOffsets[selectedIndex] ?? 0;
+    const isThere = Math.abs(stripOffset.current - offset) < 1;
+    const isOnItsWay =
+      lastScroll.current.offset === offset && Date.now() - lastScroll.current.at < SCROLL_MS;
+    if (hasScrolled.current && (isThere || isOnItsWay)) return;
     const animated = hasScrolled.current;
     hasScrolled.current = true;
-    listRef.current?.scrollToOffset({ offset: snapOffsets[selectedIndex] ?? 0, animated });
+    lastScroll.current = { offset, at: Date.now() };
+    listRef.current?.scrollToOffset({ offset, animated });
   });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    stripOffset.current = event.nativeEvent.contentOffset.x;
+  };
 
   // A list that is not laid out yet drops a scroll; the first position is set again once it is.
   const openOnInitialCell = () => {
@@ -120,6 +140,8 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
         snapToOffsets={snapOffsets}
         decelerationRate="fast"
         onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         style={[$strip, { backgroundColor: theme.themeColor.mainBackground }]}
       />
     </View>
