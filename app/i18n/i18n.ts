@@ -13,7 +13,11 @@ import type { TxKeyPath } from "./types";
 const tables = { ar, en, "en-US": en, fr, es, it, pt };
 
 /** The one translator of the app. Keys missing from the current table come from English. */
-export const i18n = new I18n(tables, { defaultLocale: "en-US", enableFallback: true });
+export const i18n = new I18n({}, { defaultLocale: "en-US", enableFallback: true });
+// The tables are constants of the app: the translator reads them as they are. Handing them to
+// it through its own storing would deep-copy all six at every start, a sizeable share of the
+// start-up time on a slow phone.
+i18n.translations = tables;
 
 const deviceLanguageTag = getLocales()[0]?.languageTag;
 
