@@ -94,11 +94,17 @@ const storage = createQueuedStorage({
     return Promise.resolve();
   },
 });
-persistSnapshots(loaded, storage, "root-v1");
+// The app writes at its next quiet moment; here the write is made at once, inside the timing.
+const never = () => () => undefined;
+const saving = persistSnapshots(loaded, storage, "root-v1", {
+  whenIdle: never,
+  onAppHidden: never,
+});
 let step = 0;
 const snapshotMs = measure(() => {
   step += 1;
   loaded.competitionStore.setProp("selectedMatchId", `match-${step}`);
+  saving.flush();
 });
 
 const recordsRatio = recordsMs / parseMs;

@@ -1,6 +1,6 @@
 import { AppState } from "react-native";
 
-export type Unsubscribe = () => void;
+import type { SaveMoments, Unsubscribe } from "./snapshotPersistence";
 
 // The longest a change may wait for a quiet moment before it is written all the same.
 export const SAVE_DEADLINE_MS = 2000;
@@ -25,3 +25,6 @@ export function onAppHidden(run: () => void): Unsubscribe {
   });
   return () => subscription.remove();
 }
+
+/** When the app writes its root store: at quiet moments, and at once when it is hidden. */
+export const appSaveMoments: SaveMoments = { whenIdle, onAppHidden };

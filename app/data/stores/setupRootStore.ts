@@ -2,6 +2,7 @@ import { applySnapshot } from "mobx-state-tree";
 
 import { save, StorageKey } from "../storage";
 import type { RootStore } from "./RootStore";
+import { appSaveMoments } from "./saveMoments";
 import { persistSnapshots } from "./snapshotPersistence";
 
 export type RootStoreSetup = {
@@ -29,7 +30,7 @@ export async function setupRootStore(rootStore: RootStore): Promise<RootStoreSet
     console.warn(`root store: reset failed: ${String(error)}`);
   }
   stopSaving();
-  const saving = persistSnapshots(rootStore, { save }, StorageKey.rootStore);
+  const saving = persistSnapshots(rootStore, { save }, StorageKey.rootStore, appSaveMoments);
   const remove = saving.stop;
   removeListener = remove;
   let isRemoved = false;

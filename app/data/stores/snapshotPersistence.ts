@@ -1,7 +1,8 @@
 import { getSnapshot, onSnapshot, type IAnyStateTreeNode } from "mobx-state-tree";
 
 import type { QueuedStorage } from "../storage/queue";
-import { onAppHidden, whenIdle, type Unsubscribe } from "./saveMoments";
+
+export type Unsubscribe = () => void;
 
 export type SaveMoments = {
   /** Runs `save` once the app has a quiet moment; the returned function calls it off. */
@@ -9,8 +10,6 @@ export type SaveMoments = {
   /** Calls `save` whenever the app is hidden, sent to the background or closed. */
   onAppHidden: (save: () => void) => Unsubscribe;
 };
-
-const APP_MOMENTS: SaveMoments = { whenIdle, onAppHidden };
 
 export type SnapshotSaving = {
   /** Saves the latest tree now if a change is still waiting to be written. */
@@ -29,7 +28,7 @@ export function persistSnapshots(
   tree: IAnyStateTreeNode,
   storage: Pick<QueuedStorage, "save">,
   key: string,
-  moments: SaveMoments = APP_MOMENTS,
+  moments: SaveMoments,
 ): SnapshotSaving {
   let cancelPending: Unsubscribe | null = null;
 
