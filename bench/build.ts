@@ -39,6 +39,7 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
 }
 
 export type BundleSizes = {
+  /** The scripts loaded at start. */
   webMainBytes: number;
   webMainGzipBytes: number;
   /** The chunks loaded later (the calendar, for one), gzipped together. */
@@ -52,16 +53,23 @@ const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).len
 export function bundleSizes(): BundleSizes {
   const webDir = join(OUTPUT_DIRS.web, "_expo", "static", "js", "web");
   const html = readFileSync(join(OUTPUT_DIRS.web, "index.html"), "utf8");
-  const main = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!main) throw new Error("index.html names no main script");
-  const lazy = readdirSync(webDir).filter((file) => file.endsWith(".js") && file !== main);
+  // Every script the page names is loaded at start; the other chunks when first needed.
+  const atStart = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    (found) => found[1] ?? "",
+  );
+  if (atStart.length === 0) throw new Error("index.html names no script");
+  const lazy = readdirSync(webDir).filter(
+    (file) => file.endsWith(".js") && !atStart.includes(file),
+  );
+  const sum = (files: string[], size: (path: string) => number) =>
+    files.reduce((total, file) => total + size(join(webDir, file)), 0);
   const androidDir = join(OUTPUT_DIRS.android, "_expo", "static", "js", "android");
   const hermes = readdirSync(androidDir).find((file) => file.endsWith(".hbc"));
   if (!hermes) throw new Error(`no Hermes bundle in ${androidDir}`);
   return {
-    webMainBytes: statSync(join(webDir, main)).size,
-    webMainGzipBytes: gzipped(join(webDir, main)),
-    webLazyGzipBytes: lazy.reduce((sum, file) => sum + gzipped(join(webDir, file)), 0),
+    webMainBytes: sum(atStart, (path) => statSync(path).size),
+    webMainGzipBytes: sum(atStart, gzipped),
+    webLazyGzipBytes: sum(lazy, gzipped),
     androidHermesBytes: statSync(join(androidDir, hermes)).size,
     androidHermesGzipBytes: gzipped(join(androidDir, hermes)),
   };

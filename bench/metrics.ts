@@ -130,7 +130,7 @@ export function buildMetrics(
     },
     {
       key: "webBundle",
-      label: "browser main JS, gzipped",
+      label: "browser JS at start, gzipped",
       unit: "KB",
       app: single(webKb),
       target: { text: "<= 600 KB", isMet: webKb <= 600 },

@@ -8,18 +8,29 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 
 import { Config } from "../configuration";
-import { CompetitionDetailsScreen } from "../screens/CompetitionDetailsScreen/CompetitionDetailsScreen";
 import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
-import { MatchDetailsScreen } from "../screens/MatchDetailsScreen/MatchDetailsScreen";
-import { TeamDetailsScreen } from "../screens/TeamDetailsScreen/TeamDetailsScreen";
 import { ThemeProvider, useThemeProvider } from "../theme";
 import { detailScreenOptions } from "./detailScreenOptions";
+import { lazyScreen } from "./lazyScreen";
 import { getStateFromPath, linkingConfig } from "./linking";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import type { AppStackParamList } from "./routes";
 import { VarnockNavigator } from "./VarnockNavigator";
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The details screens are loaded when first opened: the Matches tab does not need them to start.
+const MatchDetailsScreen = lazyScreen(() =>
+  import("../screens/MatchDetailsScreen/MatchDetailsScreen").then((m) => m.MatchDetailsScreen),
+);
+const CompetitionDetailsScreen = lazyScreen(() =>
+  import("../screens/CompetitionDetailsScreen/CompetitionDetailsScreen").then(
+    (m) => m.CompetitionDetailsScreen,
+  ),
+);
+const TeamDetailsScreen = lazyScreen(() =>
+  import("../screens/TeamDetailsScreen/TeamDetailsScreen").then((m) => m.TeamDetailsScreen),
+);
 
 const hasTestHooks = __DEV__ || Config.TEST_HOOKS;
 

@@ -8,7 +8,6 @@ import { Pressable, type TextStyle, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate, useLanguage, type TxKeyPath } from "../i18n";
-import { CompetitionsScreen } from "../screens/CompetitionsScreen/CompetitionsScreen";
 import { MatchesScreen } from "../screens/MatchesScreen/MatchesScreen";
 import { MatchesScreenTopHeader } from "../screens/MatchesScreen/MatchesScreenTopHeader";
 import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
@@ -16,11 +15,17 @@ import { useAppTheme, type Theme } from "../theme";
 import { fontFace } from "../widgets/fontFace";
 import { Icon, type IconTypes } from "../widgets/Icon";
 import { logoHeaderOptions } from "./headerOptions";
-import { MoreNavigator } from "./MoreNavigator";
-import { NewsNavigator } from "./NewsNavigator";
+import { lazyScreen } from "./lazyScreen";
 import type { TabParamList } from "./routes";
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The other tabs are loaded when first visited: the app starts on the Matches tab.
+const NewsNavigator = lazyScreen(() => import("./NewsNavigator").then((m) => m.NewsNavigator));
+const MoreNavigator = lazyScreen(() => import("./MoreNavigator").then((m) => m.MoreNavigator));
+const CompetitionsScreen = lazyScreen(() =>
+  import("../screens/CompetitionsScreen/CompetitionsScreen").then((m) => m.CompetitionsScreen),
+);
 
 /** How long the tab bar waits before drawing its tabs the first time. */
 export const TAB_BAR_DELAY_MS = 100;
