@@ -52,9 +52,18 @@ function shownIds(store: RootStore["competitionStore"]): string[] {
   return store.competitions.map((competition) => competition.id);
 }
 
+/**
+ * Waits for the skeleton to go; the cards then drawn are the first of `ids`, in order (the list
+ * draws only what fits).
+ */
 async function expectListOf(ids: readonly string[]): Promise<void> {
   await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
-  for (const id of ids) expect(screen.getByTestId(`matches.competition.${id}`)).toBeTruthy();
+  if (ids.length === 0) return;
+  const shown = screen
+    .queryAllByTestId(/^matches\.competition\.[a-z]+\.\d+$/)
+    .map((card) => String(card.props.testID).slice("matches.competition.".length));
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown).toEqual(ids.slice(0, shown.length));
 }
 
 describe("the Matches screen", () => {
@@ -63,7 +72,7 @@ describe("the Matches screen", () => {
     const expected = await serverCompetitionIds(server.url, TODAY);
     renderMatchesTab(rootStore);
     expect(screen.getByTestId("matches.skeleton")).toBeTruthy();
-    await expectListOf(expected.slice(0, 1));
+    await expectListOf(expected);
     expect(shownIds(store)).toEqual(expected);
     expect(events.map((event) => event.name)).toEqual(["matches_screen"]);
   });

@@ -11,6 +11,7 @@ import { quietConsole } from "../../../../test/quietConsole";
 import { recordToasts } from "../../../../test/toasts";
 import { renderScreen, testNavigation } from "../../../../test/render";
 import { CompetitionList } from "./CompetitionList";
+import { dayListItems } from "./dayListItems";
 import { useCompetitionJump, type JumpTarget } from "./useCompetitionJump";
 
 const store = rootStore.competitionStore;
@@ -119,7 +120,7 @@ describe("jumping to a competition", () => {
     const listRef = { current: list };
     const hook = renderHook(
       (props: typeof shown) =>
-        useCompetitionJump(listRef, props.competitions, props.isMatchesLoading),
+        useCompetitionJump(listRef, dayListItems(props.competitions), props.isMatchesLoading),
       { initialProps: shown },
     );
     return { scrollToIndex: list.scrollToIndex, ...hook };
@@ -131,7 +132,8 @@ describe("jumping to a competition", () => {
       isMatchesLoading: false,
     });
     act(() => store.setSelectedCompetitionIdToScrollForMatches("c3"));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0 });
+    // Each card is its header, its one row and its foot: the third card begins at 6.
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 6, animated: true, viewPosition: 0 });
     expect(store.selectedCompetitionIdToScrollForMatches).toBeNull();
 
     // Asking for the same competition again, after scrolling by hand, scrolls again.

@@ -1,12 +1,16 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { View, type FlatListProps, type ViewStyle } from "react-native";
 
 import type { Competition } from "../../../data/records";
 import { spacing } from "../../../theme";
+import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
 import { NoMatches } from "../../../widgets/NoMatches";
-import { CompetitionItem } from "./CompetitionItem";
+import { CardSlice } from "./CardSlice";
+import { CompetitionHeader } from "./CompetitionHeader";
 import { CompetitionListSkeleton } from "./CompetitionListSkeleton";
+import { dayListItems, keyOfItem, kindOfItem, type DayListItem } from "./dayListItems";
+import { MatchItem } from "./MatchItem";
 import { useCompetitionJump } from "./useCompetitionJump";
 
 export type CompetitionListProps = {
@@ -17,20 +21,29 @@ export type CompetitionListProps = {
 };
 
 type ScrollToIndexFailure = Parameters<
-  NonNullable<FlatListProps<Competition>["onScrollToIndexFailed"]>
+  NonNullable<FlatListProps<DayListItem>["onScrollToIndexFailed"]>
 >[0];
 
 const RETRY_JUMP_MS = 100;
 
-/** The day's competitions, one card each; the skeleton while loading, NoMatches when empty. */
+/**
+ * The day's competitions, one card each with its match rows; the skeleton while loading,
+ * NoMatches when empty. Each card is drawn as slices, and the list recycles them one by one.
+ */
 export function CompetitionList({
   competitions,
   manualRefresh,
   refreshing,
   isMatchesLoading,
 }: CompetitionListProps) {
-  const listRef = useRef<ListViewRef<Competition>>(null);
-  useCompetitionJump(listRef, competitions, isMatchesLoading);
+  const listRef = useRef<ListViewRef<DayListItem>>(null);
+  const items = useMemo(() => dayListItems(competitions), [competitions]);
+  useCompetitionJump(listRef, items, isMatchesLoading);
+  const openMatch = useOpenMatch();
+  const renderItem = useCallback(
+    ({ item }: { item: DayListItem }) => renderSlice(item, openMatch),
+    [openMatch],
+  );
 
   // The plain list used right to left cannot scroll to a card it has not measured yet: it
   // goes near it first and tries again once the cards there are drawn.
@@ -45,7 +58,7 @@ export function CompetitionList({
     },
     [],
   );
-  const plainListProps: Pick<FlatListProps<Competition>, "onScrollToIndexFailed"> = {
+  const plainListProps: Pick<FlatListProps<DayListItem>, "onScrollToIndexFailed"> = {
     onScrollToIndexFailed,
   };
 
@@ -53,9 +66,10 @@ export function CompetitionList({
   return (
     <ListView
       ref={listRef}
-      data={competitions}
-      renderItem={renderCompetition}
-      keyExtractor={keyOfCompetition}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOfItem}
+      getItemType={kindOfItem}
       estimatedItemSize={80}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
@@ -68,13 +82,27 @@ export function CompetitionList({
   );
 }
 
-function renderCompetition({ item }: { item: Competition }) {
-  return <CompetitionItem competition={item} />;
+function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
+  switch (item.kind) {
+    case "header":
+      return <CompetitionHeader competition={item.competition} />;
+    case "match":
+      return (
+        <CardSlice part="middle">
+          <MatchItem
+            match={item.match}
+            onPress={openMatch}
+            testID={`matches.competition.${item.competitionId}.match.${item.match.match_id}`}
+          />
+        </CardSlice>
+      );
+    case "foot":
+      return <CardSlice part="bottom">{FOOT}</CardSlice>;
+  }
 }
 
-function keyOfCompetition(competition: Competition): string {
-  return competition.id;
-}
+// The room under a card's last row.
+const FOOT = <View style={{ height: spacing.xs }} />;
 
 function EmptyDay() {
   return (
@@ -84,6 +112,7 @@ function EmptyDay() {
   );
 }
 
-const $content: ViewStyle = { paddingHorizontal: spacing.xs, paddingBottom: spacing.md };
+// The cards' slices hold their own side room.
+const $content: ViewStyle = { paddingBottom: spacing.md };
 
 const $empty: ViewStyle = { flex: 1 };

@@ -7,7 +7,8 @@ import { matchJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { formatMatchDate } from "../../../time";
 import { renderScreen, testNavigation } from "../../../../test/render";
-import { MatchesList } from "./MatchesList";
+import { useOpenMatch } from "../../../navigation/useOpenDetails";
+import { MatchItem } from "./MatchItem";
 
 const ROW = "matches.competition.c1.match.m1";
 
@@ -17,9 +18,9 @@ function match(overrides: Parameters<typeof matchJson>[0] = {}): Match {
 
 /** One row in a card of the Matches screen, from which the match's details can open. */
 function renderRow(overrides: Parameters<typeof matchJson>[0] = {}) {
-  const matches = [match(overrides)];
-  const Card = () => <MatchesList matches={matches} testID="matches.competition.c1" />;
-  renderScreen(Card, { route: { name: "Matches" }, otherRoutes: ["MatchDetails"] });
+  const row = match(overrides);
+  const Row = () => <MatchItem match={row} onPress={useOpenMatch()} testID={ROW} />;
+  renderScreen(Row, { route: { name: "Matches" }, otherRoutes: ["MatchDetails"] });
 }
 
 function textsIn(testID: string): string[] {

@@ -1,8 +1,8 @@
 import { reaction } from "mobx";
 import { useEffect, useRef, type RefObject } from "react";
 
-import type { Competition } from "../../../data/records";
 import { useStores } from "../../../data/stores";
+import { cardIndex, type DayListItem } from "./dayListItems";
 
 export type JumpTarget = {
   scrollToIndex: (params: { index: number; animated?: boolean; viewPosition?: number }) => unknown;
@@ -15,15 +15,15 @@ export type JumpTarget = {
  */
 export function useCompetitionJump(
   listRef: RefObject<JumpTarget | null>,
-  competitions: readonly Competition[],
+  items: readonly DayListItem[],
   isMatchesLoading: boolean,
 ): void {
   const { competitionStore } = useStores();
-  const shown = useRef({ competitions, isMatchesLoading });
+  const shown = useRef({ items, isMatchesLoading });
 
   useEffect(() => {
-    shown.current = { competitions, isMatchesLoading };
-  }, [competitions, isMatchesLoading]);
+    shown.current = { items, isMatchesLoading };
+  }, [items, isMatchesLoading]);
 
   useEffect(
     () =>
@@ -32,9 +32,7 @@ export function useCompetitionJump(
         (id) => {
           const list = listRef.current;
           if (!id || !list || shown.current.isMatchesLoading) return;
-          const index = shown.current.competitions.findIndex(
-            (competition) => competition.id === id,
-          );
+          const index = cardIndex(shown.current.items, id);
           if (index < 0) return;
           void Promise.resolve(
             list.scrollToIndex({ index, animated: true, viewPosition: 0 }),

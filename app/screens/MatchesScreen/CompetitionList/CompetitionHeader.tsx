@@ -8,8 +8,8 @@ import { translate } from "../../../i18n";
 import { createThemedStyles, useAppTheme } from "../../../theme";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
-import { MatchesList } from "./MatchesList";
 import { useOpenCompetition } from "../../../navigation/useOpenDetails";
+import { CardSlice } from "./CardSlice";
 
 const HIDE_RED = "#db3434";
 const MENU_GREY = "#8A8A8A";
@@ -17,13 +17,16 @@ const MENU_GREY = "#8A8A8A";
 // back key still closes it (the sheet stays open on those without a cancel index).
 const DISMISS_INDEX = 1;
 
-export type CompetitionItemProps = { competition: Competition };
+export type CompetitionHeaderProps = { competition: Competition };
 
-/** One competition of the day: its header with the menu, then its match rows. */
-export const CompetitionItem = memo(function CompetitionItem({
+/**
+ * The top of a competition's card: its logo, its name (which opens the competition) and the
+ * menu that hides it. The card's match rows follow as slices of their own.
+ */
+export const CompetitionHeader = memo(function CompetitionHeader({
   competition,
-}: CompetitionItemProps) {
-  const { id, name, logo, matches } = competition;
+}: CompetitionHeaderProps) {
+  const { id, name, logo } = competition;
   const { theme } = useAppTheme();
   const styles = useCardStyles();
   const { competitionStore } = useStores();
@@ -47,7 +50,7 @@ export const CompetitionItem = memo(function CompetitionItem({
   }, [showActionSheetWithOptions, competitionStore, id, theme]);
 
   return (
-    <View style={styles.card} testID={testID}>
+    <CardSlice part="top" testID={testID}>
       <View style={styles.header}>
         <RemoteImage uri={logo} size={30} />
         <Text
@@ -68,29 +71,19 @@ export const CompetitionItem = memo(function CompetitionItem({
         </Pressable>
       </View>
       <View style={styles.separator} />
-      <MatchesList matches={matches} testID={testID} />
-    </View>
+      <View style={styles.rowsTop} />
+    </CardSlice>
   );
-}, isSameCompetition);
+}, isSameHeader);
 
-// An answer that repeats a card's record keeps the record itself; a card is also left as drawn
-// when a record was made anew with the same name, logo and rows.
-function isSameCompetition(before: CompetitionItemProps, after: CompetitionItemProps): boolean {
+// A header is left as drawn when its record was made anew with the same name and logo.
+function isSameHeader(before: CompetitionHeaderProps, after: CompetitionHeaderProps): boolean {
   const [a, b] = [before.competition, after.competition];
-  return (
-    a === b || (a.id === b.id && a.name === b.name && a.logo === b.logo && a.matches === b.matches)
-  );
+  return a === b || (a.id === b.id && a.name === b.name && a.logo === b.logo);
 }
 
 // One sheet per theme, shared by every card.
 const useCardStyles = createThemedStyles((theme) => ({
-  card: {
-    backgroundColor: theme.themeColor.cardBackground,
-    borderRadius: 12,
-    marginVertical: 6,
-    boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
-    overflow: "hidden",
-  },
   header: {
     flexDirection: "row",
     alignItems: "center",
@@ -107,4 +100,5 @@ const useCardStyles = createThemedStyles((theme) => ({
   },
   menu: { fontSize: 18, lineHeight: 22, color: MENU_GREY },
   separator: { height: 1, backgroundColor: theme.themeColor.separator },
+  rowsTop: { height: theme.spacing.xs },
 }));

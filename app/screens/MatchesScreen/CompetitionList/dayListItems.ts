@@ -1,0 +1,46 @@
+import type { Competition, Match } from "../../../data/records";
+
+/**
+ * The day's list as the recycling list draws it: each card cut into slices, its header, one
+ * slice per match row and its foot. A slice is a row of the list of its own, so scrolling draws
+ * the few rows that come into view rather than a whole card of ten at once.
+ */
+export type DayListItem =
+  | { kind: "header"; competition: Competition }
+  | { kind: "match"; competitionId: string; match: Match }
+  | { kind: "foot"; competitionId: string };
+
+export type DayListItemKind = DayListItem["kind"] | "liveMatch";
+
+export function dayListItems(competitions: readonly Competition[]): DayListItem[] {
+  const items: DayListItem[] = [];
+  for (const competition of competitions) {
+    items.push({ kind: "header", competition });
+    for (const match of competition.matches ?? []) {
+      items.push({ kind: "match", competitionId: competition.id, match });
+    }
+    items.push({ kind: "foot", competitionId: competition.id });
+  }
+  return items;
+}
+
+/** Where a competition's card begins in the list, or -1. */
+export function cardIndex(items: readonly DayListItem[], competitionId: string): number {
+  return items.findIndex((item) => item.kind === "header" && item.competition.id === competitionId);
+}
+
+export function keyOfItem(item: DayListItem): string {
+  switch (item.kind) {
+    case "header":
+      return `header:${item.competition.id}`;
+    case "match":
+      return `match:${item.competitionId}:${item.match.match_id}`;
+    case "foot":
+      return `foot:${item.competitionId}`;
+  }
+}
+
+/** Slices of one kind are recycled for each other; a live row is taller than the others. */
+export function kindOfItem(item: DayListItem): DayListItemKind {
+  return item.kind === "match" && item.match.status === "PLAYING" ? "liveMatch" : item.kind;
+}
