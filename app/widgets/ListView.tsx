@@ -3,6 +3,7 @@ import type { ReactElement, Ref } from "react";
 import { FlatList, type FlatListProps } from "react-native";
 
 import { isRTL } from "../i18n";
+import { ListCell } from "./listCell";
 
 export type ListViewRef<T> = FlashListRef<T> | FlatList<T>;
 
@@ -25,5 +26,7 @@ export function ListView<T>({
   if (isRTL) {
     return <FlatList {...(props as unknown as FlatListProps<T>)} ref={ref as Ref<FlatList<T>>} />;
   }
-  return <FlashList {...props} ref={ref as Ref<FlashListRef<T>>} />;
+  return (
+    <FlashList CellRendererComponent={ListCell} {...props} ref={ref as Ref<FlashListRef<T>>} />
+  );
 }

@@ -70,6 +70,7 @@ export function CompetitionList({
       renderItem={renderItem}
       keyExtractor={keyOfItem}
       getItemType={kindOfItem}
+      overrideProps={FIRST_DRAW}
       estimatedItemSize={80}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
@@ -100,6 +101,10 @@ function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
       return <CardSlice part="bottom">{FOOT}</CardSlice>;
   }
 }
+
+// The list draws its first rows in small batches, measuring after each; a screenful of slices
+// in the first batch spares those rounds.
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
 
 // The room under a card's last row.
 const FOOT = <View style={{ height: spacing.xs }} />;
