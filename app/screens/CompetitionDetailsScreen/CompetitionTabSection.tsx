@@ -32,7 +32,7 @@ export function CompetitionTabSection({ selectedTab, setSelectedTab }: Competiti
           >
             <Text
               text={label}
-              numberOfLines={1}
+              numberOfLines={2}
               style={[themed($label), isSelected && $styles.selectedLabel]}
             />
             <View style={[$styles.underline, isSelected && $styles.selectedUnderline]} />
@@ -51,7 +51,9 @@ const $bar = (theme: Theme): ViewStyle => ({
   overflow: "hidden",
 });
 
+// Two lines at most: a long label in large system text wraps instead of being cut.
 const $label = (theme: Theme): TextStyle => ({
+  textAlign: "center",
   fontSize: 16,
   lineHeight: 22,
   color: theme.themeColor.mainText,

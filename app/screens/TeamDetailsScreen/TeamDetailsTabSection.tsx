@@ -45,7 +45,7 @@ export function TeamDetailsTabSection({ selectedTab, setSelectedTab }: TeamDetai
           >
             <Text
               tx={tx}
-              numberOfLines={1}
+              numberOfLines={2}
               style={[themed($label), isSelected && $selectedLabel]}
             />
           </Pressable>
@@ -73,7 +73,9 @@ const $tab: ViewStyle = {
 
 const $selectedTab: ViewStyle = { borderBottomColor: SELECTED_TAB_COLOR };
 
+// Two lines at most: a long label in large system text wraps instead of being cut.
 const $label = (theme: Theme): TextStyle => ({
+  textAlign: "center",
   fontSize: 16,
   lineHeight: 22,
   color: theme.themeColor.mainText,

@@ -18,6 +18,7 @@ const CENTRE = SIZE / 2;
 const STROKE_WIDTH = 4;
 const ARC_GREEN = "#4CAA50";
 const MINUTE_GREEN = "#4CAF50";
+const MINUTE_ROOM = 10;
 
 export type LiveClockProps = {
   matchTime: number | null;
@@ -75,12 +76,13 @@ export function renderMatchPeriod(
 // Shared by every live row of the day (in the browser: classes, not inline styles).
 const $parts = StyleSheet.create({
   clock: { width: SIZE, height: SIZE },
+  // Wider than the ring, so that a minute in large system text (90+4’) still shows whole.
   minuteBox: {
     position: "absolute",
     top: 0,
-    end: 0,
+    end: -MINUTE_ROOM,
     bottom: 0,
-    start: 0,
+    start: -MINUTE_ROOM,
     alignItems: "center",
     justifyContent: "center",
   },

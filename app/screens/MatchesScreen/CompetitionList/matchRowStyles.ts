@@ -16,7 +16,8 @@ export const useMatchRowStyles = createThemedStyles((theme) => {
   return {
     row: {
       ...surface,
-      height: 50,
+      // At least 50 high; large system text makes it taller instead of spilling out of it.
+      minHeight: 50,
       margin: 4,
       paddingHorizontal: theme.spacing.xs,
       flexDirection: "row",
