@@ -18,6 +18,20 @@ export type FlatColors = {
   selectedText: string;
   /** Thin lines between the parts of a card or a list. */
   separator: string;
+  /** The live minute in its clock, and the period under a live score. */
+  liveMinute: string;
+  livePeriod: string;
+  /** The selected tab's label of the match and competition screens, and of the team screen. */
+  selectedTab: string;
+  teamSelectedTab: string;
+  /** Small grey texts: "Postponed" and a fixture card's date; dates of articles; empty views and
+   * faint labels; the competition card's menu. */
+  dim: string;
+  subtle: string;
+  grey: string;
+  menu: string;
+  /** The "Live" label while the live view is on. */
+  liveOn: string;
 };
 
 export const lightColors: FlatColors = {
@@ -35,6 +49,15 @@ export const lightColors: FlatColors = {
   selectedBorder: "#3B3B3B",
   selectedText: "#3B3B3B",
   separator: "#E0E0E0",
+  liveMinute: "#4CAF50",
+  livePeriod: "#4CAA50",
+  selectedTab: "#1E90FF",
+  teamSelectedTab: "blue",
+  dim: "#978F8A",
+  subtle: "#888888",
+  grey: "#808080",
+  menu: "#8A8A8A",
+  liveOn: "red",
 };
 
 export const darkColors: FlatColors = {
@@ -54,6 +77,17 @@ export const darkColors: FlatColors = {
   // A light line would glare on the dark cards; this grey stands out from them as softly as the
   // light one does from white.
   separator: "#4A4A4A",
+  // The light set's greens, blues, greys and red are too faint on the dark surfaces (under 4.5:1);
+  // these are the same hues lightened until they read as well as the light set's texts.
+  liveMinute: "#66BB6A",
+  livePeriod: "#66BB6A",
+  selectedTab: "#5FAEFF",
+  teamSelectedTab: "#5FAEFF",
+  dim: "#AAAAAA",
+  subtle: "#AAAAAA",
+  grey: "#AAAAAA",
+  menu: "#AAAAAA",
+  liveOn: "#FF5C5C",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -74,6 +108,15 @@ export type ThemeColor = {
   selectedBorder: string;
   selectedText: string;
   separator: string;
+  liveMinuteText: string;
+  livePeriodText: string;
+  selectedTabText: string;
+  teamSelectedTabText: string;
+  dimText: string;
+  secondaryText: string;
+  greyText: string;
+  menuText: string;
+  liveOnText: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -94,6 +137,15 @@ function themeColorOf(set: FlatColors): ThemeColor {
     selectedBorder: set.selectedBorder,
     selectedText: set.selectedText,
     separator: set.separator,
+    liveMinuteText: set.liveMinute,
+    livePeriodText: set.livePeriod,
+    selectedTabText: set.selectedTab,
+    teamSelectedTabText: set.teamSelectedTab,
+    dimText: set.dim,
+    secondaryText: set.subtle,
+    greyText: set.grey,
+    menuText: set.menu,
+    liveOnText: set.liveOn,
   };
 }
 

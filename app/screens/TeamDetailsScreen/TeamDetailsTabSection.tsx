@@ -19,9 +19,6 @@ const TABS: readonly { tab: TeamDetailsTabEnum; tx: TxKeyPath }[] = [
   { tab: "SQUAD", tx: "teamDetailsScreen.tabs.squad" },
 ];
 
-/** The selected tab's underline and label. */
-export const SELECTED_TAB_COLOR = "blue";
-
 export type TeamDetailsTabSectionProps = {
   selectedTab: TeamDetailsTabEnum;
   setSelectedTab: (tab: TeamDetailsTabEnum) => void;
@@ -37,7 +34,7 @@ export function TeamDetailsTabSection({ selectedTab, setSelectedTab }: TeamDetai
         return (
           <Pressable
             key={tab}
-            style={[$tab, isSelected && $selectedTab]}
+            style={[$tab, isSelected && themed($selectedTab)]}
             onPress={() => setSelectedTab(tab)}
             accessibilityRole="tab"
             aria-selected={isSelected}
@@ -46,7 +43,7 @@ export function TeamDetailsTabSection({ selectedTab, setSelectedTab }: TeamDetai
             <Text
               tx={tx}
               numberOfLines={2}
-              style={[themed($label), isSelected && $selectedLabel]}
+              style={[themed($label), isSelected && themed($selectedLabel)]}
             />
           </Pressable>
         );
@@ -71,7 +68,9 @@ const $tab: ViewStyle = {
   borderBottomColor: "transparent",
 };
 
-const $selectedTab: ViewStyle = { borderBottomColor: SELECTED_TAB_COLOR };
+const $selectedTab = (theme: Theme): ViewStyle => ({
+  borderBottomColor: theme.themeColor.teamSelectedTabText,
+});
 
 // Two lines at most: a long label in large system text wraps instead of being cut.
 const $label = (theme: Theme): TextStyle => ({
@@ -81,4 +80,6 @@ const $label = (theme: Theme): TextStyle => ({
   color: theme.themeColor.mainText,
 });
 
-const $selectedLabel: TextStyle = { color: SELECTED_TAB_COLOR };
+const $selectedLabel = (theme: Theme): TextStyle => ({
+  color: theme.themeColor.teamSelectedTabText,
+});

@@ -12,7 +12,6 @@ import { MatchesList } from "./MatchesList";
 import { useOpenCompetition } from "../../../navigation/useOpenDetails";
 
 const HIDE_RED = "#db3434";
-const MENU_GREY = "#8A8A8A";
 // An index past the single entry: the sheet shows no cancel entry, yet a tap outside it or the
 // back key still closes it (the sheet stays open on those without a cancel index).
 const DISMISS_INDEX = 1;
@@ -105,6 +104,6 @@ const useCardStyles = createThemedStyles((theme) => ({
     fontWeight: "bold",
     color: theme.themeColor.mainText,
   },
-  menu: { fontSize: 18, lineHeight: 22, color: MENU_GREY },
+  menu: { fontSize: 18, lineHeight: 22, color: theme.themeColor.menuText },
   separator: { height: 1, backgroundColor: theme.themeColor.separator },
 }));

@@ -42,7 +42,7 @@ export const useMatchRowStyles = createThemedStyles((theme) => {
     },
     score: { ...text, fontSize: 16, lineHeight: 20, fontWeight: "bold" },
     kickOff: { ...text, fontSize: 12, lineHeight: 16, fontStyle: "italic" },
-    postponed: { fontSize: 9, lineHeight: 12, color: theme.colors.palette.neutral500 },
+    postponed: { fontSize: 9, lineHeight: 12, color: theme.themeColor.dimText },
   };
 });
 
