@@ -1,3 +1,4 @@
+import { HOME_BLUE } from "../screens/MatchDetailsScreen/Stats/statColors";
 import { contrastRatio } from "./contrast";
 import { darkThemeColor as dark } from "./themeColors";
 
@@ -34,6 +35,13 @@ const darkPairs: [string, string, string][] = [
   ["an article's age and date", dark.secondaryText, dark.cardBackground],
   ["the score section's kick-off", dark.greyText, dark.itemBackground],
   ["the empty view's message", dark.greyText, dark.mainBackground],
+  ["an event's minute", dark.eventMinuteText, dark.mainBackground],
+  ["the player who went off", dark.greyText, dark.mainBackground],
+  ["a line-up card's faint texts", dark.greyText, dark.cardBackground],
+  ["the home side's statistics", HOME_BLUE, dark.mainBackground],
+  ["the away side's statistics", dark.awayStatText, dark.mainBackground],
+  ["the match time's subtitle", dark.greyText, dark.cardBackground],
+  ["a dialog's confirm label", "#ffffff", dark.confirmBackground],
   ["an error", dark.errorText, dark.mainBackground],
 ];
 

@@ -32,6 +32,11 @@ export type FlatColors = {
   menu: string;
   /** The "Live" label while the live view is on. */
   liveOn: string;
+  /** The minutes of the events list, and the away side's numbers of the statistics. */
+  eventMinute: string;
+  awayStat: string;
+  /** Behind the white label of a dialog's confirm button. */
+  confirm: string;
 };
 
 export const lightColors: FlatColors = {
@@ -58,6 +63,9 @@ export const lightColors: FlatColors = {
   grey: "#808080",
   menu: "#8A8A8A",
   liveOn: "red",
+  eventMinute: "#5f6875",
+  awayStat: "#7F589F",
+  confirm: "#4CAF50",
 };
 
 export const darkColors: FlatColors = {
@@ -88,6 +96,10 @@ export const darkColors: FlatColors = {
   grey: "#AAAAAA",
   menu: "#AAAAAA",
   liveOn: "#FF5C5C",
+  eventMinute: "#a7adb5",
+  awayStat: "#A586C4",
+  // A deeper green, so that the white label reads on it.
+  confirm: "#2E7D32",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -117,6 +129,9 @@ export type ThemeColor = {
   greyText: string;
   menuText: string;
   liveOnText: string;
+  eventMinuteText: string;
+  awayStatText: string;
+  confirmBackground: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -146,6 +161,9 @@ function themeColorOf(set: FlatColors): ThemeColor {
     greyText: set.grey,
     menuText: set.menu,
     liveOnText: set.liveOn,
+    eventMinuteText: set.eventMinute,
+    awayStatText: set.awayStat,
+    confirmBackground: set.confirm,
   };
 }
 
