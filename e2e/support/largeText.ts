@@ -69,7 +69,8 @@ export async function clippedTexts(page: Page, check: ClipCheck): Promise<string
   return page.evaluate(({ whole, within }) => {
     const found: string[] = [];
     const slack = 1;
-    const name = (box: Element) => box.getAttribute("data-testid") ?? box.tagName;
+    const name = (box: Element) =>
+      box.closest("[data-testid]")?.getAttribute("data-testid") ?? box.tagName;
     const standsOut = (text: Element, box: Element) => {
       const inner = text.getBoundingClientRect();
       const outer = box.getBoundingClientRect();
