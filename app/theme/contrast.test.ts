@@ -24,6 +24,7 @@ const darkPairs: [string, string, string][] = [
   ["a fixture card's date", dark.dimText, dark.cardBackground],
   ["the competition card's name", dark.mainText, dark.cardBackground],
   ["the competition card's menu", dark.menuText, dark.cardBackground],
+  ["the menu's Hide Competition entry", dark.hideText, dark.cardBackground],
   ["the active bottom tab", dark.activeTabText, dark.tabBarBackground],
   ["an inactive bottom tab", dark.tabBarIcon, dark.tabBarBackground],
   ["a match tab", dark.mainText, dark.mainBackground],

@@ -37,6 +37,8 @@ export type FlatColors = {
   awayStat: string;
   /** Behind the white label of a dialog's confirm button. */
   confirm: string;
+  /** The "Hide Competition" entry of a competition card's menu. */
+  hide: string;
 };
 
 export const lightColors: FlatColors = {
@@ -66,6 +68,7 @@ export const lightColors: FlatColors = {
   eventMinute: "#5f6875",
   awayStat: "#7F589F",
   confirm: "#4CAF50",
+  hide: "#db3434",
 };
 
 export const darkColors: FlatColors = {
@@ -100,6 +103,7 @@ export const darkColors: FlatColors = {
   awayStat: "#A586C4",
   // A deeper green, so that the white label reads on it.
   confirm: "#2E7D32",
+  hide: "#FF6B6B",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -132,6 +136,7 @@ export type ThemeColor = {
   eventMinuteText: string;
   awayStatText: string;
   confirmBackground: string;
+  hideText: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -164,6 +169,7 @@ function themeColorOf(set: FlatColors): ThemeColor {
     eventMinuteText: set.eventMinute,
     awayStatText: set.awayStat,
     confirmBackground: set.confirm,
+    hideText: set.hide,
   };
 }
 

@@ -11,7 +11,6 @@ import { Text } from "../../../widgets/Text";
 import { MatchesList } from "./MatchesList";
 import { useOpenCompetition } from "../../../navigation/useOpenDetails";
 
-const HIDE_RED = "#db3434";
 // An index past the single entry: the sheet shows no cancel entry, yet a tap outside it or the
 // back key still closes it (the sheet stays open on those without a cancel index).
 const DISMISS_INDEX = 1;
@@ -35,7 +34,7 @@ export const CompetitionItem = memo(function CompetitionItem({
       {
         options: [translate("matchesScreen.hideCompetition")],
         destructiveButtonIndex: 0,
-        destructiveColor: HIDE_RED,
+        destructiveColor: theme.themeColor.hideText,
         cancelButtonIndex: DISMISS_INDEX,
         containerStyle: { backgroundColor: theme.themeColor.cardBackground },
       },
