@@ -14,6 +14,7 @@ import { RoutePlaceholder } from "../screens/RoutePlaceholder/RoutePlaceholder";
 import { useAppTheme, type Theme } from "../theme";
 import { fontFace } from "../widgets/fontFace";
 import { Icon, type IconTypes } from "../widgets/Icon";
+import { Text } from "../widgets/Text";
 import { logoHeaderOptions } from "./headerOptions";
 import { lazyScreen } from "./lazyScreen";
 import type { TabParamList } from "./routes";
@@ -70,9 +71,9 @@ export function VarnockNavigator() {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,
-    tabBarStyle: [$tabBar(theme), { height: bottom + TAB_BAR_HEIGHT }],
+    // A floor, not a fixed height: under large system text the labels make the bar taller.
+    tabBarStyle: [$tabBar(theme), { height: "auto", minHeight: bottom + TAB_BAR_HEIGHT }],
     tabBarItemStyle: { paddingTop: theme.spacing.md },
-    tabBarLabelStyle: $tabLabel(theme),
     tabBarActiveTintColor: theme.themeColor.activeTabIcon,
     tabBarInactiveTintColor: theme.themeColor.tabBarIcon,
     tabBarButton: TabButton,
@@ -88,7 +89,14 @@ export function VarnockNavigator() {
           name={tab.name}
           component={tabComponent(tab.name)}
           options={{
-            tabBarLabel: translate(tab.label),
+            // Two lines at most, so that a long label in large text shows whole.
+            tabBarLabel: ({ color }) => (
+              <Text
+                text={translate(tab.label)}
+                numberOfLines={2}
+                style={[$tabLabel(theme), $tabLabelLines, { color }]}
+              />
+            ),
             tabBarButtonTestID: `tabs.${tab.name}`,
             tabBarIcon: ({ color }) => <Icon icon={tab.icon} color={color} size={30} />,
             ...(tab.name === "Matches"
@@ -153,6 +161,8 @@ const $tabBar = (theme: Theme): ViewStyle => ({
   elevation: 2,
   borderTopWidth: 0,
 });
+
+const $tabLabelLines: TextStyle = { textAlign: "center" };
 
 const $tabLabel = (theme: Theme): TextStyle => ({
   fontSize: 12,

@@ -18,6 +18,27 @@ export type FlatColors = {
   selectedText: string;
   /** Thin lines between the parts of a card or a list. */
   separator: string;
+  /** The live minute in its clock, and the period under a live score. */
+  liveMinute: string;
+  livePeriod: string;
+  /** The selected tab's label of the match and competition screens, and of the team screen. */
+  selectedTab: string;
+  teamSelectedTab: string;
+  /** Small grey texts: "Postponed" and a fixture card's date; dates of articles; empty views and
+   * faint labels; the competition card's menu. */
+  dim: string;
+  subtle: string;
+  grey: string;
+  menu: string;
+  /** The "Live" label while the live view is on. */
+  liveOn: string;
+  /** The minutes of the events list, and the away side's numbers of the statistics. */
+  eventMinute: string;
+  awayStat: string;
+  /** Behind the white label of a dialog's confirm button. */
+  confirm: string;
+  /** The "Hide Competition" entry of a competition card's menu. */
+  hide: string;
 };
 
 export const lightColors: FlatColors = {
@@ -35,6 +56,19 @@ export const lightColors: FlatColors = {
   selectedBorder: "#3B3B3B",
   selectedText: "#3B3B3B",
   separator: "#E0E0E0",
+  liveMinute: "#4CAF50",
+  livePeriod: "#4CAA50",
+  selectedTab: "#1E90FF",
+  teamSelectedTab: "blue",
+  dim: "#978F8A",
+  subtle: "#888888",
+  grey: "#808080",
+  menu: "#8A8A8A",
+  liveOn: "red",
+  eventMinute: "#5f6875",
+  awayStat: "#7F589F",
+  confirm: "#4CAF50",
+  hide: "#db3434",
 };
 
 export const darkColors: FlatColors = {
@@ -54,6 +88,22 @@ export const darkColors: FlatColors = {
   // A light line would glare on the dark cards; this grey stands out from them as softly as the
   // light one does from white.
   separator: "#4A4A4A",
+  // The light set's greens, blues, greys and red are too faint on the dark surfaces (under 4.5:1);
+  // these are the same hues lightened until they read as well as the light set's texts.
+  liveMinute: "#66BB6A",
+  livePeriod: "#66BB6A",
+  selectedTab: "#5FAEFF",
+  teamSelectedTab: "#5FAEFF",
+  dim: "#AAAAAA",
+  subtle: "#AAAAAA",
+  grey: "#AAAAAA",
+  menu: "#AAAAAA",
+  liveOn: "#FF5C5C",
+  eventMinute: "#a7adb5",
+  awayStat: "#A586C4",
+  // A deeper green, so that the white label reads on it.
+  confirm: "#2E7D32",
+  hide: "#FF6B6B",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -74,6 +124,19 @@ export type ThemeColor = {
   selectedBorder: string;
   selectedText: string;
   separator: string;
+  liveMinuteText: string;
+  livePeriodText: string;
+  selectedTabText: string;
+  teamSelectedTabText: string;
+  dimText: string;
+  secondaryText: string;
+  greyText: string;
+  menuText: string;
+  liveOnText: string;
+  eventMinuteText: string;
+  awayStatText: string;
+  confirmBackground: string;
+  hideText: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -94,6 +157,19 @@ function themeColorOf(set: FlatColors): ThemeColor {
     selectedBorder: set.selectedBorder,
     selectedText: set.selectedText,
     separator: set.separator,
+    liveMinuteText: set.liveMinute,
+    livePeriodText: set.livePeriod,
+    selectedTabText: set.selectedTab,
+    teamSelectedTabText: set.teamSelectedTab,
+    dimText: set.dim,
+    secondaryText: set.subtle,
+    greyText: set.grey,
+    menuText: set.menu,
+    liveOnText: set.liveOn,
+    eventMinuteText: set.eventMinute,
+    awayStatText: set.awayStat,
+    confirmBackground: set.confirm,
+    hideText: set.hide,
   };
 }
 

@@ -12,7 +12,7 @@ export function NoMatches() {
     <View style={themed($container)} testID="noMatches">
       <Icon icon="soccerField" size={80} color={EMPTY_STATE_GREY} />
       <View style={$strike} />
-      <Text tx="matchesScreen.noMatches" style={$message} />
+      <Text tx="matchesScreen.noMatches" style={themed($message)} />
     </View>
   );
 }
@@ -35,10 +35,10 @@ const $strike: ViewStyle = {
   transform: [{ rotate: "45deg" }],
 };
 
-const $message: TextStyle = {
+const $message = (theme: Theme): TextStyle => ({
   marginTop: 20,
   fontSize: 18,
   lineHeight: 26,
-  color: EMPTY_STATE_GREY,
+  color: theme.themeColor.greyText,
   textAlign: "center",
-};
+});

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 
 import { chromiumLaunchOptions } from "../../scripts/chromium";
 import { startServer } from "../../server/app";
+import { emulateFontScale } from "./largeText";
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 const ARTIFACTS_DIR = join(__dirname, "..", "artifacts");
@@ -17,6 +18,8 @@ export type PageOptions = {
   /** Pins the browser's clock to this instant (it still runs on from there). */
   clockAt?: string;
   colorScheme?: "light" | "dark";
+  /** The phone's system font scale that the page's text follows (see largeText.ts). */
+  fontScale?: number;
 };
 
 export type AppPage = {
@@ -31,6 +34,8 @@ export type SessionOptions = {
   now?: string;
   /** Feature-flag file the demo server answers with. */
   flagsFile?: string;
+  /** A day of 60 competitions of 10 matches of every kind (the demo server's --heavy-day). */
+  heavyDay?: string;
 };
 
 export type Fault = {
@@ -77,6 +82,7 @@ export async function startAppSession(options: SessionOptions = {}): Promise<App
     testControl: true,
     now: options.now,
     flagsFile: options.flagsFile,
+    heavyDay: options.heavyDay,
   });
   let browser: Browser;
   try {
@@ -102,6 +108,7 @@ export async function startAppSession(options: SessionOptions = {}): Promise<App
         sessionStorage.setItem("__seeded", "1");
       }, pageOptions.storage);
     }
+    if (pageOptions.fontScale) await emulateFontScale(context, pageOptions.fontScale);
     const page = await context.newPage();
     if (pageOptions.clockAt) await page.clock.install({ time: new Date(pageOptions.clockAt) });
     const errors: string[] = [];

@@ -13,7 +13,6 @@ import { Screen } from "../../widgets/Screen";
 import { Text } from "../../widgets/Text";
 
 /** The date grey the design names, the same in both themes. */
-const DATE_GREY = "#888888";
 
 /** One article in full, taken from the articles the News tab has loaded; it fetches nothing. */
 export const ArticleDetailScreen = observer(function ArticleDetailScreen({
@@ -46,7 +45,11 @@ export const ArticleDetailScreen = observer(function ArticleDetailScreen({
             />
             <View style={themed($content)}>
               <Text testID="article.title" text={article.title} style={themed($title)} />
-              <Text testID="article.date" text={formatArticleDate(article.date)} style={$date} />
+              <Text
+                testID="article.date"
+                text={formatArticleDate(article.date)}
+                style={themed($date)}
+              />
               <Text testID="article.text" text={article.content} style={themed($text)} />
             </View>
           </ScrollView>
@@ -76,7 +79,11 @@ const $title = (theme: Theme): TextStyle => ({
   writingDirection: "auto",
 });
 
-const $date: TextStyle = { fontSize: 14, lineHeight: 20, color: DATE_GREY };
+const $date = (theme: Theme): TextStyle => ({
+  fontSize: 14,
+  lineHeight: 20,
+  color: theme.themeColor.secondaryText,
+});
 
 const $text = (theme: Theme): TextStyle => ({
   fontSize: 16,

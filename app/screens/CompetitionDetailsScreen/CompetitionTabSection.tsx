@@ -5,8 +5,6 @@ import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../../widgets/Text";
 import { COMPETITION_TABS, type CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
 
-const SELECTED_BLUE = "#1E90FF";
-
 export type CompetitionTabSectionProps = {
   selectedTab: CompetitionDetailsTabEnum;
   setSelectedTab: (tab: CompetitionDetailsTabEnum) => void;
@@ -32,10 +30,10 @@ export function CompetitionTabSection({ selectedTab, setSelectedTab }: Competiti
           >
             <Text
               text={label}
-              numberOfLines={1}
-              style={[themed($label), isSelected && $styles.selectedLabel]}
+              numberOfLines={2}
+              style={[themed($label), isSelected && themed($selectedLabel)]}
             />
-            <View style={[$styles.underline, isSelected && $styles.selectedUnderline]} />
+            <View style={[$styles.underline, isSelected && themed($selectedUnderline)]} />
           </Pressable>
         );
       })}
@@ -51,15 +49,21 @@ const $bar = (theme: Theme): ViewStyle => ({
   overflow: "hidden",
 });
 
+// Two lines at most: a long label in large system text wraps instead of being cut.
 const $label = (theme: Theme): TextStyle => ({
+  textAlign: "center",
   fontSize: 16,
   lineHeight: 22,
   color: theme.themeColor.mainText,
 });
 
+const $selectedLabel = (theme: Theme): TextStyle => ({ color: theme.themeColor.selectedTabText });
+
+const $selectedUnderline = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.selectedTabText,
+});
+
 const $styles = StyleSheet.create({
   tab: { flex: 1, minHeight: 48, alignItems: "center", justifyContent: "center" },
-  selectedLabel: { color: SELECTED_BLUE },
   underline: { position: "absolute", start: 12, end: 12, bottom: 0, height: 2 },
-  selectedUnderline: { backgroundColor: SELECTED_BLUE },
 });

@@ -6,7 +6,6 @@ import { Text } from "../../widgets/Text";
 
 const CANCEL_BACKGROUND = "#f0f0f0";
 const CANCEL_TEXT = "#666";
-const CONFIRM_BACKGROUND = "#4CAF50";
 
 type CompetitionDialogProps = {
   isModalVisible: boolean;
@@ -42,7 +41,7 @@ function CompetitionDialog({
               <Text tx="competitionsScreen.cancelText" style={$styles.cancelText} />
             </Pressable>
             <Pressable
-              style={[$styles.button, $styles.confirm]}
+              style={[$styles.button, themed($confirm)]}
               onPress={onConfirmClick}
               accessibilityRole="button"
               testID={`${testID}.confirm`}
@@ -101,6 +100,10 @@ const $message = (theme: Theme): TextStyle => ({
   marginBottom: theme.spacing.lg,
 });
 
+const $confirm = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.confirmBackground,
+});
+
 const $styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -117,7 +120,6 @@ const $styles = StyleSheet.create({
     justifyContent: "center",
   },
   cancel: { backgroundColor: CANCEL_BACKGROUND },
-  confirm: { backgroundColor: CONFIRM_BACKGROUND },
   cancelText: { color: CANCEL_TEXT },
   confirmText: { color: "#ffffff", fontWeight: "bold" },
 });

@@ -9,7 +9,6 @@ import { timezoneLabelOf, type TimezoneOption } from "./timezoneOptions";
 // Fixed colours of the drop-down, the same in both themes.
 const BORDER_COLOR = "#ccc";
 const VALUE_COLOR = "#82cdd6";
-const SUBTITLE_COLOR = "grey";
 const LIST_MAX_HEIGHT = 450;
 
 export type CustomDropdownProps = {
@@ -47,7 +46,7 @@ export function CustomDropdown({ options, selectedValue, onSelect }: CustomDropd
           <Text
             tx="moreScreen.matchesTime.selectSubTitle"
             size="xs"
-            style={{ color: SUBTITLE_COLOR }}
+            style={{ color: theme.themeColor.greyText }}
           />
         </View>
         <View style={$headEnd}>

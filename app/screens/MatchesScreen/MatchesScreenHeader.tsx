@@ -43,7 +43,10 @@ export function MatchesScreenHeader({
           <Text
             tx="matchesScreen.live"
             testID="matches.header.liveLabel"
-            style={[$liveLabel, { color: isLiveMatchesSelected ? LIVE_RED : theme.colors.text }]}
+            style={[
+              $liveLabel,
+              { color: isLiveMatchesSelected ? theme.themeColor.liveOnText : theme.colors.text },
+            ]}
           />
         )}
         <Switch

@@ -2,9 +2,6 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 import { createThemedStyles } from "../../theme";
 
-/** The age and date grey the design names, the same in both themes. */
-export const AGE_GREY = "#888888";
-
 /** The current theme's styles of the news list: every row of a long list shares one sheet. */
 export const useNewsStyles = createThemedStyles((theme) => {
   const card: ViewStyle = {
@@ -44,7 +41,12 @@ export const useNewsStyles = createThemedStyles((theme) => {
     rowText: { flex: 1, gap: theme.spacing.xxs },
     rowTitle: { ...title, fontSize: 16, lineHeight: 22 },
     // English whatever the layout: kept in its own direction so "5 days ago" is not reordered.
-    age: { fontSize: 12, lineHeight: 16, color: AGE_GREY, writingDirection: "auto" },
+    age: {
+      fontSize: 12,
+      lineHeight: 16,
+      color: theme.themeColor.secondaryText,
+      writingDirection: "auto",
+    },
     footer: { paddingVertical: theme.spacing.md, alignItems: "center" },
   };
 });

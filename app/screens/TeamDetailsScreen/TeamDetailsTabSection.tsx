@@ -19,9 +19,6 @@ const TABS: readonly { tab: TeamDetailsTabEnum; tx: TxKeyPath }[] = [
   { tab: "SQUAD", tx: "teamDetailsScreen.tabs.squad" },
 ];
 
-/** The selected tab's underline and label. */
-export const SELECTED_TAB_COLOR = "blue";
-
 export type TeamDetailsTabSectionProps = {
   selectedTab: TeamDetailsTabEnum;
   setSelectedTab: (tab: TeamDetailsTabEnum) => void;
@@ -37,7 +34,7 @@ export function TeamDetailsTabSection({ selectedTab, setSelectedTab }: TeamDetai
         return (
           <Pressable
             key={tab}
-            style={[$tab, isSelected && $selectedTab]}
+            style={[$tab, isSelected && themed($selectedTab)]}
             onPress={() => setSelectedTab(tab)}
             accessibilityRole="tab"
             aria-selected={isSelected}
@@ -45,8 +42,8 @@ export function TeamDetailsTabSection({ selectedTab, setSelectedTab }: TeamDetai
           >
             <Text
               tx={tx}
-              numberOfLines={1}
-              style={[themed($label), isSelected && $selectedLabel]}
+              numberOfLines={2}
+              style={[themed($label), isSelected && themed($selectedLabel)]}
             />
           </Pressable>
         );
@@ -71,12 +68,18 @@ const $tab: ViewStyle = {
   borderBottomColor: "transparent",
 };
 
-const $selectedTab: ViewStyle = { borderBottomColor: SELECTED_TAB_COLOR };
+const $selectedTab = (theme: Theme): ViewStyle => ({
+  borderBottomColor: theme.themeColor.teamSelectedTabText,
+});
 
+// Two lines at most: a long label in large system text wraps instead of being cut.
 const $label = (theme: Theme): TextStyle => ({
+  textAlign: "center",
   fontSize: 16,
   lineHeight: 22,
   color: theme.themeColor.mainText,
 });
 
-const $selectedLabel: TextStyle = { color: SELECTED_TAB_COLOR };
+const $selectedLabel = (theme: Theme): TextStyle => ({
+  color: theme.themeColor.teamSelectedTabText,
+});

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 
 import type { MatchPeriod } from "../../data/records";
-import { useAppTheme } from "../../theme";
+import { createThemedStyles, useAppTheme } from "../../theme";
+import type { TxKeyPath } from "../../i18n";
 import { Text } from "../Text";
 import {
   arcDashArray,
@@ -17,7 +18,7 @@ const SIZE = 50;
 const CENTRE = SIZE / 2;
 const STROKE_WIDTH = 4;
 const ARC_GREEN = "#4CAA50";
-const MINUTE_GREEN = "#4CAF50";
+const MINUTE_ROOM = 10;
 
 export type LiveClockProps = {
   matchTime: number | null;
@@ -28,6 +29,7 @@ export type LiveClockProps = {
 /** The ring that fills as a live match advances, with the minute in its middle. */
 export const LiveClock = memo(function LiveClock({ matchTime, period, testID }: LiveClockProps) {
   const { theme } = useAppTheme();
+  const text = useClockTextStyles();
   const progress = calculateProgress(matchTime, period);
   return (
     <View style={$parts.clock} testID={testID}>
@@ -57,7 +59,7 @@ export const LiveClock = memo(function LiveClock({ matchTime, period, testID }: 
         )}
       </Svg>
       <View style={$parts.minuteBox} pointerEvents="none">
-        <Text text={formatMatchTime(period, matchTime)} style={$parts.minute} numberOfLines={1} />
+        <Text text={formatMatchTime(period, matchTime)} style={text.minute} numberOfLines={1} />
       </View>
     </View>
   );
@@ -69,32 +71,41 @@ export function renderMatchPeriod(
   style?: StyleProp<TextStyle>,
 ): ReactElement | null {
   const tx = matchPeriodTx(period);
-  return tx ? <Text tx={tx} style={[$parts.period, style]} numberOfLines={1} /> : null;
+  return tx ? <MatchPeriodText tx={tx} style={style} /> : null;
+}
+
+function MatchPeriodText({ tx, style }: { tx: TxKeyPath; style?: StyleProp<TextStyle> }) {
+  const text = useClockTextStyles();
+  return <Text tx={tx} style={[text.period, style]} numberOfLines={1} />;
 }
 
 // Shared by every live row of the day (in the browser: classes, not inline styles).
 const $parts = StyleSheet.create({
   clock: { width: SIZE, height: SIZE },
+  // Wider than the ring, so that a minute in large system text (90+4’) still shows whole.
   minuteBox: {
     position: "absolute",
     top: 0,
-    end: 0,
+    end: -MINUTE_ROOM,
     bottom: 0,
-    start: 0,
+    start: -MINUTE_ROOM,
     alignItems: "center",
     justifyContent: "center",
   },
+});
+
+const useClockTextStyles = createThemedStyles((theme) => ({
   // The minute reads left to right in every language: 45+2’, never ’2+45.
   minute: {
     writingDirection: "ltr",
     fontSize: 9,
     lineHeight: 12,
     fontWeight: "bold",
-    color: MINUTE_GREEN,
+    color: theme.themeColor.liveMinuteText,
   },
   period: {
     fontSize: 10,
     lineHeight: 14,
-    color: ARC_GREEN,
+    color: theme.themeColor.livePeriodText,
   },
-});
+}));

@@ -70,8 +70,15 @@ function TeamLogo({ team }: { team: UpcomingTeam }) {
 
 const $layout = StyleSheet.create({
   side: { flex: 1, flexDirection: "row", alignItems: "center" },
-  // The kick-off box keeps its width however long the names are.
-  middle: { width: 50, flexShrink: 0, alignItems: "center", justifyContent: "center" },
+  // The kick-off box keeps its width however long the names are, and grows with large text,
+  // keeping the slant of the italic figures off the logos.
+  middle: {
+    minWidth: 50,
+    paddingHorizontal: 4,
+    flexShrink: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   // A picture that fails to load leaves its box, so the row keeps its layout.
   logoBox: {
     width: MISSING_LOGO_DISC_SIZE,

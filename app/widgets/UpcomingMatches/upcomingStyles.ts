@@ -50,7 +50,7 @@ export const useUpcomingStyles = createThemedStyles((theme) => {
     firstDate: {
       fontSize: 12,
       lineHeight: 16,
-      color: theme.colors.palette.neutral500,
+      color: theme.themeColor.dimText,
       textAlign: isRTL ? "left" : "right",
     },
     list: {

@@ -9,7 +9,6 @@ export type EventDrawingProps = { event: MatchEvent };
 
 const GOAL_GREEN = "#4CAF50";
 const OWN_GOAL_RED = "#FF0000";
-const GREY = "#808080";
 const ICON_SIZE = 24;
 
 /**
@@ -62,7 +61,7 @@ export function SubstituteEvent({ event }: EventDrawingProps) {
   return (
     <Drawing event={event} icon="substitute">
       <Text text={event.playerOnName ?? ""} style={themed($name)} />
-      <Text text={event.playerOffName ?? ""} style={$parts.off} />
+      <Text text={event.playerOffName ?? ""} style={[$parts.off, themed($offColor)]} />
     </Drawing>
   );
 }
@@ -91,6 +90,8 @@ const $name = (theme: Theme): TextStyle => ({
   color: theme.themeColor.mainText,
 });
 
+const $offColor = (theme: Theme): TextStyle => ({ color: theme.themeColor.greyText });
+
 const $parts = StyleSheet.create({
   drawing: { flexDirection: "row", alignItems: "center", gap: 6 },
   home: { justifyContent: "flex-start" },
@@ -98,5 +99,5 @@ const $parts = StyleSheet.create({
   texts: { flexShrink: 1 },
   homeTexts: { alignItems: "flex-start" },
   awayTexts: { alignItems: "flex-end" },
-  off: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: GREY },
+  off: { fontSize: 12, lineHeight: 16, fontWeight: "bold" },
 });

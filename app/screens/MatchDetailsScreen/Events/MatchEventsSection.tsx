@@ -19,6 +19,8 @@ const ENDED_GREY = "#5f6870";
 /** The timeline: "Ended" on top when the match is over, the events as sent, "Started" last. */
 export function MatchEventsSection({ events, isMatchEnded }: MatchEventsSectionProps) {
   useAnalytics(AnalyticsEvent.eventsSection);
+  const { themed } = useAppTheme();
+  const minuteStyle = [$parts.minuteText, themed($minuteColor)];
   return (
     <View testID="matchDetails.events">
       {isMatchEnded ? (
@@ -28,7 +30,7 @@ export function MatchEventsSection({ events, isMatchEnded }: MatchEventsSectionP
         <View key={index} style={$parts.row} testID={`matchDetails.events.${index}`}>
           <View style={$parts.side}>{event.team === "home" ? renderEvent(event) : null}</View>
           <View style={$parts.minute}>
-            <Text text={`${event.time_min}'`} style={$parts.minuteText} />
+            <Text text={`${event.time_min}'`} style={minuteStyle} />
           </View>
           <View style={$parts.side}>{event.team === "away" ? renderEvent(event) : null}</View>
         </View>
@@ -56,12 +58,14 @@ const $markerText = (theme: Theme): TextStyle => ({
   color: theme.isDark ? "#a7adb5" : ENDED_GREY,
 });
 
+const $minuteColor = (theme: Theme): TextStyle => ({ color: theme.themeColor.eventMinuteText });
+
 const $parts = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
   // The home and away columns stand to the minute column as 1.5 : 1 : 1.5.
   side: { flex: 1.5 },
   minute: { flex: 1, alignItems: "center" },
   // The minute reads 86' in every language, the mark after the number.
-  minuteText: { fontSize: 16, lineHeight: 22, color: WHISTLE_GREY, writingDirection: "ltr" },
+  minuteText: { fontSize: 16, lineHeight: 22, writingDirection: "ltr" },
   marker: { alignItems: "center", paddingVertical: 10 },
 });

@@ -8,8 +8,6 @@ import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { getRatingBackgroundColor, ratingText } from "./lineupRules";
 
-const GREY = "#808080";
-
 function NumberDisc({ number }: { number: string }) {
   return (
     <View style={$parts.numberDisc}>
@@ -60,7 +58,7 @@ export function SubstitutionCard({
       </View>
       <View style={$parts.names}>
         <Text text={player.name} style={themed($name14)} />
-        <Text text={player.playerOffName} style={$parts.offName} />
+        <Text text={player.playerOffName} style={[$parts.offName, themed($grey)]} />
       </View>
       {player.numOfGoals > 0 ? (
         <CountPill icon="ball" count={player.numOfGoals} color="#FFBC2F" />
@@ -68,7 +66,7 @@ export function SubstitutionCard({
       {player.numOfAssists > 0 ? (
         <CountPill icon="footballShoes" count={player.numOfAssists} color="#FFD700" />
       ) : null}
-      <Text text={`${player.timeMin}'`} style={$parts.minute} />
+      <Text text={`${player.timeMin}'`} style={[$parts.minute, themed($grey)]} />
     </View>
   );
 }
@@ -95,6 +93,8 @@ const $name14 = (theme: Theme): TextStyle => ({
   color: theme.themeColor.mainText,
 });
 
+const $grey = (theme: Theme): TextStyle => ({ color: theme.themeColor.greyText });
+
 const $parts = StyleSheet.create({
   numberDisc: {
     width: 30,
@@ -114,7 +114,7 @@ const $parts = StyleSheet.create({
   },
   ratingText: { color: "#fff", fontSize: 9, lineHeight: 12, fontWeight: "bold" },
   names: { flex: 1 },
-  offName: { fontSize: 12, lineHeight: 16, color: GREY },
+  offName: { fontSize: 12, lineHeight: 16 },
   countPill: {
     flexDirection: "row",
     alignItems: "center",
@@ -128,7 +128,6 @@ const $parts = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     fontWeight: "bold",
-    color: GREY,
     writingDirection: "ltr",
   },
 });

@@ -11,7 +11,6 @@ import { Text } from "../../../widgets/Text";
 
 export type MatchScoreSectionProps = { matchDetails: MatchDetails };
 
-const GREY = "#808080";
 const ORANGE = "#FF8C00";
 
 /**
@@ -68,6 +67,7 @@ function ScoreMiddle({ matchDetails }: MatchScoreSectionProps) {
   const { themed } = useAppTheme();
   const { status, score, time, matchTime, period } = matchDetails;
   const scoreStyle = themed($score);
+  const greyStyle = themed($grey);
   switch (status) {
     case "PLAYING":
       return (
@@ -89,18 +89,25 @@ function ScoreMiddle({ matchDetails }: MatchScoreSectionProps) {
         </View>
       );
     case "FIXTURE":
-      return time ? <Text text={formatMatchDate(time)} style={$parts.grey} /> : null;
+      return time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null;
     case "POSTPONED":
       return (
         <>
-          <Text tx="matchDetailsScreen.details.postponed" style={$parts.grey} />
-          {time ? <Text text={formatMatchDate(time)} style={$parts.grey} /> : null}
+          <Text tx="matchDetailsScreen.details.postponed" style={greyStyle} />
+          {time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null}
         </>
       );
     default:
       return null;
   }
 }
+
+const $grey = (theme: Theme): TextStyle => ({
+  color: theme.themeColor.greyText,
+  fontSize: 14,
+  lineHeight: 20,
+  textAlign: "center",
+});
 
 const $section = (theme: Theme): ViewStyle => ({
   paddingVertical: theme.spacing.sm,
@@ -143,5 +150,4 @@ const $parts = StyleSheet.create({
   middle: { flexShrink: 0, alignItems: "center", justifyContent: "center", paddingHorizontal: 8 },
   scoreRow: { flexDirection: "row", alignItems: "center", gap: 10 },
   period: { color: ORANGE, fontSize: 14, lineHeight: 20 },
-  grey: { color: GREY, fontSize: 14, lineHeight: 20, textAlign: "center" },
 });

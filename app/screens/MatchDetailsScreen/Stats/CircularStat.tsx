@@ -26,7 +26,7 @@ export function awayShare(away: number): number {
  * the purple share, which grows from the top clockwise when the ring first shows.
  */
 export function CircularStat({ home, away }: CircularStatProps) {
-  const { themed } = useAppTheme();
+  const { theme, themed } = useAppTheme();
   const [growth] = useState(() => new Animated.Value(0));
   const share = awayShare(away);
 
@@ -79,7 +79,7 @@ export function CircularStat({ home, away }: CircularStatProps) {
           <Text tx="matchDetailsScreen.stats.possession" style={themed($label)} />
         </View>
       </View>
-      <Text text={`${away} %`} style={[$parts.value, { color: AWAY_PURPLE }]} />
+      <Text text={`${away} %`} style={[$parts.value, { color: theme.themeColor.awayStatText }]} />
     </View>
   );
 }

@@ -79,7 +79,7 @@ function StatRowView({
             testID={`${id}.away`}
           />
         </View>
-        <Text text={String(away)} style={[$number, { color: AWAY_PURPLE }]} />
+        <Text text={String(away)} style={[$number, { color: theme.themeColor.awayStatText }]} />
       </View>
     </View>
   );

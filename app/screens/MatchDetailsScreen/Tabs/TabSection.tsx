@@ -25,8 +25,6 @@ export type TabSectionProps = TabFlags & {
   setSelectedTab: (tab: MatchDetailsTabEnum) => void;
 };
 
-const SELECTED_BLUE = "#1E90FF";
-
 /** The match screen's scrolling tab bar; its tabs and labels are fixed when it is created. */
 export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSectionProps) {
   const { themed } = useAppTheme();
@@ -75,9 +73,9 @@ export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSection
             <Text
               text={label}
               numberOfLines={1}
-              style={[themed($label), isSelected && $selectedLabel]}
+              style={[themed($label), isSelected && themed($selectedLabel)]}
             />
-            <View style={[$underline, isSelected && $selectedUnderline]} />
+            <View style={[$underline, isSelected && themed($selectedUnderline)]} />
           </Pressable>
         );
       })}
@@ -104,7 +102,7 @@ const $label = (theme: Theme): TextStyle => ({
   color: theme.themeColor.mainText,
 });
 
-const $selectedLabel: TextStyle = { color: SELECTED_BLUE };
+const $selectedLabel = (theme: Theme): TextStyle => ({ color: theme.themeColor.selectedTabText });
 
 const $underline: ViewStyle = {
   position: "absolute",
@@ -114,4 +112,6 @@ const $underline: ViewStyle = {
   height: 2,
 };
 
-const $selectedUnderline: ViewStyle = { backgroundColor: SELECTED_BLUE };
+const $selectedUnderline = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.selectedTabText,
+});

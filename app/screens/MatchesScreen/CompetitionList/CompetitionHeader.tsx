@@ -11,8 +11,6 @@ import { Text } from "../../../widgets/Text";
 import { useOpenCompetition } from "../../../navigation/useOpenDetails";
 import { CardSlice } from "./CardSlice";
 
-const HIDE_RED = "#db3434";
-const MENU_GREY = "#8A8A8A";
 // An index past the single entry: the sheet shows no cancel entry, yet a tap outside it or the
 // back key still closes it (the sheet stays open on those without a cancel index).
 const DISMISS_INDEX = 1;
@@ -39,7 +37,7 @@ export const CompetitionHeader = memo(function CompetitionHeader({
       {
         options: [translate("matchesScreen.hideCompetition")],
         destructiveButtonIndex: 0,
-        destructiveColor: HIDE_RED,
+        destructiveColor: theme.themeColor.hideText,
         cancelButtonIndex: DISMISS_INDEX,
         containerStyle: { backgroundColor: theme.themeColor.cardBackground },
       },
@@ -98,7 +96,7 @@ const useCardStyles = createThemedStyles((theme) => ({
     fontWeight: "bold",
     color: theme.themeColor.mainText,
   },
-  menu: { fontSize: 18, lineHeight: 22, color: MENU_GREY },
+  menu: { fontSize: 18, lineHeight: 22, color: theme.themeColor.menuText },
   separator: { height: 1, backgroundColor: theme.themeColor.separator },
   rowsTop: { height: theme.spacing.xs },
 }));

@@ -24,7 +24,7 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
       testID={testID}
     >
       <LiveTeam team={match.home_team} styles={styles} />
-      <View style={$live.column} testID={testID && `${testID}.middle`}>
+      <View style={$live.middle} testID={testID && `${testID}.middle`}>
         <View style={$live.score}>
           <Text text={goalText(match.goals.home)} style={styles.score} />
           <LiveClock matchTime={match.matchTime} period={match.period} />
@@ -48,6 +48,9 @@ function LiveTeam({ team, styles }: { team: Team; styles: MatchRowStyles }) {
 
 const $live = StyleSheet.create({
   column: { flex: 1, alignItems: "center", justifyContent: "center" },
+  // A third of the row, like the team columns, unless large text needs more: then the names
+  // give way and the score is never squeezed.
+  middle: { minWidth: "33.33%", flexShrink: 0, alignItems: "center", justifyContent: "center" },
   score: { flexDirection: "row", alignItems: "center", gap: 10 },
   logo: { width: 32, height: 32, marginBottom: 4 },
 });

@@ -16,7 +16,8 @@ export const useMatchRowStyles = createThemedStyles((theme) => {
   return {
     row: {
       ...surface,
-      height: 50,
+      // At least 50 high; large system text makes it taller instead of spilling out of it.
+      minHeight: 50,
       margin: 4,
       paddingHorizontal: theme.spacing.xs,
       flexDirection: "row",
@@ -41,7 +42,7 @@ export const useMatchRowStyles = createThemedStyles((theme) => {
     },
     score: { ...text, fontSize: 16, lineHeight: 20, fontWeight: "bold" },
     kickOff: { ...text, fontSize: 12, lineHeight: 16, fontStyle: "italic" },
-    postponed: { fontSize: 9, lineHeight: 12, color: theme.colors.palette.neutral500 },
+    postponed: { fontSize: 9, lineHeight: 12, color: theme.themeColor.dimText },
   };
 });
 
