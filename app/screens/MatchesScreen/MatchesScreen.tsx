@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { Animated, View, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,6 +8,8 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import { useAppTheme } from "../../theme";
 import { Screen } from "../../widgets/Screen";
+import { hasMatchBeingPlayed } from "../shared/liveMatches";
+import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { CompetitionList } from "./CompetitionList/CompetitionList";
 import { DateSelector } from "./DateSelector";
 import { createMatchesLoader, refreshMatches } from "./matchesLoad";
@@ -21,6 +23,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
   const { theme } = useAppTheme();
   const { logCustomEvent } = useAnalytics(AnalyticsEvent.matchesScreen);
   const [refreshing, setRefreshing] = useState(false);
+  const isRefreshing = useRef(false);
   const loader = useMemo(() => createMatchesLoader(store), [store]);
 
   // Runs at every focus and again whenever the day or the live view changes while focused.
@@ -34,6 +37,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
   );
 
   const manualRefresh = useCallback(async () => {
+    isRefreshing.current = true;
     setRefreshing(true);
     try {
       await refreshMatches(
@@ -42,9 +46,18 @@ export const MatchesScreen = observer(function MatchesScreen() {
           logCustomEvent(AnalyticsEvent.refreshData, { screen_name: AnalyticsEvent.matchesScreen }),
       );
     } finally {
+      isRefreshing.current = false;
       setRefreshing(false);
     }
   }, [store, logCustomEvent]);
+
+  const hasLiveMatch = useMemo(() => hasMatchBeingPlayed(competitions), [competitions]);
+  useLiveRefresh({
+    isLive: hasLiveMatch && store.showsTodayOrLive(),
+    reload: () => void loader.load(),
+    reloadQuietly: () => store.fetchMatchesQuietly(),
+    isLoadRunning: () => store.isMatchesLoading || isRefreshing.current,
+  });
 
   const { offset, panHandlers } = useDaySwipe(
     store.incrementSelectedDate,
