@@ -28,7 +28,9 @@ export const MatchDetailsLoadModel = types
         // An answer without a body is a match with every default.
         read: (answer) =>
           readRecord(MatchDetailsRecord, answer.matchDetails ?? {}, "match details"),
-        set: (details) => self.setProp("selectedMatchDetails", details),
+        // A new record, not the old one changed in place, so that every section holding it
+        // draws again when a reload lands while it shows.
+        set: (details) => self.setProp("selectedMatchDetails", MatchDetailsModel.create(details)),
         clear: () => self.setProp("selectedMatchDetails", {}),
         failureToast: CONNECTION_TOAST,
         isQuiet,
