@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { getEnv } from "mobx-state-tree";
 
 import type { RootStore, StoreEnvironment } from "../../data/stores";
+import { analyticsOfEachTest } from "../../../test/analytics";
 import { pretendAppStateInEachTest } from "../../../test/appState";
 import { throughGate, type CallGate } from "../../../test/callGate";
 import type { DemoEndpoint } from "../../../test/demoServer";
@@ -25,6 +26,7 @@ const LATE_EVENING = (8 * 60 + 20) * MINUTE;
 
 const server = withDemoServer(NOW);
 const toasts = toastsOfEachTest();
+const events = analyticsOfEachTest();
 quietConsoleInEachTest("log", "warn");
 
 let rootStore: RootStore;
@@ -132,6 +134,8 @@ describe.each(screens)("%s", (_, live) => {
       await eventually(() => expect(live.minute()).toBe(minute));
     }
     expect(toasts).toEqual([]);
+    // Not a refresh the user asked for.
+    expect(events.map((event) => event.name)).not.toContain("refresh_data");
   });
 
   const stops: [string, () => Promise<void>][] = [
