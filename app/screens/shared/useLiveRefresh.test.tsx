@@ -230,6 +230,29 @@ describe.each(screens)("%s", (_, live) => {
   });
 });
 
+describe("the Matches tab's reload", () => {
+  it("waits while a pull-to-refresh runs", async () => {
+    await matchesTab("today").open();
+    gate.isHolding = true;
+    const [list] = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === "function");
+    let refreshing: Promise<void> | undefined;
+    act(() => {
+      refreshing = list?.props.onRefresh();
+    });
+    aMinutePasses();
+    await settle();
+    expect(gate.calls).toHaveLength(1);
+    gate.isHolding = false;
+    await act(async () => {
+      await gate.calls[0]?.release();
+    });
+    await act(async () => {
+      await refreshing;
+    });
+    expect(matchesTab("today").minute()).toBe("73’");
+  });
+});
+
 describe("the match details' reload", () => {
   it("keeps the chosen tab", async () => {
     await matchDetails.open();
