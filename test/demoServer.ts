@@ -79,15 +79,21 @@ export type DemoServer = {
   /** Makes the server fail `endpoint`'s answers in a way, all of them or only the next `times`. */
   fault: (endpoint: DemoEndpoint, fault: string, delayMs?: number, times?: number) => Promise<void>;
   clearFaults: () => Promise<void>;
+  /** Moves the server's clock on by `ms` from where it stands (the stores' clock stays). */
+  moveClock: (ms: number) => void;
+  /** Puts the server's clock back at `now`. */
+  resetClock: () => void;
   close: () => Promise<void>;
 };
 
 /** Tests only: the demo server on 127.0.0.1 with its fault controls open. */
 export async function startDemoServer(now: string): Promise<DemoServer> {
+  const pinned = Date.parse(now);
+  let moved = 0;
   const server = await startServer({
     port: 0,
     host: "127.0.0.1",
-    now,
+    now: () => pinned + moved,
     testControl: true,
     log: () => undefined,
   });
@@ -102,6 +108,12 @@ export async function startDemoServer(now: string): Promise<DemoServer> {
     createRootStore: (options = {}) => createTestRootStore(server.url, { now, ...options }),
     fault: (endpoint, fault, delayMs, times) => send("post", { endpoint, fault, delayMs, times }),
     clearFaults: () => send("delete"),
+    moveClock: (ms) => {
+      moved += ms;
+    },
+    resetClock: () => {
+      moved = 0;
+    },
     close: server.close,
   };
 }

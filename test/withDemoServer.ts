@@ -4,7 +4,7 @@ import { startDemoServer, type DemoServer } from "./demoServer";
 
 /**
  * The demo server of a test file: started before its tests and closed after them; before each
- * test the storage is emptied and the server's faults are cleared. Call it at the top of the file.
+ * test the storage is emptied, the server's faults are cleared and its clock is put back. Call it at the top of the file.
  */
 export function withDemoServer(now: string): DemoServer {
   let server: DemoServer | undefined;
@@ -19,6 +19,7 @@ export function withDemoServer(now: string): DemoServer {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await started().clearFaults();
+    started().resetClock();
   });
   return {
     get url() {
@@ -27,6 +28,8 @@ export function withDemoServer(now: string): DemoServer {
     createRootStore: (options) => started().createRootStore(options),
     fault: (...args) => started().fault(...args),
     clearFaults: () => started().clearFaults(),
+    moveClock: (ms) => started().moveClock(ms),
+    resetClock: () => started().resetClock(),
     close: () => started().close(),
   };
 }

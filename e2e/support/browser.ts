@@ -53,6 +53,8 @@ export type AppSession = {
   clearFaults: () => Promise<void>;
   analyticsEvents: () => Promise<AnalyticsEvent[]>;
   clearAnalytics: () => Promise<void>;
+  /** Moves the demo server's pinned clock on by `ms` (the pages' clocks stay where they are). */
+  moveServerClock: (ms: number) => void;
   /** Screenshots every open page when the current test failed, then closes them. */
   closePages: () => Promise<void>;
   close: () => Promise<void>;
@@ -75,12 +77,14 @@ async function postJson(url: string, method: string, body?: unknown): Promise<vo
 
 /** Starts the demo server (serving the built app) and a headless Chromium. */
 export async function startAppSession(options: SessionOptions = {}): Promise<AppSession> {
+  const pinned = options.now === undefined ? undefined : Date.parse(options.now);
+  let moved = 0;
   const server = await startServer({
     port: 0,
     host: "127.0.0.1",
     staticDir: "dist-test",
     testControl: true,
-    now: options.now,
+    now: pinned === undefined ? undefined : () => pinned + moved,
     flagsFile: options.flagsFile,
     heavyDay: options.heavyDay,
   });
@@ -144,6 +148,10 @@ export async function startAppSession(options: SessionOptions = {}): Promise<App
       return body.events;
     },
     clearAnalytics: () => postJson(`${server.url}/analytics/events`, "DELETE"),
+    moveServerClock: (ms) => {
+      if (pinned === undefined) throw new Error("only a pinned server clock can be moved");
+      moved += ms;
+    },
     closePages,
     close: async () => {
       await closePages();

@@ -24,10 +24,12 @@ export type FileSession = AppSession & {
 
 /**
  * The demo server and browser of one test file (call it in its `describe`): started before the
- * tests, the faults cleared and the pages closed after each, all closed at the end.
+ * tests, the faults cleared, the server's clock put back and the pages closed after each, all closed
+ * at the end.
  */
 export function fileSession(options: SessionOptions = {}): FileSession {
   let session: AppSession | undefined;
+  let clockMoved = 0;
   const started = (): AppSession => {
     if (!session) throw new Error("the app session is started in beforeAll");
     return session;
@@ -36,6 +38,8 @@ export function fileSession(options: SessionOptions = {}): FileSession {
     session = await startAppSession(options);
   });
   afterEach(async () => {
+    if (clockMoved !== 0) started().moveServerClock(-clockMoved);
+    clockMoved = 0;
     await started().clearFaults();
     await started().closePages();
   });
@@ -50,6 +54,10 @@ export function fileSession(options: SessionOptions = {}): FileSession {
     clearFaults: () => started().clearFaults(),
     analyticsEvents: () => started().analyticsEvents(),
     clearAnalytics: () => started().clearAnalytics(),
+    moveServerClock: (ms) => {
+      started().moveServerClock(ms);
+      clockMoved += ms;
+    },
     closePages: () => started().closePages(),
     close: () => started().close(),
     openApp: async (ScreenPageClass, pageOptions = {}) => {

@@ -92,6 +92,16 @@ export class MatchesPage {
       .filter((id) => /^[a-z]+\.\d+$/.test(id));
   }
 
+  /** Scrolls the day's list down by `dy` pixels with the mouse wheel. */
+  async scrollList(dy: number): Promise<void> {
+    const box = await this.swipeArea.boundingBox();
+    if (!box) throw new Error("the list is not on screen");
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, dy);
+    // The wheel scrolls after the event is handled; let it come to rest.
+    await this.page.waitForTimeout(300);
+  }
+
   /**
    * A mouse drag across the list, `dx` pixels sideways (negative: towards the left), from the
    * middle of `start` or else from a point of the list.

@@ -11,6 +11,8 @@ import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
 import { TitleWithLogo } from "../../widgets/TitleWithLogo";
+import { isBeingPlayed } from "../shared/liveMatches";
+import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { MatchDetailsContent } from "./MatchDetailsContent";
 import { MatchDetailsSkeleton } from "./MatchDetailsSkeleton";
 import { MatchScoreSection } from "./Score/MatchScoreSection";
@@ -28,9 +30,16 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   // A link or a reload brings only the id; the screen itself works from the store.
   useDetailRouteSelection("match", route.params?.matchId);
   useAnalytics(AnalyticsEvent.matchDetailsScreen);
-  const { isLoading, selectedTab, setSelectedTab, refresh } = useMatchDetailsLoad(store);
+  const { isLoading, selectedTab, setSelectedTab, refresh, reload, isLoadRunning } =
+    useMatchDetailsLoad(store);
 
   const details = store.selectedMatchDetails;
+  useLiveRefresh({
+    isLive: !isLoading && isBeingPlayed(details),
+    reload,
+    reloadQuietly: () => store.fetchMatchDetailsQuietly(),
+    isLoadRunning,
+  });
   const competition = details.match_infos.competition;
   const openCompetition = useOpenCompetition();
   const handleCompetitionPress = useCallback(

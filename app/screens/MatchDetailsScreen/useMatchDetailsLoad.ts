@@ -15,6 +15,10 @@ export type MatchDetailsLoad = {
   setSelectedTab: (tab: MatchDetailsTabEnum) => void;
   /** Pull-to-refresh: reloads the match and keeps the selected tab. */
   refresh: () => Promise<void>;
+  /** The load of the opened match again, skeleton first, keeping the selected tab. */
+  reload: () => void;
+  /** True while a load or a pull-to-refresh of this screen runs. */
+  isLoadRunning: () => boolean;
 };
 
 async function fetchDetails(store: LoadStore): Promise<void> {
@@ -39,29 +43,53 @@ export function useMatchDetailsLoad(store: LoadStore): MatchDetailsLoad {
   const [loaded, setLoaded] = useState<{ id: string | null } | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const newest = useRef(0);
+  const running = useRef(0);
 
-  useEffect(() => {
-    newest.current += 1;
-    const mark = newest.current;
-    void fetchDetails(store).then(() => {
-      if (mark !== newest.current) return;
-      if (store.selectedMatchDetails.events.length > 0) setSelectedTab("EVENTS");
-      setLoaded({ id: selectedMatchId });
-    });
-  }, [store, selectedMatchId]);
+  const track = useCallback(async (work: () => Promise<void>) => {
+    running.current += 1;
+    try {
+      await work();
+    } finally {
+      running.current -= 1;
+    }
+  }, []);
+
+  // Only the newest load ends the skeleton; opening a match shows its events first.
+  const load = useCallback(
+    (id: string | null, opensOnEvents: boolean) => {
+      newest.current += 1;
+      const mark = newest.current;
+      void track(() => fetchDetails(store)).then(() => {
+        if (mark !== newest.current) return;
+        if (opensOnEvents && store.selectedMatchDetails.events.length > 0) setSelectedTab("EVENTS");
+        setLoaded({ id });
+      });
+    },
+    [store, track],
+  );
+
+  useEffect(() => load(selectedMatchId, true), [load, selectedMatchId]);
+
+  const reload = useCallback(() => {
+    setLoaded(null);
+    load(store.selectedMatchId, false);
+  }, [load, store]);
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
     try {
-      await fetchDetails(store);
-      await logCustomEvent(AnalyticsEvent.refreshData, {
-        screen_name: AnalyticsEvent.matchDetailsScreen,
+      await track(async () => {
+        await fetchDetails(store);
+        await logCustomEvent(AnalyticsEvent.refreshData, {
+          screen_name: AnalyticsEvent.matchDetailsScreen,
+        });
       });
     } finally {
       setIsRefreshing(false);
     }
-  }, [store]);
+  }, [store, track]);
 
+  const isLoadRunning = useCallback(() => running.current > 0, []);
   const isLoading = isRefreshing || loaded === null || loaded.id !== selectedMatchId;
-  return { isLoading, selectedTab, setSelectedTab, refresh };
+  return { isLoading, selectedTab, setSelectedTab, refresh, reload, isLoadRunning };
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { Animated, View, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,6 +9,8 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores, type CompetitionStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
 import { Screen } from "../../widgets/Screen";
+import { hasMatchBeingPlayed } from "../shared/liveMatches";
+import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { CompetitionList, type CompetitionListProps } from "./CompetitionList/CompetitionList";
 import { DateSelector } from "./DateSelector";
 import { createMatchesLoader, refreshMatches } from "./matchesLoad";
@@ -22,6 +25,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
   const { theme } = useAppTheme();
   const { logCustomEvent } = useAnalytics(AnalyticsEvent.matchesScreen);
   const [refreshing, setRefreshing] = useState(false);
+  const isRefreshing = useRef(false);
   const loader = useMemo(() => createMatchesLoader(store), [store]);
 
   // Runs at every focus and again whenever the day or the live view changes while focused.
@@ -35,6 +39,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
   );
 
   const manualRefresh = useCallback(async () => {
+    isRefreshing.current = true;
     setRefreshing(true);
     try {
       await refreshMatches(
@@ -43,9 +48,23 @@ export const MatchesScreen = observer(function MatchesScreen() {
           logCustomEvent(AnalyticsEvent.refreshData, { screen_name: AnalyticsEvent.matchesScreen }),
       );
     } finally {
+      isRefreshing.current = false;
       setRefreshing(false);
     }
   }, [store, logCustomEvent]);
+
+  // Followed as a value of its own: the screen draws again when the day gains or loses its last
+  // match being played, not at every answer.
+  const hasLiveMatch = useMemo(
+    () => computed(() => hasMatchBeingPlayed(store.competitions)),
+    [store],
+  ).get();
+  useLiveRefresh({
+    isLive: hasLiveMatch && store.showsTodayOrLive(),
+    reload: () => void loader.load(),
+    reloadQuietly: () => store.fetchMatchesQuietly(),
+    isLoadRunning: () => store.isMatchesLoading || isRefreshing.current,
+  });
 
   const { offset, panHandlers } = useDaySwipe(
     store.incrementSelectedDate,

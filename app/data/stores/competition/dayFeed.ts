@@ -1,6 +1,6 @@
 import { types } from "mobx-state-tree";
 
-import { addCalendarDays, utcToday } from "../../../time/calendarDate";
+import { addCalendarDays, deviceToday, utcToday } from "../../../time/calendarDate";
 import {
   CompetitionRecord,
   readRecords,
@@ -34,6 +34,12 @@ export const DayFeedModel = types
   .views((self) => ({
     getCompetitionsForSelectedDate() {
       return self.competitions.map((competition) => ({ ...competition }));
+    },
+    /** The live view, or today by the store's clock (the UTC day or the device's). */
+    showsTodayOrLive(): boolean {
+      if (self.isLiveMatchesSelected) return true;
+      const now = environmentOf(self).now();
+      return self.selectedDate === utcToday(now) || self.selectedDate === deviceToday(now);
     },
   }))
   .actions((self) => ({
@@ -69,13 +75,19 @@ export const DayFeedModel = types
       self.competitions = self.competitions.filter((competition) => competition.id !== id);
     },
   }))
-  .actions((self) => ({
-    async fetchMatches(): Promise<void> {
+  .actions((self) => {
+    /** A quiet load keeps what is shown on a failure, shows no toast, and lands only on its view. */
+    async function loadDay(isQuiet: boolean): Promise<void> {
       const { matchApi, now } = environmentOf(self);
       const request = self.startMatchesRequest();
-      const isCurrent = () => request === self.latestMatchesRequest;
+      const askedDate = self.selectedDate;
+      const askedLive = self.isLiveMatchesSelected;
+      const showsAskedView = () =>
+        self.isLiveMatchesSelected === askedLive && (askedLive || self.selectedDate === askedDate);
+      const isCurrent = () =>
+        request === self.latestMatchesRequest && (!isQuiet || showsAskedView());
       await loadRecord({
-        ask: () => matchApi.getMatches(self.selectedDate, self.isLiveMatchesSelected),
+        ask: () => matchApi.getMatches(askedDate, askedLive),
         isCurrent,
         onAnswer: () => {
           if (self.isLiveMatchesSelected) self.setProp("selectedDate", utcToday(now()));
@@ -94,6 +106,12 @@ export const DayFeedModel = types
         },
         clear: () => self.setProp("competitions", []),
         failureToast: CONNECTION_TOAST,
+        isQuiet,
       });
-    },
-  }));
+    }
+    return {
+      fetchMatches: (): Promise<void> => loadDay(false),
+      /** Reloads the shown day or the live view in place, for a screen that keeps it fresh. */
+      fetchMatchesQuietly: (): Promise<void> => loadDay(true),
+    };
+  });

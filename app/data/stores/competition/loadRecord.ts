@@ -25,6 +25,8 @@ export type RecordLoad<A extends Answer, T> = {
   clear: () => void;
   /** Shown after `clear`; no toast when absent. */
   failureToast?: string;
+  /** A reload in the background: a failure leaves the store as it is and shows no toast. */
+  isQuiet?: boolean;
 };
 
 /**
@@ -40,6 +42,7 @@ export async function loadRecord<A extends Answer, T>(load: RecordLoad<A, T>): P
     await load.set(read.value);
     return;
   }
+  if (load.isQuiet) return;
   load.clear();
   if (load.failureToast) showToast({ type: "error", text1: load.failureToast });
 }
