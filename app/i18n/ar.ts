@@ -151,4 +151,22 @@ export const ar: LocalizedTranslations = {
     },
   },
   noDataAvailable: "لا توجد بيانات متاحة",
+  accessibility: {
+    appName: "Quillet",
+    back: "رجوع",
+    jumpToCompetition: "الانتقال إلى مسابقة",
+    previousDay: "اليوم السابق",
+    nextDay: "اليوم التالي",
+    openCalendar: "فتح التقويم",
+    liveOnly: "المباريات المباشرة فقط",
+    closeDialog: "إغلاق النافذة",
+    separator: "، ",
+    matchRow: {
+      score: "%{home} %{homeGoals}، %{away} %{awayGoals}",
+      teams: "%{home} ضد %{away}",
+      fullTime: "انتهت المباراة",
+      kickOff: "تبدأ الساعة %{time}",
+      live: "مباشر",
+    },
+  },
 };

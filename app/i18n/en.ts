@@ -151,4 +151,22 @@ export const en = {
     },
   },
   noDataAvailable: "No data available",
+  accessibility: {
+    appName: "Quillet",
+    back: "Back",
+    jumpToCompetition: "Jump to a competition",
+    previousDay: "Previous day",
+    nextDay: "Next day",
+    openCalendar: "Open calendar",
+    liveOnly: "Live matches only",
+    closeDialog: "Close dialog",
+    separator: ", ",
+    matchRow: {
+      score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
+      teams: "%{home} against %{away}",
+      fullTime: "full time",
+      kickOff: "kick-off at %{time}",
+      live: "live",
+    },
+  },
 };

@@ -151,4 +151,22 @@ export const es: LocalizedTranslations = {
     },
   },
   noDataAvailable: "No hay datos disponibles",
+  accessibility: {
+    appName: "Quillet",
+    back: "Atrás",
+    jumpToCompetition: "Ir a una competición",
+    previousDay: "Día anterior",
+    nextDay: "Día siguiente",
+    openCalendar: "Abrir el calendario",
+    liveOnly: "Solo partidos en directo",
+    closeDialog: "Cerrar la ventana",
+    separator: ", ",
+    matchRow: {
+      score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
+      teams: "%{home} contra %{away}",
+      fullTime: "final del partido",
+      kickOff: "comienza a las %{time}",
+      live: "en directo",
+    },
+  },
 };

@@ -151,4 +151,22 @@ export const fr: LocalizedTranslations = {
     },
   },
   noDataAvailable: "Aucune donnée disponible",
+  accessibility: {
+    appName: "Quillet",
+    back: "Retour",
+    jumpToCompetition: "Aller à une compétition",
+    previousDay: "Jour précédent",
+    nextDay: "Jour suivant",
+    openCalendar: "Ouvrir le calendrier",
+    liveOnly: "Matchs en direct uniquement",
+    closeDialog: "Fermer la fenêtre",
+    separator: ", ",
+    matchRow: {
+      score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
+      teams: "%{home} contre %{away}",
+      fullTime: "terminé",
+      kickOff: "coup d'envoi à %{time}",
+      live: "en direct",
+    },
+  },
 };

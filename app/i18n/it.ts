@@ -151,4 +151,22 @@ export const it: LocalizedTranslations = {
     },
   },
   noDataAvailable: "Nessun dato disponibile",
+  accessibility: {
+    appName: "Quillet",
+    back: "Indietro",
+    jumpToCompetition: "Vai a una competizione",
+    previousDay: "Giorno precedente",
+    nextDay: "Giorno successivo",
+    openCalendar: "Apri il calendario",
+    liveOnly: "Solo partite in diretta",
+    closeDialog: "Chiudi la finestra",
+    separator: ", ",
+    matchRow: {
+      score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
+      teams: "%{home} contro %{away}",
+      fullTime: "finale",
+      kickOff: "calcio d'inizio alle %{time}",
+      live: "in diretta",
+    },
+  },
 };

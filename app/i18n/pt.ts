@@ -151,4 +151,22 @@ export const pt: LocalizedTranslations = {
     },
   },
   noDataAvailable: "Nenhum dado disponível",
+  accessibility: {
+    appName: "Quillet",
+    back: "Voltar",
+    jumpToCompetition: "Ir para uma competição",
+    previousDay: "Dia anterior",
+    nextDay: "Dia seguinte",
+    openCalendar: "Abrir o calendário",
+    liveOnly: "Só jogos ao vivo",
+    closeDialog: "Fechar a janela",
+    separator: ", ",
+    matchRow: {
+      score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
+      teams: "%{home} contra %{away}",
+      fullTime: "fim de jogo",
+      kickOff: "início às %{time}",
+      live: "ao vivo",
+    },
+  },
 };
