@@ -11,7 +11,7 @@ describe("ReturnBackTopBar", () => {
   it("goes back from its only control and keeps the title slot empty without children", async () => {
     const navigation = { goBack: jest.fn() };
     renderWithProviders(<ReturnBackTopBar navigation={navigation} />);
-    expect(screen.getAllByRole("imagebutton")).toHaveLength(1);
+    expect(screen.getAllByRole("button")).toHaveLength(1);
     expect(screen.getByTestId("returnBackTopBar.title")).toBeEmptyElement();
     await userEvent.press(screen.getByTestId("returnBackTopBar.back"));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
