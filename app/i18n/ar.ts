@@ -161,6 +161,8 @@ export const ar: LocalizedTranslations = {
     liveOnly: "المباريات المباشرة فقط",
     closeDialog: "إغلاق النافذة",
     separator: "، ",
+    homeTeam: "%{name}، الفريق المضيف",
+    awayTeam: "%{name}، الفريق الضيف",
     matchRow: {
       score: "%{home} %{homeGoals}، %{away} %{awayGoals}",
       teams: "%{home} ضد %{away}",

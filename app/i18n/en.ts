@@ -161,6 +161,8 @@ export const en = {
     liveOnly: "Live matches only",
     closeDialog: "Close dialog",
     separator: ", ",
+    homeTeam: "%{name}, home team",
+    awayTeam: "%{name}, away team",
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} against %{away}",

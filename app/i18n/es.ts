@@ -161,6 +161,8 @@ export const es: LocalizedTranslations = {
     liveOnly: "Solo partidos en directo",
     closeDialog: "Cerrar la ventana",
     separator: ", ",
+    homeTeam: "%{name}, equipo local",
+    awayTeam: "%{name}, equipo visitante",
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contra %{away}",

@@ -161,6 +161,8 @@ export const fr: LocalizedTranslations = {
     liveOnly: "Matchs en direct uniquement",
     closeDialog: "Fermer la fenêtre",
     separator: ", ",
+    homeTeam: "%{name}, équipe à domicile",
+    awayTeam: "%{name}, équipe à l'extérieur",
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contre %{away}",

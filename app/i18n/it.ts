@@ -161,6 +161,8 @@ export const it: LocalizedTranslations = {
     liveOnly: "Solo partite in diretta",
     closeDialog: "Chiudi la finestra",
     separator: ", ",
+    homeTeam: "%{name}, squadra di casa",
+    awayTeam: "%{name}, squadra in trasferta",
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contro %{away}",

@@ -161,6 +161,8 @@ export const pt: LocalizedTranslations = {
     liveOnly: "Só jogos ao vivo",
     closeDialog: "Fechar a janela",
     separator: ", ",
+    homeTeam: "%{name}, equipa da casa",
+    awayTeam: "%{name}, equipa visitante",
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contra %{away}",

@@ -91,6 +91,10 @@ export function MatchInfo(props: MatchInfoProps) {
               style={$valueSide}
               onPress={card.onPress}
               accessibilityRole="link"
+              // With its card's name: the bar above names the competition too.
+              accessibilityLabel={[translate(card.tx), card.value].join(
+                translate("accessibility.separator"),
+              )}
               testID={`matchDetails.info.${card.key}.value`}
             >
               <Text text={card.value} style={themed($value)} />
