@@ -161,6 +161,7 @@ export const ar: LocalizedTranslations = {
     liveOnly: "المباريات المباشرة فقط",
     closeDialog: "إغلاق النافذة",
     separator: "، ",
+    goTo: "الانتقال إلى %{name}",
     homeTeam: "%{name}، الفريق المضيف",
     awayTeam: "%{name}، الفريق الضيف",
     matchRow: {

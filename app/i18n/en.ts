@@ -161,6 +161,7 @@ export const en = {
     liveOnly: "Live matches only",
     closeDialog: "Close dialog",
     separator: ", ",
+    goTo: "Go to %{name}",
     homeTeam: "%{name}, home team",
     awayTeam: "%{name}, away team",
     matchRow: {

@@ -161,6 +161,7 @@ export const es: LocalizedTranslations = {
     liveOnly: "Solo partidos en directo",
     closeDialog: "Cerrar la ventana",
     separator: ", ",
+    goTo: "Ir a %{name}",
     homeTeam: "%{name}, equipo local",
     awayTeam: "%{name}, equipo visitante",
     matchRow: {

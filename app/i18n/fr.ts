@@ -161,6 +161,7 @@ export const fr: LocalizedTranslations = {
     liveOnly: "Matchs en direct uniquement",
     closeDialog: "Fermer la fenêtre",
     separator: ", ",
+    goTo: "Aller à %{name}",
     homeTeam: "%{name}, équipe à domicile",
     awayTeam: "%{name}, équipe à l'extérieur",
     matchRow: {

@@ -161,6 +161,7 @@ export const it: LocalizedTranslations = {
     liveOnly: "Solo partite in diretta",
     closeDialog: "Chiudi la finestra",
     separator: ", ",
+    goTo: "Vai a %{name}",
     homeTeam: "%{name}, squadra di casa",
     awayTeam: "%{name}, squadra in trasferta",
     matchRow: {

@@ -161,6 +161,7 @@ export const pt: LocalizedTranslations = {
     liveOnly: "Só jogos ao vivo",
     closeDialog: "Fechar a janela",
     separator: ", ",
+    goTo: "Ir para %{name}",
     homeTeam: "%{name}, equipa da casa",
     awayTeam: "%{name}, equipa visitante",
     matchRow: {

@@ -100,6 +100,8 @@ export function CompetitionSearch({ options, onChoose }: CompetitionSearchProps)
                 style={$styles.result}
                 onPress={() => choose(item)}
                 accessibilityRole="button"
+                // The list under the results names the same competition.
+                accessibilityLabel={translate("accessibility.goTo", { name: item.name })}
                 testID={`competitions.search.result.${item.id}`}
               >
                 <View style={$styles.resultLogo}>
