@@ -88,7 +88,7 @@ export function MatchInfo(props: MatchInfoProps) {
           </View>
           {card.onPress ? (
             <Pressable
-              style={$valueSide}
+              style={[$valueSide, $valueTarget]}
               onPress={card.onPress}
               accessibilityRole="link"
               // With its card's name: the bar above names the competition too.
@@ -119,6 +119,9 @@ export function MatchInfo(props: MatchInfoProps) {
 const $labelSide: ViewStyle = { flex: 2, flexDirection: "row", alignItems: "center", gap: 8 };
 
 const $valueSide: ViewStyle = { flex: 3, alignItems: "flex-end" };
+
+// The value is 22 high; its target reaches 48 without moving the card's text.
+const $valueTarget: ViewStyle = { paddingVertical: 13, marginVertical: -13 };
 
 const $value = (theme: Theme): TextStyle => ({
   fontSize: 16,
