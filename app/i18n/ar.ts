@@ -164,6 +164,13 @@ export const ar: LocalizedTranslations = {
     goTo: "الانتقال إلى %{name}",
     homeTeam: "%{name}، الفريق المضيف",
     awayTeam: "%{name}، الفريق الضيف",
+    event: {
+      goal: "هدف",
+      ownGoal: "هدف في مرماه",
+      yellowCard: "بطاقة صفراء",
+      redCard: "بطاقة حمراء",
+      substitution: "تبديل",
+    },
     matchRow: {
       score: "%{home} %{homeGoals}، %{away} %{awayGoals}",
       teams: "%{home} ضد %{away}",

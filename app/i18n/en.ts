@@ -164,6 +164,13 @@ export const en = {
     goTo: "Go to %{name}",
     homeTeam: "%{name}, home team",
     awayTeam: "%{name}, away team",
+    event: {
+      goal: "Goal",
+      ownGoal: "Own goal",
+      yellowCard: "Yellow card",
+      redCard: "Red card",
+      substitution: "Substitution",
+    },
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} against %{away}",

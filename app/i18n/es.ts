@@ -164,6 +164,13 @@ export const es: LocalizedTranslations = {
     goTo: "Ir a %{name}",
     homeTeam: "%{name}, equipo local",
     awayTeam: "%{name}, equipo visitante",
+    event: {
+      goal: "Gol",
+      ownGoal: "Gol en propia puerta",
+      yellowCard: "Tarjeta amarilla",
+      redCard: "Tarjeta roja",
+      substitution: "Sustitución",
+    },
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contra %{away}",

@@ -164,6 +164,13 @@ export const fr: LocalizedTranslations = {
     goTo: "Aller à %{name}",
     homeTeam: "%{name}, équipe à domicile",
     awayTeam: "%{name}, équipe à l'extérieur",
+    event: {
+      goal: "But",
+      ownGoal: "But contre son camp",
+      yellowCard: "Carton jaune",
+      redCard: "Carton rouge",
+      substitution: "Remplacement",
+    },
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contre %{away}",

@@ -164,6 +164,13 @@ export const it: LocalizedTranslations = {
     goTo: "Vai a %{name}",
     homeTeam: "%{name}, squadra di casa",
     awayTeam: "%{name}, squadra in trasferta",
+    event: {
+      goal: "Gol",
+      ownGoal: "Autogol",
+      yellowCard: "Cartellino giallo",
+      redCard: "Cartellino rosso",
+      substitution: "Sostituzione",
+    },
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contro %{away}",

@@ -164,6 +164,13 @@ export const pt: LocalizedTranslations = {
     goTo: "Ir para %{name}",
     homeTeam: "%{name}, equipa da casa",
     awayTeam: "%{name}, equipa visitante",
+    event: {
+      goal: "Golo",
+      ownGoal: "Autogolo",
+      yellowCard: "Cartão amarelo",
+      redCard: "Cartão vermelho",
+      substitution: "Substituição",
+    },
     matchRow: {
       score: "%{home} %{homeGoals}, %{away} %{awayGoals}",
       teams: "%{home} contra %{away}",
