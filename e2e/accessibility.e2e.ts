@@ -115,6 +115,7 @@ describe("what a screen reader finds", () => {
     const { page } = await session.openApp(MatchesPage);
     const team = new TeamDetailsPage(page);
     await team.open(session.serverUrl, "liverpool-fc");
+    expect(await nameOf(page.getByTestId("returnBackTopBar.back"))).toBe("Back");
     for (const tab of ["UPCOMING_MATCHES", "STANDINGS", "SQUAD"] as const) {
       await team.tab(tab).click();
       await expectEachControlNamedOnce(page);
