@@ -1,20 +1,24 @@
-import { Image, type ImageStyle } from "react-native";
+import { Image, View, type ImageStyle } from "react-native";
 
-import { translate, useLanguage } from "../i18n";
+import { translate } from "../i18n";
 import { iconRegistry } from "./iconRegistry";
 
 /** The app's logo at the start of the tab headers. */
 export function Logo() {
-  useLanguage();
+  // Named on a frame of its own: a named picture says its name twice in the browser.
   return (
-    <Image
-      testID="logo"
+    <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={translate("accessibility.appName")}
-      source={iconRegistry.logo}
-      style={$logo}
-      accessibilityIgnoresInvertColors
-    />
+    >
+      <Image
+        testID="logo"
+        source={iconRegistry.logo}
+        style={$logo}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
 
