@@ -89,7 +89,7 @@ function isSameCompetition(before: CompetitionItemProps, after: CompetitionItemP
 // about a finger wide. Their negative margins keep the header as it is drawn.
 const $targets = StyleSheet.create({
   name: { paddingVertical: 15, marginVertical: -15 },
-  menu: { paddingVertical: 12, marginVertical: -12, paddingHorizontal: 14, marginHorizontal: -14 },
+  menu: { paddingVertical: 12, marginVertical: -12, paddingHorizontal: 15, marginHorizontal: -15 },
 });
 
 // One sheet per theme, shared by every card.
