@@ -64,11 +64,14 @@ describe("translation tables", () => {
   it.each(Object.entries(others))(
     "%s translates its texts instead of keeping the English ones",
     (_, table) => {
-      // Texts the design keeps as in English: short heads, "App", and the French tab label.
-      const sharedWords = new Set(["+/-", "Pts", "App", "RESET APP", "Competitions"]);
+      // Texts the design keeps as in English: short heads, "App", the French tab label and the
+      // app's name.
+      const sharedWords = new Set(["+/-", "Pts", "App", "RESET APP", "Competitions", "Quillet"]);
+      // Punctuation around placeholders has no word to translate.
+      const hasWords = (text: unknown) => /\p{L}/u.test(String(text).replace(/%\{\w+\}/g, ""));
       const untranslated = keysOf(table).filter((key) => {
         const text = textAt(table, key);
-        return text === textAt(en, key) && !sharedWords.has(String(text));
+        return text === textAt(en, key) && !sharedWords.has(String(text)) && hasWords(text);
       });
       expect(untranslated).toEqual([]);
     },

@@ -151,7 +151,15 @@ function TabButton({
   );
 }
 
-const $tabButton: ViewStyle = { padding: 0, justifyContent: "flex-end", alignItems: "center" };
+// The bar leaves its items 44 high; each reaches 4 further up into the bar's top space so that
+// its target is 48 high while icon and label stay where they are drawn.
+const $tabButton: ViewStyle = {
+  padding: 0,
+  minHeight: 48,
+  marginTop: -4,
+  justifyContent: "flex-end",
+  alignItems: "center",
+};
 
 const $tabBar = (theme: Theme): ViewStyle => ({
   backgroundColor: theme.themeColor.tabBarBackground,

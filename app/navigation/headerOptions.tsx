@@ -5,7 +5,8 @@ import { Logo } from "../widgets/Logo";
 export function logoHeaderOptions(theme: Theme) {
   return {
     headerShown: true,
-    headerTitle: "",
+    // No title: an empty one would still be announced as a heading.
+    headerTitle: () => null,
     headerStyle: { backgroundColor: theme.themeColor.mainBackground },
     headerShadowVisible: false,
     headerLeft: () => <Logo />,

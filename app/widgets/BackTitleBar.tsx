@@ -1,6 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from "react-native";
 
-import type { TxKeyPath } from "../i18n";
+import { translate, useLanguage, type TxKeyPath } from "../i18n";
 import { useAppTheme, type Theme } from "../theme";
 import { Icon } from "./Icon";
 import { Text } from "./Text";
@@ -13,6 +13,7 @@ export type BackTitleBarProps = {
 /** The top row of a settings screen: the back arrow, pointing to the start side, and the title. */
 export function BackTitleBar({ titleTx, onBack }: BackTitleBarProps) {
   const { theme, themed } = useAppTheme();
+  useLanguage();
   return (
     <View style={themed($bar)}>
       <Icon
@@ -20,8 +21,9 @@ export function BackTitleBar({ titleTx, onBack }: BackTitleBarProps) {
         size={30}
         color={theme.themeColor.mainText}
         flipForRTL
-        accessibilityLabel="Back"
+        accessibilityLabel={translate("accessibility.back")}
         testID="backTitleBar.back"
+        containerStyle={$backTarget}
         onPress={onBack}
       />
       <Text tx={titleTx} weight="bold" style={themed($title)} numberOfLines={1} />
@@ -38,6 +40,9 @@ const $bar = (theme: Theme): ViewStyle => ({
   paddingVertical: theme.spacing.xs,
   backgroundColor: theme.themeColor.cardBackground,
 });
+
+// A finger-sized target around the 30-point arrow that takes no more room in the bar.
+const $backTarget: ViewStyle = { padding: 9, margin: -9 };
 
 const $title = (theme: Theme): TextStyle => ({
   flexShrink: 1,

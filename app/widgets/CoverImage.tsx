@@ -27,5 +27,15 @@ export function CoverImage({
   const box = { width, height, borderRadius, backgroundColor: placeholderColor };
   const address = webImageUri(uri);
   if (!address) return <View style={box} testID={testID} />;
-  return <Image source={{ uri: address }} resizeMode="cover" style={box} testID={testID} />;
+  // An article's picture illustrates the title written with it.
+  return (
+    <Image
+      source={{ uri: address }}
+      resizeMode="cover"
+      style={box}
+      accessible={false}
+      importantForAccessibility="no"
+      testID={testID}
+    />
+  );
 }

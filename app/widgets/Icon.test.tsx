@@ -9,11 +9,11 @@ jest.mock("../platform/layoutDirection", () => ({ isLayoutRTL: jest.fn(() => fal
 const pictureStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
 
 describe("Icon", () => {
-  it("with onPress is an image button that reacts to presses", () => {
+  it("with onPress is a button, named by its label, that reacts to presses", () => {
     const onPress = jest.fn();
     render(<Icon icon="caretLeft" onPress={onPress} accessibilityLabel="Back" />);
 
-    fireEvent.press(screen.getByRole("imagebutton", { name: "Back" }));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -21,7 +21,7 @@ describe("Icon", () => {
   it("without onPress is a plain picture with no role", () => {
     render(<Icon icon="ball" testID="icon" />);
 
-    expect(screen.queryByRole("imagebutton")).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
     expect(screen.getByTestId("icon").props.accessibilityRole).toBeUndefined();
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(iconRegistry.ball);
   });

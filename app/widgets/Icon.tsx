@@ -49,7 +49,8 @@ export function Icon({
 
   if (containerProps.onPress) {
     return (
-      <Pressable accessibilityRole="imagebutton" style={containerStyle} {...containerProps}>
+      // "button" rather than "imagebutton": the browser has no role for the latter.
+      <Pressable accessibilityRole="button" style={containerStyle} {...containerProps}>
         {picture}
       </Pressable>
     );

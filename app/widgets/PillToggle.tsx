@@ -30,7 +30,7 @@ export function PillToggle<K extends string>({
 }: PillToggleProps<K>) {
   const { themed } = useAppTheme();
   return (
-    <View style={themed($bar)} testID={testID}>
+    <View style={themed($bar)} role="tablist" testID={testID}>
       {options.map((option) => {
         const isSelected = option.key === selected;
         return (
@@ -38,7 +38,7 @@ export function PillToggle<K extends string>({
             key={option.key}
             style={themed([$button, isSelected && $selectedButton])}
             onPress={() => onSelect(option.key)}
-            accessibilityRole="button"
+            role="tab"
             aria-selected={isSelected}
             testID={testID && `${testID}.${option.key}`}
           >

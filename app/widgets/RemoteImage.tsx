@@ -17,5 +17,15 @@ export function RemoteImage({ uri, size, testID }: RemoteImageProps) {
   const box = { width: size, height: size };
   const address = webImageUri(uri);
   if (!address) return <View style={box} testID={testID} />;
-  return <Image source={{ uri: address }} style={box} resizeMode="contain" testID={testID} />;
+  // Logos and crests stand beside the name they picture, which the screen reader says.
+  return (
+    <Image
+      source={{ uri: address }}
+      style={box}
+      resizeMode="contain"
+      accessible={false}
+      importantForAccessibility="no"
+      testID={testID}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { Dimensions, View, type ViewStyle } from "react-native";
 
+import { translate, useLanguage } from "../i18n";
 import { useAppTheme, type Theme } from "../theme";
 import { Icon } from "./Icon";
 
@@ -13,7 +14,7 @@ export type ReturnBackTopBarProps = {
   children?: ReactNode;
   /** The bar's colour; the theme's item colour by default. */
   backgroundColor?: string;
-  /** What a screen reader says for the back control. */
+  /** What a screen reader says for the back control; "Back" in the app's language by default. */
   backLabel?: string;
 };
 
@@ -22,8 +23,9 @@ export function ReturnBackTopBar({
   navigation,
   children,
   backgroundColor,
-  backLabel = "Back",
+  backLabel,
 }: ReturnBackTopBarProps) {
+  useLanguage();
   const { theme, themed } = useAppTheme();
   // The title is centred on the window as it was when the bar first showed.
   const [windowWidth] = useState(() => Dimensions.get("window").width);
@@ -35,7 +37,7 @@ export function ReturnBackTopBar({
         size={30}
         color={theme.themeColor.mainText}
         flipForRTL
-        accessibilityLabel={backLabel}
+        accessibilityLabel={backLabel ?? translate("accessibility.back")}
         testID="returnBackTopBar.back"
         containerStyle={$backTarget}
         onPress={() => navigation.goBack()}

@@ -14,5 +14,15 @@ export function RoundPhoto({ uri, size, testID }: RoundPhotoProps) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
   const address = webImageUri(uri);
   if (!address) return <View style={shape} testID={testID} />;
-  return <Image source={{ uri: address }} style={shape} resizeMode="cover" testID={testID} />;
+  // The person's name is written beside the photo.
+  return (
+    <Image
+      source={{ uri: address }}
+      style={shape}
+      resizeMode="cover"
+      accessible={false}
+      importantForAccessibility="no"
+      testID={testID}
+    />
+  );
 }

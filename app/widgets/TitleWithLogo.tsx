@@ -22,7 +22,13 @@ export function TitleWithLogo({ title, logoUrl, onPress }: TitleWithLogoProps) {
   );
 }
 
-const $row: ViewStyle = { flexDirection: "row", alignItems: "center" };
+// The title is 30 high; its target reaches 48 above and below it without moving it.
+const $row: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  paddingVertical: 9,
+  marginVertical: -9,
+};
 
 const $logo: ImageStyle = { width: 30, height: 30, marginEnd: 10, resizeMode: "contain" };
 

@@ -42,7 +42,7 @@ describe("Header", () => {
   it("runs the icon action's press", async () => {
     const onRightPress = jest.fn();
     renderWithProviders(<Header rightIcon="settings" onRightPress={onRightPress} />);
-    await userEvent.press(screen.getByRole("imagebutton"));
+    await userEvent.press(screen.getByRole("button"));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,8 @@
 import { screen, userEvent } from "@testing-library/react-native";
 
+import { act } from "react";
+
+import { applyLanguage } from "../i18n/currentLanguage";
 import { renderWithProviders } from "../../test/render";
 import { NoData } from "./NoData";
 import { NoMatches } from "./NoMatches";
@@ -8,13 +11,22 @@ import { Text } from "./Text";
 import { TitleWithLogo } from "./TitleWithLogo";
 
 describe("ReturnBackTopBar", () => {
+  afterEach(() => applyLanguage({ code: "en", isStored: false }));
+
   it("goes back from its only control and keeps the title slot empty without children", async () => {
     const navigation = { goBack: jest.fn() };
     renderWithProviders(<ReturnBackTopBar navigation={navigation} />);
-    expect(screen.getAllByRole("imagebutton")).toHaveLength(1);
+    expect(screen.getAllByRole("button")).toHaveLength(1);
     expect(screen.getByTestId("returnBackTopBar.title")).toBeEmptyElement();
     await userEvent.press(screen.getByTestId("returnBackTopBar.back"));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("names its back arrow in the app's language, also one picked while it shows", () => {
+    renderWithProviders(<ReturnBackTopBar navigation={{ goBack: jest.fn() }} />);
+    expect(screen.getByRole("button", { name: "Back" })).toBeOnTheScreen();
+    act(() => applyLanguage({ code: "ar", isStored: false }));
+    expect(screen.getByRole("button", { name: "رجوع" })).toBeOnTheScreen();
   });
 
   it("centres the title slot on the window", () => {

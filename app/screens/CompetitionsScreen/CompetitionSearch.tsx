@@ -100,6 +100,8 @@ export function CompetitionSearch({ options, onChoose }: CompetitionSearchProps)
                 style={$styles.result}
                 onPress={() => choose(item)}
                 accessibilityRole="button"
+                // The list under the results names the same competition.
+                accessibilityLabel={translate("accessibility.goTo", { name: item.name })}
                 testID={`competitions.search.result.${item.id}`}
               >
                 <View style={$styles.resultLogo}>
@@ -129,6 +131,8 @@ const $bar = (theme: Theme): ViewStyle => ({
 const $input = (theme: Theme): TextStyle => ({
   flex: 1,
   fontSize: 16,
+  // As tall as the bar, so a tap anywhere on the bar's height reaches the field.
+  minHeight: 48,
   paddingVertical: theme.spacing.sm,
   color: theme.themeColor.mainText,
   textAlign: "auto",

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native";
 
+import { translate, useLanguage } from "../../i18n";
 import { useAppTheme, type Theme } from "../../theme";
 import { Icon } from "../../widgets/Icon";
 import { Text } from "../../widgets/Text";
@@ -22,6 +23,7 @@ export function CustomDropdown({ options, selectedValue, onSelect }: CustomDropd
   const { theme, themed } = useAppTheme();
   const [isOpen, setIsOpen] = useState(false);
   const selectedLabel = timezoneLabelOf(options, selectedValue);
+  useLanguage();
 
   const select = (value: number) => {
     onSelect(value);
@@ -33,6 +35,10 @@ export function CustomDropdown({ options, selectedValue, onSelect }: CustomDropd
       <Pressable
         testID="matchTime.dropdown.head"
         accessibilityRole="button"
+        accessibilityLabel={[translate("moreScreen.matchesTime.timezone"), selectedLabel ?? ""]
+          .filter((part) => part !== "")
+          .join(translate("accessibility.separator"))}
+        accessibilityHint={translate("moreScreen.matchesTime.selectSubTitle")}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setIsOpen((wasOpen) => !wasOpen)}
         style={themed($head)}
@@ -67,7 +73,8 @@ export function CustomDropdown({ options, selectedValue, onSelect }: CustomDropd
             <Pressable
               key={option.value}
               testID={`matchTime.option.${option.value}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.value === selectedValue }}
               onPress={() => select(option.value)}
               style={themed<ViewStyle>([$option, index > 0 && $separated])}
             >

@@ -108,23 +108,25 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
     return (
       <Pressable
         testID={`matches.dateSelector.${item.date}`}
-        role="button"
+        role="tab"
         aria-selected={isSelected}
         onPress={() => selectDate(item.date)}
-        style={[$cell, { width: cellWidth }, isSelected && $selectedCell]}
+        style={[$cellTarget, { width: cellWidth }]}
       >
-        <Text
-          text={item.dayLabel}
-          numberOfLines={1}
-          weight={isSelected ? "bold" : "medium"}
-          style={[$label, { color: isSelected ? SELECTED_INK : theme.colors.text }]}
-        />
+        <View style={[$cell, isSelected && $selectedCell]}>
+          <Text
+            text={item.dayLabel}
+            numberOfLines={1}
+            weight={isSelected ? "bold" : "medium"}
+            style={[$label, { color: isSelected ? SELECTED_INK : theme.colors.text }]}
+          />
+        </View>
       </Pressable>
     );
   };
 
   return (
-    <View {...LEFT_TO_RIGHT} style={$leftToRight}>
+    <View {...LEFT_TO_RIGHT} role="tablist" style={$leftToRight}>
       <FlatList
         ref={listRef}
         testID="matches.dateSelector"
@@ -152,9 +154,11 @@ const $leftToRight: ViewStyle = { direction: "ltr" };
 
 const $strip: ViewStyle = { flexGrow: 0 };
 
+// The space above and below the drawn cell is part of its target, which makes it 52 high.
+const $cellTarget: ViewStyle = { paddingVertical: 6 };
+
 const $cell: ViewStyle = {
   height: 40,
-  marginVertical: 6,
   alignItems: "center",
   justifyContent: "center",
   borderRadius: 8,

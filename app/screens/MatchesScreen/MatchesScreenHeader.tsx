@@ -1,6 +1,6 @@
 import { Switch, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { useLanguage } from "../../i18n";
+import { translate, useLanguage } from "../../i18n";
 import { deviceToday, formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
@@ -51,6 +51,7 @@ export function MatchesScreenHeader({
         )}
         <Switch
           testID="matches.header.liveSwitch"
+          accessibilityLabel={translate("accessibility.liveOnly")}
           value={isLiveMatchesSelected}
           onValueChange={toggleIsLiveMatchesSelected}
           disabled={!isToday}

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { useStores } from "../../data/stores";
+import { translate, useLanguage, type TxKeyPath } from "../../i18n";
 import { useAppTheme } from "../../theme";
 import { Icon, type IconTypes } from "../../widgets/Icon";
 import { CalendarScreen } from "./CalendarScreen";
@@ -16,6 +17,8 @@ export function MatchesScreenTopHeader() {
   const { theme } = useAppTheme();
   const [isCalendarVisible, setIsCalendarVisible] = useState(false);
   const [isCompetitionPickerVisible, setIsCompetitionPickerVisible] = useState(false);
+  // The labels are said in a newly picked language too.
+  useLanguage();
 
   const openCalendar = () => {
     setIsCalendarVisible(true);
@@ -31,9 +34,16 @@ export function MatchesScreenTopHeader() {
     [store],
   );
 
-  const button = (name: string, icon: IconTypes, onPress: () => void, isMirrored: boolean) => (
+  const button = (
+    name: string,
+    icon: IconTypes,
+    labelTx: TxKeyPath,
+    onPress: () => void,
+    isMirrored: boolean,
+  ) => (
     <Icon
       testID={`matches.topHeader.${name}`}
+      accessibilityLabel={translate(labelTx)}
       icon={icon}
       size={ICON_SIZE}
       color={theme.colors.text}
@@ -46,10 +56,22 @@ export function MatchesScreenTopHeader() {
 
   return (
     <View style={$row}>
-      {button("search", "search", () => setIsCompetitionPickerVisible(true), true)}
-      {button("previousDay", "caretLeft", store.decrementSelectedDate, true)}
-      {button("calendar", "calendar", openCalendar, false)}
-      {button("nextDay", "caretRight", store.incrementSelectedDate, true)}
+      {button(
+        "search",
+        "search",
+        "accessibility.jumpToCompetition",
+        () => setIsCompetitionPickerVisible(true),
+        true,
+      )}
+      {button(
+        "previousDay",
+        "caretLeft",
+        "accessibility.previousDay",
+        store.decrementSelectedDate,
+        true,
+      )}
+      {button("calendar", "calendar", "accessibility.openCalendar", openCalendar, false)}
+      {button("nextDay", "caretRight", "accessibility.nextDay", store.incrementSelectedDate, true)}
       <CalendarScreen
         isCalendarVisible={isCalendarVisible}
         closeCalendar={closeCalendar}
@@ -66,4 +88,6 @@ export function MatchesScreenTopHeader() {
 
 const $row: ViewStyle = { flexDirection: "row", alignItems: "center", marginEnd: 8 };
 
-const $button: ViewStyle = { padding: 6 };
+// The icons sit 36 apart; each target reaches 48 high without moving the header's layout, and
+// the slop widens it on a phone.
+const $button: ViewStyle = { paddingHorizontal: 6, paddingVertical: 12, marginVertical: -6 };

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import type { TxKeyPath } from "../../i18n";
+import { translate, type TxKeyPath } from "../../i18n";
 import { Button } from "../../widgets/Button";
 import { USE_NATIVE_DRIVER } from "../../widgets/nativeDriver";
 import { Text } from "../../widgets/Text";
@@ -48,9 +48,12 @@ export function PickerDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={$centre}>
+        {/* A reader closes the dialog with its close button or the back key instead. */}
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="close"
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
           onPress={onClose}
           style={[StyleSheet.absoluteFill, $dim]}
         />
@@ -60,6 +63,7 @@ export function PickerDialog({
             <Pressable
               testID={`${testID}.close`}
               role="button"
+              accessibilityLabel={translate("accessibility.closeDialog")}
               onPress={onClose}
               hitSlop={12}
               style={$closeButton}
@@ -141,7 +145,13 @@ const $titleRow: ViewStyle = {
 
 const $title: TextStyle = { fontSize: 18, lineHeight: 26, color: "#000000" };
 
-const $closeButton: ViewStyle = { paddingHorizontal: 8 };
+// A finger-sized target around the "X" that takes the room of the drawn one only.
+const $closeButton: ViewStyle = {
+  paddingHorizontal: 18,
+  marginHorizontal: -10,
+  paddingVertical: 11,
+  marginVertical: -11,
+};
 
 const $button: ViewStyle = {
   marginTop: 12,

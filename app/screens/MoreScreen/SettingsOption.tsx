@@ -1,6 +1,6 @@
 import { Pressable, Switch, View, type TextStyle, type ViewStyle } from "react-native";
 
-import type { TxKeyPath } from "../../i18n";
+import { translate, useLanguage, type TxKeyPath } from "../../i18n";
 import { colors, useAppTheme, type Theme } from "../../theme";
 import { Icon, type IconTypes } from "../../widgets/Icon";
 import { Text } from "../../widgets/Text";
@@ -29,6 +29,7 @@ export function SettingsOption({
 }: SettingsOptionProps) {
   const { theme, themed } = useAppTheme();
   const hasSwitch = onSwitchToggle !== undefined;
+  useLanguage();
 
   const content = (
     <>
@@ -39,6 +40,7 @@ export function SettingsOption({
       {hasSwitch ? (
         <Switch
           testID={testID && `${testID}.switch`}
+          accessibilityLabel={translate(tx)}
           value={switchValue === true}
           onValueChange={onSwitchToggle}
           trackColor={{ false: theme.themeColor.mutedText, true: theme.themeColor.activeTabIcon }}

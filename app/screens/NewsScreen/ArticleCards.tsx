@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, View } from "react-native";
 
 import type { Article } from "../../data/records";
+import { translate } from "../../i18n";
 import { useAppTheme } from "../../theme";
 import { formatArticleAge } from "../../time";
 import { CoverImage } from "../../widgets/CoverImage";
@@ -46,7 +47,9 @@ export const ArticleRow = memo(function ArticleRow({ article, onOpen }: ArticleC
     <Pressable
       testID={`news.row.${article.id}`}
       accessibilityRole="button"
-      accessibilityLabel={article.title}
+      accessibilityLabel={[article.title, formatArticleAge(article.date)].join(
+        translate("accessibility.separator"),
+      )}
       style={styles.row}
       onPress={() => onOpen(article.id)}
     >

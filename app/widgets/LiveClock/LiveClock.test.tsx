@@ -43,14 +43,20 @@ describe("live clock rules", () => {
 });
 
 describe("LiveClock", () => {
+  it("leaves the ring to the eyes and the minute to the screen reader", () => {
+    renderWithProviders(<LiveClock matchTime={30} period="FIRST_HALF" testID="clock" />);
+    expect(screen.getByText("30\u2019")).toBeOnTheScreen();
+    expect(screen.queryByTestId("clock.arc")).toBeNull();
+  });
+
   it("shows the minute over the ring and draws the arc only when there is progress", () => {
     renderWithProviders(<LiveClock matchTime={47} period="FIRST_HALF" testID="clock" />);
     expect(screen.getByText("45+2\u2019")).toBeOnTheScreen();
-    expect(screen.getByTestId("clock.arc")).toBeOnTheScreen();
+    expect(screen.getByTestId("clock.arc", { includeHiddenElements: true })).toBeOnTheScreen();
 
     // A round line cap on an empty dash would still paint a green dot at the top.
     screen.rerender(<LiveClock matchTime={0} period="NOT_STARTED" testID="clock" />);
     expect(screen.getByText("0\u2019")).toBeOnTheScreen();
-    expect(screen.queryByTestId("clock.arc")).toBeNull();
+    expect(screen.queryByTestId("clock.arc", { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import Svg, { Circle } from "react-native-svg";
 import type { MatchPeriod } from "../../data/records";
 import { createThemedStyles, useAppTheme } from "../../theme";
 import type { TxKeyPath } from "../../i18n";
+import { hiddenFromReader } from "../hiddenFromReader";
 import { Text } from "../Text";
 import {
   arcDashArray,
@@ -33,31 +34,34 @@ export const LiveClock = memo(function LiveClock({ matchTime, period, testID }: 
   const progress = calculateProgress(matchTime, period);
   return (
     <View style={$parts.clock} testID={testID}>
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={CLOCK_RADIUS}
-          stroke={theme.themeColor.mainBackground}
-          strokeWidth={STROKE_WIDTH}
-          fill="none"
-        />
-        {/* A round cap on an empty dash would still paint a dot, so no arc is drawn at 0. */}
-        {progress > 0 && (
+      {/* The ring only pictures the minute written over it. */}
+      <View {...hiddenFromReader}>
+        <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
           <Circle
-            testID={testID && `${testID}.arc`}
             cx={CENTRE}
             cy={CENTRE}
             r={CLOCK_RADIUS}
-            stroke={ARC_GREEN}
+            stroke={theme.themeColor.mainBackground}
             strokeWidth={STROKE_WIDTH}
-            strokeLinecap="round"
-            strokeDasharray={arcDashArray(progress)}
             fill="none"
-            transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
           />
-        )}
-      </Svg>
+          {/* A round cap on an empty dash would still paint a dot, so no arc is drawn at 0. */}
+          {progress > 0 && (
+            <Circle
+              testID={testID && `${testID}.arc`}
+              cx={CENTRE}
+              cy={CENTRE}
+              r={CLOCK_RADIUS}
+              stroke={ARC_GREEN}
+              strokeWidth={STROKE_WIDTH}
+              strokeLinecap="round"
+              strokeDasharray={arcDashArray(progress)}
+              fill="none"
+              transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+            />
+          )}
+        </Svg>
+      </View>
       <View style={$parts.minuteBox} pointerEvents="none">
         <Text text={formatMatchTime(period, matchTime)} style={text.minute} numberOfLines={1} />
       </View>

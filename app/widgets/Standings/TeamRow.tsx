@@ -75,7 +75,15 @@ const $cells = StyleSheet.create(
 );
 
 const $parts = StyleSheet.create({
-  teamCell: { flexDirection: "row", alignItems: "center", gap: 4 },
+  // The team cell takes the whole height of its row as its target.
+  teamCell: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    alignSelf: "stretch",
+    paddingVertical: 8,
+    marginVertical: -8,
+  },
   teamName: { flexShrink: 1, fontSize: 10, lineHeight: 12, fontWeight: "bold" },
   points: { fontWeight: "900" },
   // Figures read left to right in every language: +5 and 10:5, never 5+.

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatMatchDate } from "../../time";
+import { useMatchRowLabel, type MatchLabelFacts } from "../MatchLabel";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import type { TeamNameLayout, UpcomingFixture, UpcomingTeam } from "./upcomingFixture";
@@ -33,11 +34,13 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
   const isOneLine = nameLayout === "oneLineAtEnd";
   const nameStyle = [styles.teamName, isOneLine ? styles.nameAtEnd : styles.nameAtStart];
   const lines = isOneLine ? 1 : undefined;
+  const label = useMatchRowLabel(fixture, fixtureLabelFacts);
   return (
     <Pressable
       style={styles.row}
       onPress={() => onPress(fixture.matchId)}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <View style={$layout.side}>
@@ -58,6 +61,20 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
     </Pressable>
   );
 });
+
+// Coming matches have no score yet: they are named as fixtures are in the day's list.
+function fixtureLabelFacts(fixture: UpcomingFixture): MatchLabelFacts {
+  return {
+    home: fixture.homeTeam.name,
+    away: fixture.awayTeam.name,
+    homeGoals: null,
+    awayGoals: null,
+    status: "FIXTURE",
+    period: "NOT_STARTED",
+    matchTime: null,
+    kickOff: fixture.time ? formatMatchDate(fixture.time) : "",
+  };
+}
 
 function TeamLogo({ team }: { team: UpcomingTeam }) {
   if (!team.logo) return <View style={$layout.missingLogo} testID="upcomingMatch.missingLogo" />;

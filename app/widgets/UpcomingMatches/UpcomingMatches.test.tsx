@@ -51,11 +51,14 @@ afterEach(async () => {
 });
 
 describe("the coming-match rows", () => {
-  it("show the kick-off in the user's offset and open the match on a press", async () => {
+  it("show and say the kick-off in the user's offset and open the match on a press", async () => {
     await setGmtOffset(2);
     const onMatchPress = renderList([dayGroup([fixture()])]);
     const row = "fixtures.group.2026-12-20.match.m1";
     expect(within(screen.getByTestId(row)).getByText("20:00")).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: `${LONG_NAME} against Away City, kick-off at 20:00` }),
+    ).toBe(screen.getByTestId(row));
     await userEvent.press(screen.getByTestId(row));
     expect(onMatchPress).toHaveBeenCalledWith("m1");
   });

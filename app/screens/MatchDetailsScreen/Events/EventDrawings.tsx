@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { MatchEvent } from "../../../data/records";
+import { translate, type TxKeyPath } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
@@ -19,9 +20,26 @@ function Drawing({
   event,
   icon,
   iconColor,
+  labelTx,
   children,
-}: EventDrawingProps & { icon: IconTypes; iconColor?: string; children: React.ReactNode }) {
-  const picture = <Icon icon={icon} size={ICON_SIZE} color={iconColor} testID="event.icon" />;
+}: EventDrawingProps & {
+  icon: IconTypes;
+  iconColor?: string;
+  /** What the icon tells: the names beside it do not say what happened. */
+  labelTx: TxKeyPath;
+  children: React.ReactNode;
+}) {
+  const picture = (
+    <Icon
+      icon={icon}
+      size={ICON_SIZE}
+      color={iconColor}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={translate(labelTx)}
+      testID="event.icon"
+    />
+  );
   const isHome = event.team === "home";
   return (
     <View style={[$parts.drawing, isHome ? $parts.home : $parts.away]}>
@@ -40,7 +58,12 @@ function Drawing({
 export function GoalEvent({ event }: EventDrawingProps) {
   const { themed } = useAppTheme();
   return (
-    <Drawing event={event} icon="ball" iconColor={event.isOwnGoal ? OWN_GOAL_RED : GOAL_GREEN}>
+    <Drawing
+      event={event}
+      icon="ball"
+      iconColor={event.isOwnGoal ? OWN_GOAL_RED : GOAL_GREEN}
+      labelTx={event.isOwnGoal ? "accessibility.event.ownGoal" : "accessibility.event.goal"}
+    >
       <Text text={event.playerName} style={themed($name)} />
     </Drawing>
   );
@@ -49,8 +72,13 @@ export function GoalEvent({ event }: EventDrawingProps) {
 export function CardEvent({ event }: EventDrawingProps) {
   const { themed } = useAppTheme();
   // Any card that is not yellow is drawn red.
+  const isYellow = event.type === "YellowCard";
   return (
-    <Drawing event={event} icon={event.type === "YellowCard" ? "yellowCard" : "redCard"}>
+    <Drawing
+      event={event}
+      icon={isYellow ? "yellowCard" : "redCard"}
+      labelTx={isYellow ? "accessibility.event.yellowCard" : "accessibility.event.redCard"}
+    >
       <Text text={event.playerName} style={themed($name)} />
     </Drawing>
   );
@@ -59,7 +87,7 @@ export function CardEvent({ event }: EventDrawingProps) {
 export function SubstituteEvent({ event }: EventDrawingProps) {
   const { themed } = useAppTheme();
   return (
-    <Drawing event={event} icon="substitute">
+    <Drawing event={event} icon="substitute" labelTx="accessibility.event.substitution">
       <Text text={event.playerOnName ?? ""} style={themed($name)} />
       <Text text={event.playerOffName ?? ""} style={[$parts.off, themed($offColor)]} />
     </Drawing>

@@ -80,38 +80,49 @@ describe("MatchEventsSection", () => {
     expect(textsIn("matchDetails.events")).toEqual(texts);
   });
 
-  it.each<[string, Partial<EventJson>, keyof typeof iconRegistry, string | undefined, string[]]>([
-    ["a goal", { type: "Goal" }, "ball", "#4CAF50", ["Ada"]],
-    ["an own goal", { type: "Goal", isOwnGoal: true }, "ball", "#FF0000", ["Ada"]],
-    ["a yellow card", { type: "YellowCard" }, "yellowCard", undefined, ["Ada"]],
-    ["a red card", { type: "RedCard" }, "redCard", undefined, ["Ada"]],
+  it.each<
+    [string, Partial<EventJson>, keyof typeof iconRegistry, string | undefined, string[], string]
+  >([
+    ["a goal", { type: "Goal" }, "ball", "#4CAF50", ["Ada"], "Goal"],
+    ["an own goal", { type: "Goal", isOwnGoal: true }, "ball", "#FF0000", ["Ada"], "Own goal"],
+    ["a yellow card", { type: "YellowCard" }, "yellowCard", undefined, ["Ada"], "Yellow card"],
+    ["a red card", { type: "RedCard" }, "redCard", undefined, ["Ada"], "Red card"],
     [
       "a change with no name for the player going off",
       { type: "Substitute", playerOnName: "On", playerOffName: null },
       "substitute",
       undefined,
       ["On", ""],
+      "Substitution",
     ],
-  ])("draws %s with its icon facing the minute column", (_, json, icon, tint, texts) => {
-    for (const team of ["home", "away"] as const) {
-      const view = renderWithProviders(
-        <MatchEventsSection
-          isMatchEnded={false}
-          events={[event({ playerName: "Ada", ...json, team })]}
-        />,
-      );
-      const row = screen.getByTestId("matchDetails.events.0");
-      const picture = within(row).getByTestId("event.icon").children[0] as ReactTestInstance;
-      expect(picture.props.source).toBe(iconRegistry[icon]);
-      expect(StyleSheet.flatten(picture.props.style as StyleProp<ImageStyle>).tintColor).toBe(tint);
-      expect(textsIn("event.texts")).toEqual(texts);
-      const order = testIdsInOrder(rowJson(view)).filter((id) => id.startsWith("event."));
-      expect(order).toEqual(
-        team === "home" ? ["event.texts", "event.icon"] : ["event.icon", "event.texts"],
-      );
-      view.unmount();
-    }
-  });
+  ])(
+    "draws %s with its icon facing the minute column, and says it",
+    (_, json, icon, tint, texts, said) => {
+      for (const team of ["home", "away"] as const) {
+        const view = renderWithProviders(
+          <MatchEventsSection
+            isMatchEnded={false}
+            events={[event({ playerName: "Ada", ...json, team })]}
+          />,
+        );
+        const row = screen.getByTestId("matchDetails.events.0");
+        const picture = within(row).getByTestId("event.icon").children[0] as ReactTestInstance;
+        expect(picture.props.source).toBe(iconRegistry[icon]);
+        expect(within(row).getByRole("image", { name: said })).toBe(
+          within(row).getByTestId("event.icon"),
+        );
+        expect(StyleSheet.flatten(picture.props.style as StyleProp<ImageStyle>).tintColor).toBe(
+          tint,
+        );
+        expect(textsIn("event.texts")).toEqual(texts);
+        const order = testIdsInOrder(rowJson(view)).filter((id) => id.startsWith("event."));
+        expect(order).toEqual(
+          team === "home" ? ["event.texts", "event.icon"] : ["event.icon", "event.texts"],
+        );
+        view.unmount();
+      }
+    },
+  );
 
   it.each(["OwnGoal", "Corner"])("takes a %s kind from a server without throwing", (type) => {
     const odd = { ...event({ playerName: "Ada" }), type } as unknown as MatchEvent;

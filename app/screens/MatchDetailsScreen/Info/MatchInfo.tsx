@@ -88,9 +88,13 @@ export function MatchInfo(props: MatchInfoProps) {
           </View>
           {card.onPress ? (
             <Pressable
-              style={$valueSide}
+              style={[$valueSide, $valueTarget]}
               onPress={card.onPress}
               accessibilityRole="link"
+              // With its card's name: the bar above names the competition too.
+              accessibilityLabel={[translate(card.tx), card.value].join(
+                translate("accessibility.separator"),
+              )}
               testID={`matchDetails.info.${card.key}.value`}
             >
               <Text text={card.value} style={themed($value)} />
@@ -115,6 +119,9 @@ export function MatchInfo(props: MatchInfoProps) {
 const $labelSide: ViewStyle = { flex: 2, flexDirection: "row", alignItems: "center", gap: 8 };
 
 const $valueSide: ViewStyle = { flex: 3, alignItems: "flex-end" };
+
+// The value is 22 high; its target reaches 48 without moving the card's text.
+const $valueTarget: ViewStyle = { paddingVertical: 13, marginVertical: -13 };
 
 const $value = (theme: Theme): TextStyle => ({
   fontSize: 16,

@@ -58,7 +58,7 @@ describe("MatchScoreSection", () => {
 
   it("opens the team of the block that was tapped, named for screen readers", async () => {
     show(matchDetailsJson());
-    fireEvent.press(screen.getByLabelText("Away City"));
+    fireEvent.press(screen.getByLabelText("Away City, away team"));
     await eventually(() => expect(testNavigation.getCurrentRoute()?.name).toBe("TeamDetails"));
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ teamId: "a" });
   });

@@ -3,6 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { MatchDetails, Team } from "../../../data/records";
+import { translate, useLanguage } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
 import { formatMatchDate, formatToMatchDetailsToShortDate } from "../../../time";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
@@ -45,12 +46,17 @@ export const MatchScoreSection = memo(function MatchScoreSection({
 function TeamBlock({ team, side }: { team: Team; side: "home" | "away" }) {
   const { themed } = useAppTheme();
   const navigation = useNavigation();
+  useLanguage();
   return (
     <Pressable
       style={$parts.team}
       onPress={() => navigation.navigate("TeamDetails", { teamId: team.id })}
       accessibilityRole="button"
-      accessibilityLabel={team.name}
+      // Said with its side: the standings and line-ups name the same team again.
+      accessibilityLabel={translate(
+        side === "home" ? "accessibility.homeTeam" : "accessibility.awayTeam",
+        { name: team.name },
+      )}
       testID={`matchDetails.score.${side}`}
     >
       {team.logo ? <RemoteImage uri={team.logo} size={50} /> : null}

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type TextStyle } from "react-native
 import Svg, { Circle } from "react-native-svg";
 
 import { useAppTheme, type Theme } from "../../../theme";
+import { hiddenFromReader } from "../../../widgets/hiddenFromReader";
 import { Text } from "../../../widgets/Text";
 import { AWAY_PURPLE, HOME_BLUE } from "./statColors";
 
@@ -51,30 +52,33 @@ export function CircularStat({ home, away }: CircularStatProps) {
     <View style={$parts.row} testID="matchDetails.stats.possession">
       <Text text={`${home} %`} style={[$parts.value, { color: HOME_BLUE }]} />
       <View style={$parts.ring}>
-        <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke={HOME_BLUE}
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          {share > 0 && (
-            <AnimatedCircle
-              testID="matchDetails.stats.possession.away"
+        {/* The two shares are written beside the ring. */}
+        <View {...hiddenFromReader}>
+          <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+            <Circle
               cx={SIZE / 2}
               cy={SIZE / 2}
               r={RADIUS}
-              stroke={AWAY_PURPLE}
+              stroke={HOME_BLUE}
               strokeWidth={STROKE}
-              strokeDasharray={[CIRCUMFERENCE, CIRCUMFERENCE]}
-              strokeDashoffset={dashOffset}
               fill="none"
-              transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
             />
-          )}
-        </Svg>
+            {share > 0 && (
+              <AnimatedCircle
+                testID="matchDetails.stats.possession.away"
+                cx={SIZE / 2}
+                cy={SIZE / 2}
+                r={RADIUS}
+                stroke={AWAY_PURPLE}
+                strokeWidth={STROKE}
+                strokeDasharray={[CIRCUMFERENCE, CIRCUMFERENCE]}
+                strokeDashoffset={dashOffset}
+                fill="none"
+                transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+              />
+            )}
+          </Svg>
+        </View>
         <View style={$parts.centre} pointerEvents="none">
           <Text tx="matchDetailsScreen.stats.possession" style={themed($label)} />
         </View>

@@ -1,10 +1,10 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { memo, useCallback } from "react";
-import { Pressable, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Competition } from "../../../data/records";
 import { useStores } from "../../../data/stores";
-import { translate } from "../../../i18n";
+import { translate, useLanguage } from "../../../i18n";
 import { createThemedStyles, useAppTheme } from "../../../theme";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
@@ -31,6 +31,8 @@ export const CompetitionHeader = memo(function CompetitionHeader({
   const { showActionSheetWithOptions } = useActionSheet();
   const openCompetition = useOpenCompetition();
   const testID = `matches.competition.${id}`;
+  // The menu's label follows a newly picked language.
+  useLanguage();
 
   const openMenu = useCallback(() => {
     showActionSheetWithOptions(
@@ -53,7 +55,7 @@ export const CompetitionHeader = memo(function CompetitionHeader({
         <RemoteImage uri={logo} size={30} />
         <Text
           text={name}
-          style={styles.name}
+          style={[styles.name, $targets.name]}
           onPress={() => openCompetition(id)}
           accessibilityRole="link"
           testID={`${testID}.name`}
@@ -61,8 +63,9 @@ export const CompetitionHeader = memo(function CompetitionHeader({
         <Pressable
           onPress={openMenu}
           accessibilityRole="button"
-          accessibilityLabel={translate("matchesScreen.hideCompetition")}
+          accessibilityLabel={translate("competitionsScreen.hideLabel", { name })}
           hitSlop={8}
+          style={$targets.menu}
           testID={`${testID}.menu`}
         >
           <Text text="•••" style={styles.menu} />
@@ -79,6 +82,13 @@ function isSameHeader(before: CompetitionHeaderProps, after: CompetitionHeaderPr
   const [a, b] = [before.competition, after.competition];
   return a === b || (a.id === b.id && a.name === b.name && a.logo === b.logo);
 }
+
+// The name and the menu take the whole height of the header as their target; the menu is
+// about a finger wide. Their negative margins keep the header as it is drawn.
+const $targets = StyleSheet.create({
+  name: { paddingVertical: 15, marginVertical: -15 },
+  menu: { paddingVertical: 12, marginVertical: -12, paddingHorizontal: 15, marginHorizontal: -15 },
+});
 
 // One sheet per theme, shared by every card.
 const useCardStyles = createThemedStyles((theme) => ({

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { Match } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
+import { useMatchRowLabel } from "../../../widgets/MatchLabel";
 import { Text } from "../../../widgets/Text";
 import { KickOffTime } from "./KickOffTime";
 import type { MatchItemProps } from "./matchItemProps";
-import { goalText } from "./matchRowText";
+import { goalText, matchLabelFacts } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
 
@@ -22,11 +23,13 @@ export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
 
 function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
   const styles = useMatchRowStyles();
+  const label = useMatchRowLabel(match, matchLabelFacts);
   return (
     <Pressable
       style={styles.row}
       onPress={() => onPress(match.match_id)}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <View style={$row.homeBlock}>

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { Team } from "../../../data/records";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { RemoteImage } from "../../../widgets/RemoteImage";
+import { useMatchRowLabel } from "../../../widgets/MatchLabel";
 import { Text } from "../../../widgets/Text";
 import type { MatchItemProps } from "./matchItemProps";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
-import { goalText } from "./matchRowText";
+import { goalText, matchLabelFacts } from "./matchRowText";
 
 /** The row of a match being played: the score around the live clock, the period below. */
 export const PlayingMatchItem = memo(function PlayingMatchItem({
@@ -16,11 +17,13 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
   testID,
 }: MatchItemProps) {
   const styles = useMatchRowStyles();
+  const label = useMatchRowLabel(match, matchLabelFacts);
   return (
     <Pressable
       style={styles.liveRow}
       onPress={() => onPress(match.match_id)}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <LiveTeam team={match.home_team} styles={styles} />

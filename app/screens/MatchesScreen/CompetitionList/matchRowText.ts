@@ -1,5 +1,6 @@
 import type { Match } from "../../../data/records";
 import { formatMatchDate } from "../../../time";
+import type { MatchLabelFacts } from "../../../widgets/MatchLabel";
 
 type CachedKickOff = { offset: number; text: string };
 
@@ -19,4 +20,18 @@ export function kickOffTimeOf(match: Match, offset: number): string {
 /** A goal count as the rows show it; none yet shows nothing. */
 export function goalText(goals: number | null): string {
   return goals === null ? "" : String(goals);
+}
+
+/** What the row's label is built from; the kick-off as the row shows it. */
+export function matchLabelFacts(match: Match, offset: number): MatchLabelFacts {
+  return {
+    home: match.home_team.name,
+    away: match.away_team.name,
+    homeGoals: match.goals.home,
+    awayGoals: match.goals.away,
+    status: match.status,
+    period: match.period,
+    matchTime: match.matchTime,
+    kickOff: match.time ? kickOffTimeOf(match, offset) : "",
+  };
 }

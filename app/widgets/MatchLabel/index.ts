@@ -1,0 +1,2 @@
+export { matchRowLabel, type MatchLabelFacts } from "./matchRowLabel";
+export { useMatchRowLabel } from "./useMatchRowLabel";
