@@ -157,7 +157,9 @@ export function matchDetailsBody(request: ApiRequest, match: SeasonMatch): Recor
     events: happened.map((e) => eventRecord(e, links)).reverse(),
     standings: catalog.standings(match.competitionId, now),
     playersRanking: rankingRecords(catalog, catalog.rankings(match.competitionId, now), links),
-    head_to_head: { matches: pastMatchRecords(request, meetingsBefore(catalog.season, match, now)) },
+    head_to_head: {
+      matches: pastMatchRecords(request, meetingsBefore(catalog.season, match, now)),
+    },
   };
 }
 
