@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect } from "react";
 
 import { useStores } from "../data/stores";
 import { isLinkId } from "./linkIds";
@@ -22,4 +23,21 @@ export function useDetailRouteSelection(
       competitionStore.setSelectedCompetitionId(idFromRoute);
     }
   }, [kind, idFromRoute, competitionStore]);
+}
+
+/**
+ * A match screen with another match pushed over it (an earlier meeting) has seen the store's
+ * selection move on: when it comes back into view it selects its own match again, so going back
+ * shows the match the user came from.
+ */
+export function useMatchReselectedOnFocus(matchIdFromRoute: string | undefined): void {
+  const { competitionStore } = useStores();
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLinkId(matchIdFromRoute)) return;
+      if (competitionStore.selectedMatchId !== matchIdFromRoute) {
+        competitionStore.setSelectedMatchId(matchIdFromRoute);
+      }
+    }, [matchIdFromRoute, competitionStore]),
+  );
 }

@@ -44,12 +44,17 @@ const darkPairs: [string, string, string][] = [
   ["the match time's subtitle", dark.greyText, dark.cardBackground],
   ["a dialog's confirm label", "#ffffff", dark.confirmBackground],
   ["an error", dark.errorText, dark.mainBackground],
+  ["a finished match's day and competition", dark.eventMinuteText, dark.cardBackground],
 ];
 
 describe("the dark theme's texts", () => {
   it.each(darkPairs)("%s reads at 4.5:1 or more", (_, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+it("the light theme's day line of a finished match reads at 4.5:1 or more", () => {
+  expect(contrastRatio(light.eventMinuteText, light.cardBackground)).toBeGreaterThanOrEqual(4.5);
 });
 
 // A form's marks are drawings (3:1 against every row they stand on, highlighted ones too); the

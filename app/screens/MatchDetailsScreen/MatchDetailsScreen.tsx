@@ -5,7 +5,10 @@ import { RefreshControl, ScrollView, View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
-import { useDetailRouteSelection } from "../../navigation/useDetailRouteSelection";
+import {
+  useDetailRouteSelection,
+  useMatchReselectedOnFocus,
+} from "../../navigation/useDetailRouteSelection";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
@@ -29,6 +32,7 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   const { theme, themed } = useAppTheme();
   // A link or a reload brings only the id; the screen itself works from the store.
   useDetailRouteSelection("match", route.params?.matchId);
+  useMatchReselectedOnFocus(route.params?.matchId);
   useAnalytics(AnalyticsEvent.matchDetailsScreen);
   const { isLoading, selectedTab, setSelectedTab, refresh, reload, isLoadRunning } =
     useMatchDetailsLoad(store);

@@ -1,0 +1,2 @@
+export { PastMatchesCard, type PastMatchesCardProps } from "./PastMatchesCard";
+export { PastMatchRow, type PastMatchRowProps } from "./PastMatchRow";
