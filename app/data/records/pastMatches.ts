@@ -1,4 +1,4 @@
-import { types, type SnapshotOut } from "mobx-state-tree";
+import { types, type IAnyType, type SnapshotOut } from "mobx-state-tree";
 
 import { TeamRecord } from "./feed";
 import {
@@ -11,7 +11,6 @@ import {
   textOr,
   type Field,
 } from "./recordKit";
-import type { IAnyType } from "mobx-state-tree";
 
 /** A result as a team's form shows it: won, drawn or lost. */
 export const FORM_MARKS = ["W", "D", "L"] as const;

@@ -24,7 +24,7 @@ const meetings = [
   pastMatchJson("m1", 3, 0, { home_team: home, away_team: away }),
 ];
 
-const standings = [
+const standings: MatchDetailsSnapshotIn["standings"] = [
   {
     groupName: null,
     teams: [
