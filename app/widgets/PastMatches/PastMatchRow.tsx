@@ -43,7 +43,6 @@ export const PastMatchRow = memo(function PastMatchRow({
         <Text
           text={`${match.goals.home} - ${match.goals.away}`}
           style={[styles.score, $layout.score]}
-          testID={testID && `${testID}.score`}
         />
         <View style={$layout.away}>
           <RemoteImage uri={match.away_team.logo} size={20} />
