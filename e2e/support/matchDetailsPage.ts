@@ -41,10 +41,10 @@ export class MatchDetailsPage {
   }
   /** A standings row's form: one label for the reader, one mark per result. */
   standingsForm(teamId: string): Locator {
-    return this.page.getByTestId(`standings.team.${teamId}.form`);
+    return this.page.getByTestId(`standings.form.${teamId}`);
   }
   standingsFormMark(teamId: string, index: number, mark: string): Locator {
-    return this.page.getByTestId(`standings.team.${teamId}.form.${index}.${mark}`);
+    return this.page.getByTestId(`standings.form.${teamId}.${index}.${mark}`);
   }
   get standingsHeader(): Locator {
     return this.page.getByTestId("standings.header").first();
@@ -81,7 +81,7 @@ export class MatchDetailsPage {
   async waitForMatchInView(): Promise<void> {
     await this.page.waitForFunction(() => {
       const inView = (id: string) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
           (node) => (node as HTMLElement).offsetParent !== null,
         );
       return inView("matchDetails.screen") && !inView("matchDetails.skeleton");

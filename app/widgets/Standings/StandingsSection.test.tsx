@@ -140,13 +140,13 @@ describe("the form column", () => {
     expect(screen.getByText("Form")).toBeOnTheScreen();
     expect(screen.queryByText("Goals") !== null).toBe(hasGoals);
     expect(screen.queryAllByText("10:5")).toHaveLength(hasGoals ? 2 : 0);
-    const marks = screen.getByTestId("standings.team.t1.form");
+    const marks = screen.getByTestId("standings.form.t1");
     expect(marks).toHaveAccessibleName("Form: won, won, drew, lost, won");
     // Oldest first in the row's order, so the newest stands at the end side.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId("standings.team.t1.form.4.W", hidden)).toBeOnTheScreen();
-    expect(screen.getByTestId("standings.team.t1.form.3.L", hidden)).toBeOnTheScreen();
-    expect(screen.queryByTestId("standings.team.t2.form")).toBeNull();
+    expect(screen.getByTestId("standings.form.t1.4.W", hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId("standings.form.t1.3.L", hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId("standings.form.t2")).toBeNull();
   });
 
   it("keeps the table as it was for rows without a form", () => {
@@ -160,7 +160,7 @@ describe("the form column", () => {
     applyLanguage({ code: "ar", isStored: false });
     show({ standings: formTable() });
     expect(screen.getByText("الأداء")).toBeOnTheScreen();
-    expect(screen.getByTestId("standings.team.t1.form")).toHaveAccessibleName(
+    expect(screen.getByTestId("standings.form.t1")).toHaveAccessibleName(
       "الأداء: فوز، فوز، تعادل، خسارة، فوز",
     );
   });

@@ -70,6 +70,7 @@ export function StandingsSection({
                 onTeamPress={onTeamPress ?? openTeam}
                 columns={columns}
                 testID={`${testID}.team.${team.teamId}`}
+                formTestID={`${testID}.form.${team.teamId}`}
               />
             ))}
           </View>

@@ -25,6 +25,8 @@ export type TeamRowProps = {
   /** The table's columns; the goals and form cells show only when listed. */
   columns?: readonly StandingsColumn[];
   testID?: string;
+  /** The form cell's own testID, outside the row's, whose children the tables' tests list. */
+  formTestID?: string;
 };
 
 const share = Object.fromEntries(
@@ -38,6 +40,7 @@ export const TeamRow = memo(function TeamRow({
   onTeamPress,
   columns = STANDINGS_COLUMNS,
   testID,
+  formTestID,
 }: TeamRowProps) {
   const has = (key: StandingsColumn["key"]) => columns.some((column) => column.key === key);
   const { theme } = useAppTheme();
@@ -74,9 +77,7 @@ export const TeamRow = memo(function TeamRow({
       <View style={$cells.points}>
         <Text text={String(team.points)} style={[styles.cellText, $parts.points]} />
       </View>
-      {has("form") && (
-        <FormCell marks={team.form} style={$cells.form} testID={testID && `${testID}.form`} />
-      )}
+      {has("form") && <FormCell marks={team.form} style={$cells.form} testID={formTestID} />}
     </View>
   );
 });
