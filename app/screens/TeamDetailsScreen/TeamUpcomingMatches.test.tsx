@@ -161,7 +161,11 @@ describe("the team's last matches", () => {
       "teamDetails.lastMatches.match.r1",
     ]);
     expect(within(rows[0]!).getByText("Dec 13, 2026 · Europe")).toBeOnTheScreen();
-    expect(within(rows[0]!).getByText("2 - 1")).toBeOnTheScreen();
+    expect(
+      within(rows[0]!)
+        .getAllByText(/^\d$/)
+        .map((node) => node.props.children),
+    ).toEqual(["2", "1"]);
     expect(await screen.findByTestId("teamDetails.matches.group.league")).toBeOnTheScreen();
   });
 

@@ -40,10 +40,11 @@ export const PastMatchRow = memo(function PastMatchRow({
           <Text text={match.home_team.name} numberOfLines={1} style={styles.teamName} />
           <RemoteImage uri={match.home_team.logo} size={20} />
         </View>
-        <Text
-          text={`${match.goals.home} - ${match.goals.away}`}
-          style={[styles.score, $layout.score]}
-        />
+        <View style={$layout.score}>
+          <Text text={String(match.goals.home)} style={styles.score} />
+          <Text text="-" style={styles.score} />
+          <Text text={String(match.goals.away)} style={styles.score} />
+        </View>
         <View style={$layout.away}>
           <RemoteImage uri={match.away_team.logo} size={20} />
           <Text text={match.away_team.name} numberOfLines={1} style={styles.teamName} />
@@ -71,6 +72,6 @@ const $layout = StyleSheet.create({
   sides: { flexDirection: "row", alignItems: "center" },
   home: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 6 },
   away: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
-  // Scores read left to right in every language, home first: 2 - 1 is the home side's 2.
-  score: { minWidth: 56, textAlign: "center", writingDirection: "ltr" },
+  // Each side's goals stand on its side, as in the day's rows: mirrored with the sides in Arabic.
+  score: { minWidth: 56, flexDirection: "row", justifyContent: "center", gap: 4 },
 });
