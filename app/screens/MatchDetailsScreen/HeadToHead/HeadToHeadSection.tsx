@@ -5,7 +5,7 @@ import type { MatchDetails } from "../../../data/records";
 import { usePushMatch } from "../../../navigation/useOpenDetails";
 import { createThemedStyles } from "../../../theme";
 import { FormMarks } from "../../../widgets/Form";
-import { PastMatchesCard } from "../../../widgets/PastMatches";
+import { PastMatchesCard, usePastMatchStyles } from "../../../widgets/PastMatches";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
 import { formOf, headToHeadTotals } from "./headToHead";
@@ -18,6 +18,7 @@ export type HeadToHeadSectionProps = { matchDetails: MatchDetails };
  */
 export function HeadToHeadSection({ matchDetails: details }: HeadToHeadSectionProps) {
   const styles = useStyles();
+  const cards = usePastMatchStyles();
   const pushMatch = usePushMatch();
   const { home_team: home, away_team: away, standings } = details;
   const meetings = details.head_to_head.matches;
@@ -33,7 +34,7 @@ export function HeadToHeadSection({ matchDetails: details }: HeadToHeadSectionPr
   return (
     <View testID="headToHead">
       {meetings.length > 0 ? (
-        <View style={styles.card} testID="headToHead.totals">
+        <View style={[cards.card, $layout.totals]} testID="headToHead.totals">
           <Total value={totals.homeWins} label={home.name} testID="headToHead.totals.home" />
           <Total value={totals.draws} labelTx="form.draws" testID="headToHead.totals.draws" />
           <Total value={totals.awayWins} label={away.name} testID="headToHead.totals.away" />
@@ -47,8 +48,8 @@ export function HeadToHeadSection({ matchDetails: details }: HeadToHeadSectionPr
         testID="headToHead.meetings"
       />
       {sides.length > 0 ? (
-        <View style={styles.formCard} testID="headToHead.form">
-          <Text tx="form.title" style={styles.title} accessibilityRole="header" />
+        <View style={cards.card} testID="headToHead.form">
+          <Text tx="form.title" style={cards.title} accessibilityRole="header" />
           {sides.map(({ team, form, key }) => (
             <View key={key} style={$layout.formRow}>
               <RemoteImage uri={team.logo} size={20} />
@@ -77,24 +78,8 @@ function Total({ value, label, labelTx, testID }: TotalProps) {
 }
 
 const useStyles = createThemedStyles((theme) => {
-  const card = {
-    marginVertical: 6,
-    borderRadius: 12,
-    backgroundColor: theme.themeColor.cardBackground,
-    boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,
-  };
   const text = { color: theme.themeColor.mainText };
   return {
-    card: { ...card, flexDirection: "row", paddingVertical: theme.spacing.sm },
-    formCard: { ...card, paddingBottom: theme.spacing.xs },
-    title: {
-      ...text,
-      fontSize: 14,
-      lineHeight: 20,
-      fontWeight: "bold",
-      paddingHorizontal: theme.spacing.sm,
-      paddingVertical: theme.spacing.xs,
-    },
     totalValue: { ...text, fontSize: 22, lineHeight: 28, fontWeight: "bold" },
     totalLabel: { ...text, fontSize: 12, lineHeight: 16, textAlign: "center" },
     teamName: { ...text, flex: 1, fontSize: 12, lineHeight: 16, fontWeight: "bold" },
@@ -102,6 +87,7 @@ const useStyles = createThemedStyles((theme) => {
 });
 
 const $layout = StyleSheet.create({
+  totals: { flexDirection: "row", paddingVertical: 12 },
   total: { flex: 1, alignItems: "center", paddingHorizontal: 4 },
   formRow: {
     flexDirection: "row",
