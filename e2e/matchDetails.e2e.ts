@@ -50,6 +50,7 @@ describe("the match details screen", () => {
     expect(await details.visibleTabs()).toEqual([
       "EVENTS",
       "MATCH_INFOS",
+      "HEAD_TO_HEAD",
       "GOALS",
       "STATS",
       "LINEUPS",

@@ -64,6 +64,7 @@ describe("MatchDetailsScreen", () => {
     expect(tabs()).toEqual([
       "EVENTS",
       "MATCH_INFOS",
+      "HEAD_TO_HEAD",
       "GOALS",
       "STATS",
       "LINEUPS",
