@@ -27,3 +27,12 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 80 }),
   };
 });
+
+// No collector listens in these tests: the shipped service would post each event and keep
+// retrying after the test has ended. Events are dropped unless a test records them itself
+// (test/analytics.ts) or builds a service of its own.
+jest.mock("../app/analytics/sending", () => {
+  const actual = jest.requireActual("../app/analytics/sending");
+  actual.setAnalyticsService({ logEvent: async () => undefined, flush: async () => undefined });
+  return actual;
+});

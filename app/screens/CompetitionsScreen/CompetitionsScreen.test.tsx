@@ -5,7 +5,7 @@ import { Alert, SectionList } from "react-native";
 import type { RootStore } from "../../data/stores";
 import { load, StorageKey } from "../../data/storage";
 import { analyticsOfEachTest } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -195,7 +195,7 @@ describe("the search", () => {
     expect(screen.queryByTestId("competitions.search.results")).toBeNull();
     await eventually(() => expect(resultIds()).toEqual(["de.1", "pt.1"]));
     type("zzz");
-    await eventually(() => expect(screen.queryByTestId("competitions.search.results")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("competitions.search.results"));
     expect(screen.getByTestId("competitions.search.input").props.value).toBe("zzz");
   });
 

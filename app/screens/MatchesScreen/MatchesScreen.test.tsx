@@ -7,7 +7,7 @@ import {
   type MatchesGate,
 } from "../../../test/demoServer";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { initLanguage, setLanguage } from "../../i18n";
@@ -57,7 +57,7 @@ function shownIds(store: RootStore["competitionStore"]): string[] {
  * draws only what fits).
  */
 async function expectListOf(ids: readonly string[]): Promise<void> {
-  await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
+  await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
   if (ids.length === 0) return;
   const shown = screen
     .queryAllByTestId(/^matches\.competition\.[a-z]+\.\d+$/)

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { AnalyticsEvent } from "../../analytics";
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import type { Competition } from "../../data/records";
 import {
   fixtureOfFeedMatch,
@@ -32,6 +32,7 @@ export function teamUpcomingGroups(competitions: readonly Competition[]): Upcomi
 
 /** The team's coming matches, one card per competition, in the server's order. */
 export function TeamUpcomingMatches({ upcomingMatches }: TeamUpcomingMatchesProps) {
+  useAnalytics(AnalyticsEvent.teamDetailsUpcomingMatchesScreen);
   const openMatch = useOpenMatch();
   const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
   return (
@@ -39,7 +40,6 @@ export function TeamUpcomingMatches({ upcomingMatches }: TeamUpcomingMatchesProp
       groups={groups}
       nameLayout="oneLineAtEnd"
       onMatchPress={openMatch}
-      screenEvent={AnalyticsEvent.teamDetailsUpcomingMatchesScreen}
       testID="teamDetails.matches"
     />
   );

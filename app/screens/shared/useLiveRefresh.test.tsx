@@ -6,7 +6,7 @@ import { analyticsOfEachTest } from "../../../test/analytics";
 import { pretendAppStateInEachTest } from "../../../test/appState";
 import { throughGate, type CallGate } from "../../../test/callGate";
 import type { DemoEndpoint } from "../../../test/demoServer";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone, settle } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
@@ -35,24 +35,9 @@ const appState = pretendAppStateInEachTest();
 
 beforeEach(async () => {
   await initLanguage();
-  // Only the minute's intervals are faked: the demo server and the test kit run on real time.
-  jest.useFakeTimers({
-    doNotFake: [
-      "Date",
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
+  // The app runs on fake time; the demo server answers through real sockets, which the test's
+  // waits let through with turns of the event loop.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   rootStore = server.createRootStore();
   // Every request of the day or of a match passes the gate, held only when a test says so.
   gate = { isHolding: false, calls: [] };
@@ -65,11 +50,6 @@ afterEach(() => jest.useRealTimers());
 function aMinutePasses(): void {
   server.moveClock(MINUTE);
   act(() => jest.advanceTimersByTime(QUIET_RELOAD_MS));
-}
-
-/** Lets the answers that are on their way land. */
-async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 type LiveScreen = {
@@ -93,7 +73,7 @@ const matchesTab = (view: "today" | "live"): LiveScreen => ({
     store.selectDate(TODAY);
     if (view === "live") store.toggleIsLiveMatchesSelected();
     renderMatchesTab(rootStore);
-    await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
     await eventually(() => minuteIn(`matches.competition.${LIVE.competition}.match.${LIVE.id}`));
   },
   minute: () => minuteIn(`matches.competition.${LIVE.competition}.match.${LIVE.id}.middle`),
@@ -154,7 +134,7 @@ describe.each(screens)("%s", (_, live) => {
       async () => {
         server.moveClock(LATE_EVENING);
         act(() => jest.advanceTimersByTime(QUIET_RELOAD_MS));
-        await eventually(() => expect(screen.queryByText(/\d+’$/)).toBeNull());
+        await eventuallyGone(() => screen.queryByText(/\d+’$/));
       },
     ],
   ];

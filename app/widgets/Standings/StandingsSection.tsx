@@ -1,8 +1,5 @@
-import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect } from "react";
 import { View, type TextStyle, type ViewStyle } from "react-native";
 
-import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import type { GroupStandings } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
@@ -14,10 +11,8 @@ export type StandingsSectionProps = {
   standings?: readonly GroupStandings[] | null;
   /** Rows of these teams get the item background: a list, one id, or none. */
   highlightedTeamsIds?: readonly string[] | string | null;
-  /** What a touch on a team cell does; by default it opens that team's details. */
-  onTeamPress?: (teamId: string) => void;
-  /** The event logged each time the section is shown; null logs nothing. */
-  analyticsEvent?: string | null;
+  /** What a touch on a team cell does: the screen opens that team's details. */
+  onTeamPress: (teamId: string) => void;
   testID?: string;
 };
 
@@ -26,20 +21,9 @@ export function StandingsSection({
   standings,
   highlightedTeamsIds,
   onTeamPress,
-  analyticsEvent = AnalyticsEvent.competitionDetailsStandingsScreen,
   testID = "standings",
 }: StandingsSectionProps) {
   const { themed } = useAppTheme();
-  const navigation = useNavigation();
-  const openTeam = useCallback(
-    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
-    [navigation],
-  );
-
-  useEffect(() => {
-    if (analyticsEvent) void logCustomEvent(analyticsEvent);
-  }, [analyticsEvent]);
-
   // A table holds one competition's teams, a few dozen rows at most, and scrolls with the screen
   // around it: a virtualised list nested in that scroll could not save any drawing.
   return (
@@ -59,7 +43,7 @@ export function StandingsSection({
               key={`${team.teamId}-${index}`}
               team={team}
               highlightedTeamsIds={highlightedTeamsIds}
-              onTeamPress={onTeamPress ?? openTeam}
+              onTeamPress={onTeamPress}
               testID={`${testID}.team.${team.teamId}`}
             />
           ))}

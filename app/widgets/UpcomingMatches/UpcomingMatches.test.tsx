@@ -39,7 +39,6 @@ function renderList(
       groups={groups}
       nameLayout={nameLayout}
       onMatchPress={onMatchPress}
-      screenEvent="competition_details_upcoming_matches_screen"
       testID="fixtures"
     />,
   );
