@@ -42,3 +42,11 @@ export async function settle(turns = 5): Promise<void> {
     for (let turn = 0; turn < turns; turn++) await nextTurn();
   });
 }
+
+/**
+ * Waits inside act for the next animation frame, so that what a list does after its first
+ * layout (it marks itself loaded in a frame callback) lands inside the test.
+ */
+export async function nextFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
