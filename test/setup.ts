@@ -36,3 +36,13 @@ jest.mock("../app/analytics/sending", () => {
   actual.setAnalyticsService({ logEvent: async () => undefined, flush: async () => undefined });
   return actual;
 });
+
+// React Native's own set-up runs a frame callback on a zero timer, so a list that marks itself
+// laid out in its first frame updates whenever the test next awaits something, often outside
+// act. Here a frame is drawn inside act, as a drawn frame is seen before the test's next step.
+const runFrameOnTimer = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  runFrameOnTimer((time) => {
+    const { act } = require("react") as typeof import("react");
+    act(() => callback(time));
+  });

@@ -145,6 +145,7 @@ describe("the Matches screen", () => {
     await eventually(() => expect(screen.getByTestId("route.Elsewhere")).toBeTruthy());
     act(() => testNavigation.goBack());
     await eventually(() => expect(loads.mock.calls).toEqual([[true], [false], [true], [false]]));
+    await expectListOf([]);
   });
 });
 
@@ -189,7 +190,7 @@ describe("a setting changed while the day is on screen", () => {
     expect(screen.getByText("Tomorrow")).toBeTruthy();
     const loadsBefore = loads();
 
-    act(() => setLanguage("es"));
+    await act(async () => setLanguage("es"));
 
     expect(screen.getByText("Mañana")).toBeTruthy();
     expect(screen.getByText("Hoy")).toBeTruthy();
