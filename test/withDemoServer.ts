@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act } from "@testing-library/react-native";
 
 import { startDemoServer, type DemoServer } from "./demoServer";
 
@@ -27,10 +26,8 @@ export function withDemoServer(now: string): DemoServer {
       return started().url;
     },
     createRootStore: (options) => started().createRootStore(options),
-    // While a test waits for the server to take a fault, what the app has under way (answers,
-    // a list's batched layout) lands inside act.
-    fault: (...args) => act(() => started().fault(...args)),
-    clearFaults: () => act(() => started().clearFaults()),
+    fault: (...args) => started().fault(...args),
+    clearFaults: () => started().clearFaults(),
     moveClock: (ms) => started().moveClock(ms),
     resetClock: () => started().resetClock(),
     close: () => started().close(),
