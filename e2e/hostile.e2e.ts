@@ -233,7 +233,9 @@ describe("the app against a server that misbehaves", () => {
           await screen.reach?.(app.page);
         }
         await screen.loaded(app.page).waitFor({ timeout: 10_000 });
-        await app.page.waitForLoadState("networkidle");
+        await app.page.waitForFunction(() =>
+          Array.from(document.images).every((image) => image.complete),
+        );
         const broken = await new HostilePage(app.page).brokenPictures();
         return broken.length > 0 ? `${screen.name}: ${broken.slice(0, 2).join(", ")}` : null;
       }),

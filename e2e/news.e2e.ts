@@ -49,7 +49,6 @@ describe("the News tab", () => {
     await news.page.mouse.wheel(0, 2000);
     await news.byId(NewsIds.footer).waitFor({ state: "detached" });
     await scrollAtRest(news.page);
-    await news.page.waitForLoadState("networkidle");
     expect(news.requestedPages).toEqual(Array.from({ length: totalPages }, (_, page) => page));
   });
 
@@ -85,8 +84,9 @@ describe("the News tab", () => {
     await news.openArticle(article!.id);
     await news.page.reload();
     await news.byId(NewsIds.back).waitFor();
-    await news.page.waitForLoadState("networkidle");
-    await framesDrawn(news.page);
+    // Half a second of frames: an article that were to come from the start-up's loads would be
+    // drawn by then.
+    await framesDrawn(news.page, 30);
     expect(await news.byId(NewsIds.articleScroll).count()).toBe(0);
   });
 
