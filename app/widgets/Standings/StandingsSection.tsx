@@ -3,7 +3,8 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 import type { GroupStandings } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
-import { TableHeader } from "./TableHeader";
+import { TableHeader } from "../TableHeader";
+import { STANDINGS_COLUMNS } from "./standingsColumns";
 import { TeamRow } from "./TeamRow";
 
 export type StandingsSectionProps = {
@@ -37,7 +38,7 @@ export function StandingsSection({
               testID={`${testID}.group.${groupIndex}.title`}
             />
           ) : null}
-          <TableHeader />
+          <TableHeader columns={STANDINGS_COLUMNS} testID="standings.header" />
           {group.teams.map((team, index) => (
             <TeamRow
               key={`${team.teamId}-${index}`}

@@ -6,7 +6,8 @@ import { useAppTheme } from "../../theme";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
-import { cellStyle, goalsText, highlightedIdSet, STANDINGS_COLUMNS } from "./standingsColumns";
+import { cellStyle } from "../TableHeader";
+import { goalsText, highlightedIdSet, STANDINGS_COLUMNS } from "./standingsColumns";
 import { teamLogoUrl } from "./teamLogoUrl";
 
 export type TeamRowProps = {
