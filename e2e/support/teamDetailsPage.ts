@@ -36,6 +36,12 @@ export class TeamDetailsPage {
   matchesCardHeading(competitionId: string): Locator {
     return this.page.getByTestId(`teamDetails.matches.group.${competitionId}.heading`);
   }
+  /** The rows of the coming matches, each opening its match. */
+  fixtureRows(): Locator {
+    return this.page.locator(
+      '[data-testid^="teamDetails.matches.group."][data-testid*=".match."]:not([data-testid$=".kickOff"])',
+    );
+  }
   chooserOption(competitionId: string): Locator {
     return this.page.getByTestId(`teamDetails.standings.option.${competitionId}`);
   }
