@@ -138,8 +138,8 @@ describe("the News tab with its banner switched off", () => {
 
   it("puts the list right under the featured row", async () => {
     const news = await openNews(session);
-    // The flags that would place a banner have come once the page's requests are done.
-    await news.page.waitForLoadState("networkidle");
+    // The flags come with the start, before the first articles are drawn.
+    await news.byId("news.featured").waitFor();
     await framesDrawn(news.page);
     expect(await news.page.locator('[data-testid^="ad.banner"]').count()).toBe(0);
     const featured = await news.byId("news.featured").boundingBox();
