@@ -5,7 +5,6 @@ import { GroupStandingsModel, type GroupStandings } from "../../data/records";
 import { renderWithProviders } from "../../../test/render";
 import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
 import { teamLogoUrl } from "./teamLogoUrl";
-import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { applyLanguage } from "../../i18n/currentLanguage";
 
 function team(teamId: string, overrides: Record<string, unknown> = {}) {
