@@ -1,6 +1,6 @@
 /** Unit and component tests of the app, the time formatting in several device zones, and the demo server's tests. */
 const transformIgnorePatterns = [
-  "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|mobx|mobx-state-tree|mobx-react-lite|@shopify|react-native-svg|react-native-calendars|react-native-toast-message|i18n-js))",
+  "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|mobx|mobx-state-tree|mobx-react-lite|@shopify|react-native-svg|react-native-calendars|react-native-toast-message))",
 ];
 
 // Files named *.zones.test.ts run once in each of these device zones instead of in "app".

@@ -3,6 +3,7 @@ import { create } from "apisauce";
 
 import { startServer } from "../server/app";
 import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/data/api";
+import { nodeFetch } from "./nodeFetch";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
 
@@ -49,7 +50,7 @@ export function createTestRootStore(
   url: string,
   { now, timeout = 10000, gate }: TestStoreOptions,
 ): RootStore {
-  const config = { url: `${url}/api/`, timeout, adapter: nodeHttpAdapter() };
+  const config = { url: `${url}/api/`, timeout, fetch: nodeFetch };
   const matchApi = new MatchApi(config);
   if (gate) holdMatchesRequests(matchApi, gate);
   return RootStoreModel.create(

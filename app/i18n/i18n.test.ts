@@ -33,6 +33,44 @@ describe("translate", () => {
     i18n.locale = "fr";
     expect(i18n.t("test.greeting", { name: "Ana" })).toBe("Bonjour Ana, Ana !");
   });
+
+  it.each([
+    ["a key no table holds", "fr", "test.absent", {}, '[missing "fr.test.absent" translation]'],
+    [
+      "a key under a text",
+      "en",
+      "tabNavigator.matchesTab.more",
+      {},
+      '[missing "en.tabNavigator.matchesTab.more" translation]',
+    ],
+    ["an unset value", "fr", "test.braces", {}, 'Cacher [missing "{{name}}" value]'],
+    ["a {{name}} placeholder and a $ in a value", "fr", "test.braces", { name: "$1" }, "Cacher $1"],
+    ["an empty text", "fr", "test.empty", {}, ""],
+    ["a regional locale, through its language", "fr-CA", "test.empty", {}, ""],
+    [
+      "a key only English has, through the default",
+      "fr-CA",
+      "moreScreen.darkMode",
+      {},
+      "Dark Mode",
+    ],
+  ])("gives for %s what the tables say", (_case, locale, key, options, text) => {
+    i18n.store({ fr: { test: { braces: "Cacher {{name}}", empty: "" } } });
+    i18n.locale = locale;
+    expect(i18n.t(key, options)).toBe(text);
+  });
+
+  it("adds stored texts beside the table's own, leaving the table itself as it was", () => {
+    const before = i18n.translations.fr;
+    i18n.store({ fr: { tabNavigator: { extra: "En plus" } } });
+    expect(i18n.translations.fr).not.toBe(before);
+    i18n.locale = "fr";
+    expect([translate("tabNavigator.matchesTab"), i18n.t("tabNavigator.extra")]).toEqual([
+      "Matchs",
+      "En plus",
+    ]);
+    expect(before).not.toHaveProperty("tabNavigator.extra");
+  });
 });
 
 describe("language rules", () => {

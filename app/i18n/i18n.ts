@@ -1,5 +1,4 @@
 import { getLocales } from "expo-localization";
-import { I18n, type TranslateOptions } from "i18n-js";
 
 import { ar } from "./ar";
 import { en } from "./en";
@@ -8,16 +7,16 @@ import { fr } from "./fr";
 import { it } from "./it";
 import { deviceLanguageFor, loadTimeLocaleFor } from "./languages";
 import { pt } from "./pt";
+import { Translator, type TranslateOptions } from "./translator";
 import type { TxKeyPath } from "./types";
+
+export type { TranslateOptions } from "./translator";
 
 const tables = { ar, en, "en-US": en, fr, es, it, pt };
 
+// The tables are constants of the app: the translator reads them as they are, copying none.
 /** The one translator of the app. Keys missing from the current table come from English. */
-export const i18n = new I18n({}, { defaultLocale: "en-US", enableFallback: true });
-// The tables are constants of the app: the translator reads them as they are. Handing them to
-// it through its own storing would deep-copy all six at every start, a sizeable share of the
-// start-up time on a slow phone.
-i18n.translations = tables;
+export const i18n = new Translator(tables, "en-US");
 
 const deviceLanguageTag = getLocales()[0]?.languageTag;
 

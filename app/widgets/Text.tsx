@@ -1,4 +1,4 @@
-import type { TranslateOptions } from "i18n-js";
+import type { TranslateOptions } from "../i18n/i18n";
 import type { ReactNode } from "react";
 import {
   StyleSheet,

@@ -1,10 +1,16 @@
 import type AsyncStorageType from "@react-native-async-storage/async-storage";
-import type { ApiResponse } from "apisauce";
 
 import { startRecordingServer, type RecordingServer } from "../../../test/recordingServer";
 import type * as I18nModule from "../../i18n";
-import { FeatureFlagsApi, getGeneralApiProblem, MatchApi, NewsApi, type ApiConfig } from ".";
-import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
+import {
+  FeatureFlagsApi,
+  MatchApi,
+  NewsApi,
+  problemForStatus,
+  type ApiConfig,
+  type Fetcher,
+} from ".";
+import { nodeFetch } from "../../../test/nodeFetch";
 
 let mockDeviceTag = "en-US";
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageTag: mockDeviceTag }] }));
@@ -14,7 +20,7 @@ let config: ApiConfig;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  config = { url: server.url, timeout: 10000, adapter: nodeHttpAdapter() };
+  config = { url: server.url, timeout: 10000, fetch: nodeFetch };
 });
 
 afterAll(() => server.close());
@@ -170,19 +176,21 @@ describe("results", () => {
   });
 });
 
-describe("getGeneralApiProblem", () => {
+describe("answers that are neither data nor a known failure", () => {
   it.each([
-    ["NETWORK_ERROR", null, { kind: "cannot-connect", temporary: true }],
-    ["UNKNOWN_ERROR", null, { kind: "unknown", temporary: true }],
-    ["CANCEL_ERROR", null, null],
-    [null, 200, null],
-  ] as const)("maps %s to %j", (problem, status, expected) => {
-    const response = {
-      ok: false,
-      problem,
-      status,
-      data: undefined,
-    } as unknown as ApiResponse<unknown>;
-    expect(getGeneralApiProblem(response)).toEqual(expected);
+    [304, { kind: "unknown", temporary: true }],
+    [199, { kind: "unknown", temporary: true }],
+  ])("maps status %i to %j", (status, expected) => {
+    expect(problemForStatus(status)).toEqual(expected);
+  });
+
+  it("gives unknown, and says so in the log, when the transport fails in an unforeseen way", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const broken: Fetcher = () => Promise.reject(new RangeError("odd"));
+    await expect(
+      new MatchApi({ ...config, fetch: broken }).getMatches("2024-05-01", false),
+    ).resolves.toEqual({ kind: "unknown", temporary: true });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("RangeError: odd"));
+    warn.mockRestore();
   });
 });

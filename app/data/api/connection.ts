@@ -1,8 +1,6 @@
-import { create, type ApisauceInstance } from "apisauce";
-
 import { currentLanguage } from "../../i18n/currentLanguage";
-import type { ApiConfig } from "./apiConfig";
-import { getGeneralApiProblem, type GeneralApiProblem } from "./apiProblem";
+import type { ApiConfig, Fetcher } from "./apiConfig";
+import { problemForFailure, problemForStatus, type GeneralApiProblem } from "./apiProblem";
 
 export type BodyResult = { kind: "ok"; body: unknown } | GeneralApiProblem;
 
@@ -19,8 +17,13 @@ function buildQuery(params: QueryParams): string {
     .join("&");
 }
 
-function readBody(data: unknown): { isReadable: true; body: unknown } | { isReadable: false } {
-  if (typeof data !== "string") return { isReadable: true, body: data ?? undefined };
+/** The base and the path joined by exactly one slash. */
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
+}
+
+// The raw text is parsed here so that a body which is not JSON is told apart from an empty one.
+function readBody(data: string): { isReadable: true; body: unknown } | { isReadable: false } {
   if (data.trim() === "") return { isReadable: true, body: undefined };
   try {
     return { isReadable: true, body: JSON.parse(data) as unknown };
@@ -29,22 +32,32 @@ function readBody(data: unknown): { isReadable: true; body: unknown } | { isRead
   }
 }
 
+/**
+ * A signal that aborts after `ms`, and nothing else aborts: the platform's own timer where it
+ * has one, else one set here, which `clear` stops once the answer is in.
+ */
+function timeoutSignal(ms: number): { signal: AbortSignal; clear: () => void } {
+  if (typeof AbortSignal.timeout === "function") {
+    return { signal: AbortSignal.timeout(ms), clear: () => undefined };
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ms);
+  return { signal: controller.signal, clear: () => clearTimeout(timer) };
+}
+
 /** One HTTP connection to the data server: GET requests whose answers become results, never exceptions. */
 export class ApiConnection {
-  readonly apisauce: ApisauceInstance;
+  private readonly url: string;
+  private readonly timeout: number;
+  private readonly fetch: Fetcher;
   private readonly language: () => string;
 
   constructor(config: ApiConfig) {
+    this.url = config.url;
+    this.timeout = config.timeout;
+    // Read at each request rather than bound once, so that a fetch installed later is the one used.
+    this.fetch = config.fetch ?? ((url, init) => fetch(url, init));
     this.language = config.language ?? currentLanguage;
-    this.apisauce = create({
-      baseURL: config.url,
-      timeout: config.timeout,
-      adapter: config.adapter,
-      headers: { Accept: "application/json" },
-      // The raw text is parsed here so that a body which is not JSON is told apart from an empty one.
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-    });
   }
 
   /** GET `path` with `params` and then `lang`, the language at the time of the request. */
@@ -54,17 +67,23 @@ export class ApiConnection {
 
   /** GET `path` as it is: the feature flags are the same in every language. */
   async getWithoutLanguage(path: string): Promise<BodyResult> {
+    // The wait covers the whole answer, its body included, as a slow body is no answer either.
+    const wait = timeoutSignal(this.timeout);
     try {
-      const response = await this.apisauce.get<unknown>(path);
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response);
-        if (problem) return problem;
-      }
-      const read = readBody(response.data);
+      const response = await this.fetch(joinUrl(this.url, path), {
+        headers: { Accept: "application/json" },
+        signal: wait.signal,
+      });
+      const problem = problemForStatus(response.status);
+      if (problem) return problem;
+      const read = readBody(await response.text());
       return read.isReadable ? { kind: "ok", body: read.body } : { kind: "bad-data" };
     } catch (error) {
-      console.warn(`api: GET ${path} failed: ${String(error)}`);
-      return { kind: "unknown", temporary: true };
+      const problem = problemForFailure(error, wait.signal.aborted);
+      if (problem.kind === "unknown") console.warn(`api: GET ${path} failed: ${String(error)}`);
+      return problem;
+    } finally {
+      wait.clear();
     }
   }
 }

@@ -1,5 +1,5 @@
-export { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
-export { getGeneralApiProblem, type GeneralApiProblem } from "./apiProblem";
+export { DEFAULT_API_CONFIG, type ApiConfig, type Fetcher } from "./apiConfig";
+export { problemForFailure, problemForStatus, type GeneralApiProblem } from "./apiProblem";
 export { FeatureFlagsApi, featureFlagsApi, type FeatureFlagsResult } from "./FeatureFlagsApi";
 export {
   MatchApi,
