@@ -3,7 +3,7 @@ import * as Linking from "expo-linking";
 import { useEffect, useState } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { Config, NAVIGATION_PERSISTENCE_KEY } from "../configuration";
+import { Config } from "../configuration";
 import * as storage from "../data/storage";
 import { useInitializeFeatureFlags, useInitialRootStore } from "../data/stores";
 import { AppNavigator } from "../navigation/AppNavigator";
@@ -27,7 +27,7 @@ export type AppProps = {
 export function App({ hideSplashScreen }: AppProps) {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     storage,
-    NAVIGATION_PERSISTENCE_KEY,
+    storage.StorageKey.navigationState,
   );
   const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad);
   const { rehydrated } = useInitialRootStore(() => {
