@@ -5,19 +5,26 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { Config } from "../configuration";
 import * as storage from "../data/storage";
-import { useInitializeFeatureFlags, useInitialRootStore } from "../data/stores";
+import {
+  provideAppEnvironment,
+  useInitializeFeatureFlags,
+  useInitialRootStore,
+} from "../data/stores";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { useNavigationPersistence } from "../navigation/navigationUtilities";
 import { AlertHost } from "../platform/alerts";
-import { ToastHost } from "../platform/toast";
+import { showToast, ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
-import { ensureHiddenCompetitionsDefault, loadUserSettings } from "./startupDefaults";
+import { loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
 export const SPLASH_HIDE_DELAY_MS = 500;
 
 const linkingPrefixes = [Linking.createURL("/")];
+
+// The stores show their failures through the platform's toast, which they do not import.
+provideAppEnvironment({ showToast });
 
 export type AppProps = {
   hideSplashScreen: () => Promise<unknown>;
@@ -38,7 +45,6 @@ export function App({ hideSplashScreen }: AppProps) {
   const [areSettingsLoaded, setAreSettingsLoaded] = useState(false);
 
   useEffect(() => {
-    void ensureHiddenCompetitionsDefault();
     void loadUserSettings().then(() => setAreSettingsLoaded(true));
   }, []);
 

@@ -12,7 +12,7 @@ import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { toastsOfEachTest } from "../../../test/toasts";
 import { withDemoServer } from "../../../test/withDemoServer";
-import { initLanguage } from "../../i18n";
+import { languagePreference } from "../../preferences";
 import { MatchDetailsScreen } from "../MatchDetailsScreen/MatchDetailsScreen";
 import { QUIET_RELOAD_MS } from "./useLiveRefresh";
 
@@ -34,7 +34,7 @@ let gate: CallGate;
 const appState = pretendAppStateInEachTest();
 
 beforeEach(async () => {
-  await initLanguage();
+  await languagePreference.hydrate();
   // Only the minute's intervals are faked: the demo server and the test kit run on real time.
   jest.useFakeTimers({
     doNotFake: [

@@ -28,6 +28,7 @@ export const CompetitionDetailsLoadModel = types
         const load = beginLoad();
         if (!load) return;
         await loadRecord({
+          showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getCompetitionDetails(load.id),
           isCurrent: load.isCurrent,
           read: (answer) =>

@@ -23,6 +23,7 @@ export const MatchDetailsLoadModel = types
       const load = beginLoad();
       if (!load) return;
       await loadRecord({
+        showToast: environmentOf(self).showToast,
         ask: () => environmentOf(self).matchApi.getMatchDetails(load.id),
         isCurrent: load.isCurrent,
         // An answer without a body is a match with every default.

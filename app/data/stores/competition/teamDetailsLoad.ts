@@ -22,6 +22,7 @@ export const TeamDetailsLoadModel = types
         const load = beginLoad();
         if (!load) return;
         await loadRecord({
+          showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getTeamDetails(load.id),
           isCurrent: load.isCurrent,
           read: (answer) =>

@@ -1,14 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { saveString, StorageKey } from "../data/storage";
-import { getGmtOffset, initGmtOffset, setGmtOffset, storedGmtOffset } from "./gmtOffset";
+import { getGmtOffset, gmtOffsetPreference, hydrateGmtOffset } from "./gmtOffset";
+
+const storedGmtOffset = () => gmtOffsetPreference.get();
 
 beforeEach(() => AsyncStorage.clear());
 
 describe("initGmtOffset", () => {
   it("counts as 0 before the first read and when nothing is stored", async () => {
     expect(getGmtOffset()).toBe(0);
-    await initGmtOffset();
+    await gmtOffsetPreference.hydrate();
     expect([getGmtOffset(), storedGmtOffset()]).toEqual([0, null]);
   });
 
@@ -22,22 +24,22 @@ describe("initGmtOffset", () => {
     ["not a number", 0],
   ])("reads the stored %p as %p hours", async (stored, hours) => {
     await saveString(StorageKey.selectedTimezone, stored);
-    await initGmtOffset(8);
+    await hydrateGmtOffset(8);
     expect(getGmtOffset()).toBe(hours);
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe(stored);
   });
 
   it("on a first start takes the device's offset as the choice and stores it", async () => {
-    await initGmtOffset(-3.5);
+    await hydrateGmtOffset(-3.5);
     expect([getGmtOffset(), storedGmtOffset()]).toEqual([-3.5, -3.5]);
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("-3.5");
   });
 
   it("keeps the previous offset while a new read is under way", async () => {
     await saveString(StorageKey.selectedTimezone, "2");
-    await initGmtOffset();
+    await gmtOffsetPreference.hydrate();
     void saveString(StorageKey.selectedTimezone, "-4");
-    const reading = initGmtOffset();
+    const reading = gmtOffsetPreference.hydrate();
     expect(getGmtOffset()).toBe(2);
     await reading;
     expect(getGmtOffset()).toBe(-4);
@@ -46,7 +48,7 @@ describe("initGmtOffset", () => {
 
 describe("setGmtOffset", () => {
   it("is used at once and stored", async () => {
-    const writing = setGmtOffset(6);
+    const writing = gmtOffsetPreference.set(6);
     expect(getGmtOffset()).toBe(6);
     await writing;
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("6");
@@ -54,8 +56,8 @@ describe("setGmtOffset", () => {
 
   it("wins over the start-up read it overtakes", async () => {
     await saveString(StorageKey.selectedTimezone, "1");
-    const reading = initGmtOffset();
-    void setGmtOffset(-2);
+    const reading = gmtOffsetPreference.hydrate();
+    void gmtOffsetPreference.set(-2);
     await reading;
     expect(getGmtOffset()).toBe(-2);
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("-2");
