@@ -1,13 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { saveString, StorageKey } from "../data/storage";
-import { getGmtOffset, gmtOffsetPreference, hydrateGmtOffset } from "./gmtOffset";
+import { getGmtOffset, gmtOffsetPreference, initGmtOffset } from "./gmtOffset";
 
 const storedGmtOffset = () => gmtOffsetPreference.get();
 
 beforeEach(() => AsyncStorage.clear());
 
-describe("initGmtOffset", () => {
+describe("the offset at start-up", () => {
   it("counts as 0 before the first read and when nothing is stored", async () => {
     expect(getGmtOffset()).toBe(0);
     await gmtOffsetPreference.hydrate();
@@ -24,13 +24,13 @@ describe("initGmtOffset", () => {
     ["not a number", 0],
   ])("reads the stored %p as %p hours", async (stored, hours) => {
     await saveString(StorageKey.selectedTimezone, stored);
-    await hydrateGmtOffset(8);
+    await initGmtOffset(8);
     expect(getGmtOffset()).toBe(hours);
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe(stored);
   });
 
   it("on a first start takes the device's offset as the choice and stores it", async () => {
-    await hydrateGmtOffset(-3.5);
+    await initGmtOffset(-3.5);
     expect([getGmtOffset(), storedGmtOffset()]).toEqual([-3.5, -3.5]);
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("-3.5");
   });
@@ -46,7 +46,7 @@ describe("initGmtOffset", () => {
   });
 });
 
-describe("setGmtOffset", () => {
+describe("a chosen offset", () => {
   it("is used at once and stored", async () => {
     const writing = gmtOffsetPreference.set(6);
     expect(getGmtOffset()).toBe(6);

@@ -31,7 +31,7 @@ export function useGmtOffset(): number {
  * Reads the stored offset; with nothing stored, `firstStartHours` (the device's offset) becomes
  * the user's setting and is stored.
  */
-export async function hydrateGmtOffset(firstStartHours: number): Promise<void> {
+export async function initGmtOffset(firstStartHours: number): Promise<void> {
   await gmtOffsetPreference.hydrate();
   if (gmtOffsetPreference.get() === null) await gmtOffsetPreference.set(firstStartHours);
 }

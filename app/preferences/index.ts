@@ -1,4 +1,4 @@
-import { hydrateGmtOffset } from "./gmtOffset";
+import { initGmtOffset } from "./gmtOffset";
 import { hydrateHiddenCompetitions } from "./hiddenCompetitions";
 import { languagePreference } from "./language";
 import { themePreference } from "./theme";
@@ -23,7 +23,7 @@ export { themePreference, type ThemeScheme } from "./theme";
 export async function hydratePreferences(firstStartOffsetHours: number): Promise<void> {
   await Promise.all([
     languagePreference.hydrate(),
-    hydrateGmtOffset(firstStartOffsetHours),
+    initGmtOffset(firstStartOffsetHours),
     themePreference.hydrate(),
     hydrateHiddenCompetitions(),
   ]);
