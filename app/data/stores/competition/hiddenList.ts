@@ -66,6 +66,31 @@ export const HiddenListModel = types
       self.favoriteCompetitions.push(copy);
     },
   }))
+  .actions((self) => {
+    let chain: Promise<void> = Promise.resolve();
+    let waiting: Promise<void> | null = null;
+    return {
+      /**
+       * The competitions tab's load. It waits for the reload before it (so an older answer never
+       * lands after a newer one); reloads asked for while one is waiting merge into it. The hides
+       * and stars made before it are in the hidden ids it reads, which change at once.
+       */
+      reloadCompetitionLists(): Promise<void> {
+        if (waiting) return waiting;
+        const next = chain
+          .then(async () => {
+            waiting = null;
+            await self.fetchFavoritesAndHiddenCompetitions();
+          })
+          .catch((error: unknown) => {
+            console.warn(`Loading the competitions failed: ${String(error)}`);
+          });
+        waiting = next;
+        chain = next;
+        return next;
+      },
+    };
+  })
   .actions((self) => ({
     /** Un-hides: the competition comes back in the Matches tab at the next load of the day. */
     starCompetition(id: string): Promise<void> {
