@@ -38,6 +38,8 @@ module.exports = {
       preset: "jest-expo/node",
       testEnvironment: "node",
       roots: ["<rootDir>/server"],
+      // A few of the web framework's dependencies ship ES modules only, which Node 20 loads but Jest does not.
+      transformIgnorePatterns: ["/node_modules/(?!(content-disposition|cookie)/)"],
       // The node preset brings no Babel preset of its own, so TypeScript is compiled by Expo's.
       transform: {
         "\\.[jt]sx?$": [
