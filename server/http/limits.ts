@@ -29,7 +29,7 @@ export const DEFAULT_LIMITS: Limits = {
   keepAliveTimeoutMs: 5_000,
   checkIntervalMs: 1_000,
   maxConnections: 1_024,
-  maxConnectionsPerAddress: 128,
+  maxConnectionsPerAddress: 256,
   maxHeaderBytes: 16 * 1024,
   maxUrlBytes: 8 * 1024,
 };
