@@ -4,7 +4,7 @@
  * never sees an old score; a shared cache keeps finished days for a day and
  * anything that can still change for a few seconds only.
  */
-import { createHash } from "node:crypto";
+import { hash } from "node:crypto";
 import type { ApiEndpoint } from "./faults";
 
 const DAY_S = 24 * 3600;
@@ -56,7 +56,8 @@ export function apiCacheControl(
 
 /** A strong validator of an answer's exact bytes. */
 export function etagOf(text: string): string {
-  return `"${createHash("sha1").update(text).digest("base64url")}"`;
+  // The one-shot digest: no hash object per answer.
+  return `"${hash("sha1", text, "base64url")}"`;
 }
 
 /** True when an If-None-Match header names the tag (or any tag, `*`). */

@@ -70,13 +70,13 @@ function sendApiAnswer(
   request: FastifyRequest,
   reply: FastifyReply,
   endpoint: ApiEndpoint,
+  query: URLSearchParams,
   answer: ApiAnswer,
   now: number,
 ): FastifyReply {
   const text = JSON.stringify(answer.body);
   if (answer.status !== 200) return sendText(reply, answer.status, text);
   const etag = etagOf(text);
-  const query = queryOf(request.url);
   reply
     .header("ETag", etag)
     .header("Cache-Control", apiCacheControl(endpoint, query, answer.body, now));
@@ -107,7 +107,7 @@ async function answerApi(
       { query, lang: query.get("lang"), now, links: linksFor(origin), catalog: context.catalog },
       context.services,
     ));
-  return sendApiAnswer(context, request, reply, endpoint, answer, now);
+  return sendApiAnswer(context, request, reply, endpoint, query, answer, now);
 }
 
 async function applyFault(
