@@ -6,6 +6,8 @@ import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/d
 import { nodeFetch } from "./nodeFetch";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
+import { showToast } from "../app/platform/toast";
+import { currentLanguage } from "../app/preferences";
 
 export type DemoEndpoint =
   | "matches"
@@ -50,7 +52,12 @@ export function createTestRootStore(
   url: string,
   { now, timeout = 10000, gate }: TestStoreOptions,
 ): RootStore {
-  const config = { url: `${url}/api/`, timeout, fetch: nodeFetch };
+  const config = {
+    url: `${url}/api/`,
+    timeout,
+    fetch: nodeFetch,
+    language: currentLanguage,
+  };
   const matchApi = new MatchApi(config);
   if (gate) holdMatchesRequests(matchApi, gate);
   return RootStoreModel.create(
@@ -60,6 +67,7 @@ export function createTestRootStore(
       newsApi: new NewsApi(config),
       featureFlagsApi: new FeatureFlagsApi(config),
       now: () => new Date(now),
+      showToast,
     },
   );
 }

@@ -1,11 +1,9 @@
-import { getLocales } from "expo-localization";
-
+import { currentLanguage } from "../preferences/language";
 import { ar } from "./ar";
 import { en } from "./en";
 import { es } from "./es";
 import { fr } from "./fr";
 import { it } from "./it";
-import { deviceLanguageFor, loadTimeLocaleFor } from "./languages";
 import { pt } from "./pt";
 import { Translator, type TranslateOptions } from "./translator";
 import type { TxKeyPath } from "./types";
@@ -18,14 +16,10 @@ const tables = { ar, en, "en-US": en, fr, es, it, pt };
 /** The one translator of the app. Keys missing from the current table come from English. */
 export const i18n = new Translator(tables, "en-US");
 
-const deviceLanguageTag = getLocales()[0]?.languageTag;
-
-i18n.locale = loadTimeLocaleFor(deviceLanguageTag, Object.keys(tables));
-
-/** The language used until the user has picked one. */
-export const deviceLanguage = deviceLanguageFor(deviceLanguageTag);
-
-/** The text of a key in the current language, with each "%{name}" replaced by its value. */
+/**
+ * The text of a key in the app's language (read from its owner at each call, never kept here),
+ * with each "%{name}" replaced by its value.
+ */
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {
-  return i18n.t(key, options);
+  return i18n.t(key, { locale: currentLanguage(), ...options });
 }

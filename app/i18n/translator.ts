@@ -1,7 +1,7 @@
 /** A table of texts: nested objects whose leaves are the texts. */
 export type TranslationTable = { readonly [key: string]: string | TranslationTable };
 
-/** The values of a text's placeholders, by name. */
+/** The values of a text's placeholders, by name; `locale` names the table to read instead. */
 export type TranslateOptions = Readonly<Record<string, unknown>>;
 
 // "%{name}" and "{{name}}" both name a placeholder.
@@ -43,7 +43,7 @@ function merged(into: TranslationTable, from: TranslationTable): TranslationTabl
 }
 
 /**
- * The texts of the app by dotted key in the current locale, falling back to the default
+ * The texts of the app by dotted key in the locale asked for, falling back to the default
  * locale's table for a key the current one lacks.
  */
 export class Translator {
@@ -73,12 +73,13 @@ export class Translator {
    * no table holds gives a message naming it, and an unset value one naming the placeholder.
    */
   t(key: string, options: TranslateOptions = {}): string {
+    const wanted = typeof options.locale === "string" ? options.locale : this.locale;
     const path = key.split(".");
-    for (const locale of lookupChain(this.locale, this.defaultLocale)) {
+    for (const locale of lookupChain(wanted, this.defaultLocale)) {
       const text = textAt(this.translations[locale], path);
       if (text !== undefined) return fill(text, options);
     }
-    return `[missing "${this.locale}.${key}" translation]`;
+    return `[missing "${wanted}.${key}" translation]`;
   }
 }
 

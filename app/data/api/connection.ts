@@ -1,4 +1,3 @@
-import { currentLanguage } from "../../i18n/currentLanguage";
 import type { ApiConfig, Fetcher } from "./apiConfig";
 import { problemForFailure, problemForStatus, type GeneralApiProblem } from "./apiProblem";
 
@@ -57,7 +56,7 @@ export class ApiConnection {
     this.timeout = config.timeout;
     // Read at each request rather than bound once, so that a fetch installed later is the one used.
     this.fetch = config.fetch ?? ((url, init) => fetch(url, init));
-    this.language = config.language ?? currentLanguage;
+    this.language = config.language;
   }
 
   /** GET `path` with `params` and then `lang`, the language at the time of the request. */
