@@ -25,11 +25,17 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
   const env = { ...process.env, ...EXPO_ENV };
   if (!force && isExportCurrent(ROOT, dir, env)) return { platform, isRebuilt: false, seconds: 0 };
   const started = Date.now();
-  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", dir], {
-    cwd: ROOT,
-    env,
-    encoding: "utf8",
-  });
+  // The browser build publishes its source maps, as the served app does.
+  const maps = platform === "web" ? ["--source-maps"] : [];
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", platform, "--output-dir", dir, ...maps],
+    {
+      cwd: ROOT,
+      env,
+      encoding: "utf8",
+    },
+  );
   if (result.status !== 0) {
     throw new Error(
       `the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`,
@@ -52,9 +58,9 @@ export type BundleSizes = {
 
 const gzipped = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-export function bundleSizes(): BundleSizes {
-  const webDir = join(OUTPUT_DIRS.web, "_expo", "static", "js", "web");
-  const html = readFileSync(join(OUTPUT_DIRS.web, "index.html"), "utf8");
+export function bundleSizes(webOutput: string = OUTPUT_DIRS.web): BundleSizes {
+  const webDir = join(webOutput, "_expo", "static", "js", "web");
+  const html = readFileSync(join(webOutput, "index.html"), "utf8");
   // Every script the page names is loaded at start; the other chunks when first needed.
   const atStart = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
     (found) => found[1] ?? "",

@@ -57,11 +57,14 @@ async function main(): Promise<void> {
       runs: { type: "string" },
       rebuild: { type: "boolean" },
       "save-baseline": { type: "boolean" },
+      dist: { type: "string" },
     },
   });
+  // A given browser build (an older one, to compare with) is measured as it is.
+  const webOutput = values.dist ?? OUTPUT_DIRS.web;
   const runs = values.runs !== undefined ? Number(values.runs) : RUNS;
   const started = Date.now();
-  for (const platform of ["web", "android"] as const) {
+  for (const platform of values.dist ? (["android"] as const) : (["web", "android"] as const)) {
     const build = ensureBuild(platform, values.rebuild ?? false);
     console.log(
       build.isRebuilt
@@ -74,7 +77,7 @@ async function main(): Promise<void> {
     port: 0,
     now: NOW,
     heavyDay: HEAVY_DAY,
-    staticDir: OUTPUT_DIRS.web,
+    staticDir: webOutput,
     log: () => undefined,
   });
   const browser = await launchBrowser();
@@ -175,7 +178,7 @@ async function main(): Promise<void> {
       node: process.version,
     },
     metrics: [
-      ...buildMetrics(app, floor, bundleSizes(), data),
+      ...buildMetrics(app, floor, bundleSizes(webOutput), data),
       ...newsMetrics(news),
       teamOpenMetric(teamOpen),
     ],

@@ -8,7 +8,8 @@ if (!freshness.isExportCurrent(".", "dist", process.env)) {
   runStep(
     "browser build",
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", "dist"],
+    // The source maps are published beside the scripts, so that a browser's tools read the code.
+    ["expo", "export", "--platform", "web", "--output-dir", "dist", "--source-maps"],
     EXPO_ENV,
   );
   webBuild.finishWebBuild("dist");
