@@ -1,10 +1,15 @@
 import type { ImageSourcePropType } from "react-native";
 
-// Metro resolves each require at build time and picks the @2x/@3x file for the screen.
+import { atScreenDensity } from "../platform/pictureDensity";
+
+// Metro resolves each require at build time; every picture here has its @2x and @3x files, and
+// the one for the screen is picked once, at load.
 function pictures<Names extends string>(
   table: Record<Names, ImageSourcePropType>,
 ): Record<Names, ImageSourcePropType> {
-  return table;
+  const picked = {} as Record<Names, ImageSourcePropType>;
+  for (const name of Object.keys(table) as Names[]) picked[name] = atScreenDensity(table[name]);
+  return picked;
 }
 
 /** Every picture the app draws through `Icon`, by name. */

@@ -2,12 +2,13 @@ import { Image, StyleSheet, View } from "react-native";
 
 import type { LineUpTeam } from "../../../data/records";
 import { isLayoutRTL } from "../../../platform/layoutDirection";
+import { atScreenDensity } from "../../../platform/pictureDensity";
 import { PlayerCard } from "./PlayerCard";
 import { pitchRows, rowDrawingOrder } from "./lineupRules";
 
 export type LineupScreenProps = { lineupData: LineUpTeam };
 
-const FIELD = require("../../../../assets/images/football-field.png");
+const FIELD = atScreenDensity(require("../../../../assets/images/football-field.png"));
 
 /** The chosen side's starting players on the pitch, a row per position. */
 export function LineupScreen({ lineupData }: LineupScreenProps) {
