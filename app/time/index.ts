@@ -6,7 +6,8 @@ export {
   formatToMatchDetailsDate,
   formatToMatchDetailsToShortDate,
 } from "./formatDate";
-export { formatMatchDate } from "./formatMatchDate";
+export { formatKickOffClock, formatMatchDate } from "./formatMatchDate";
+export { kickOffWithDayShift, shiftKickOff, type ShiftedKickOff } from "./kickOff";
 export {
   getGmtOffset,
   initGmtOffset,

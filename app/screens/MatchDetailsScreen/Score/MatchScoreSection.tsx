@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "rea
 import type { MatchDetails, Team } from "../../../data/records";
 import { translate, useLanguage } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
-import { formatMatchDate, formatToMatchDetailsToShortDate } from "../../../time";
+import { formatKickOffClock, formatToMatchDetailsToShortDate } from "../../../time";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { Text } from "../../../widgets/Text";
@@ -94,13 +94,14 @@ function ScoreMiddle({ matchDetails }: MatchScoreSectionProps) {
           <Text text={scoreText(score.away)} style={scoreStyle} />
         </View>
       );
+    // The date line above already shows the kick-off's day in the chosen offset.
     case "FIXTURE":
-      return time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null;
+      return time ? <Text text={formatKickOffClock(time)} style={greyStyle} /> : null;
     case "POSTPONED":
       return (
         <>
           <Text tx="matchDetailsScreen.details.postponed" style={greyStyle} />
-          {time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null}
+          {time ? <Text text={formatKickOffClock(time)} style={greyStyle} /> : null}
         </>
       );
     default:
