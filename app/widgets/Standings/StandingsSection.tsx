@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
 import { View, type TextStyle, type ViewStyle } from "react-native";
 
@@ -31,8 +31,9 @@ export function StandingsSection({
 }: StandingsSectionProps) {
   const { themed } = useAppTheme();
   const navigation = useNavigation();
+  // Pushed, so that a team opened from a team's table comes back to that team.
   const openTeam = useCallback(
-    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
+    (teamId: string) => navigation.dispatch(StackActions.push("TeamDetails", { teamId })),
     [navigation],
   );
 
