@@ -18,7 +18,10 @@ export const linkingConfig: NonNullable<LinkingOptions<AppStackParamList>["confi
       path: "",
       screens: {
         Matches: "",
+        // A link into a tab's stack (the browser's address after a reload) keeps the tab's
+        // first screen under it, so that back leads there instead of nowhere.
         News: {
+          initialRouteName: "NewsMain",
           screens: {
             NewsMain: "News",
             ArticleDetail: "ArticleDetail",
@@ -26,6 +29,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppStackParamList>["confi
         },
         Standings: "Standings",
         More: {
+          initialRouteName: "MoreMain",
           screens: {
             MoreMain: "More",
             LanguageSelection: "LanguageSelection",
