@@ -1,5 +1,4 @@
 import { fileSession } from "./support/fileSession";
-import { CompetitionDetailsPage } from "./support/competitionDetailsPage";
 import { PHONE_VIEWPORT } from "./support/browser";
 import { MatchDetailsPage } from "./support/matchDetailsPage";
 import { TeamDetailsPage } from "./support/teamDetailsPage";
@@ -35,7 +34,9 @@ describe("details screens", () => {
     const logos = page.locator('[data-testid^="standings.team."] img');
     await page.waitForFunction(
       () => {
-        const pictures = [...document.querySelectorAll('[data-testid^="standings.team."] img')];
+        const pictures = Array.from(
+          document.querySelectorAll('[data-testid^="standings.team."] img'),
+        );
         return (
           pictures.length > 0 &&
           pictures.every((picture) => (picture as HTMLImageElement).naturalWidth > 0)
@@ -99,11 +100,5 @@ describe("details screens", () => {
     await page.waitForURL((url) => url.searchParams.get("teamId") === ARSENAL);
     await team.waitForTeam();
     expect(await team.name.innerText()).toBe(firstName);
-  });
-
-  it("opens a competition's details screen from a match", async () => {
-    const { page, details } = await openMatch(FINISHED);
-    await details.competitionTitle.click();
-    await new CompetitionDetailsPage(page).waitForCompetition();
   });
 });

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from "react-native";
 
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
-import { RANKING_COLUMNS } from "./rankingColumns";
+import { RANKING_COLUMNS, VALUE_HEADER } from "./rankingColumns";
 
 const HEADER_CELLS = RANKING_COLUMNS.map((column) => ({
   ...column,
@@ -13,15 +13,17 @@ const HEADER_CELLS = RANKING_COLUMNS.map((column) => ({
   } satisfies ViewStyle,
 }));
 
-/** The header row of a players ranking. */
-export const TableHeader = memo(function TableHeader() {
+export type TableHeaderProps = { list: keyof typeof VALUE_HEADER };
+
+/** The header row of a players ranking; the value column names what the list counts. */
+export const TableHeader = memo(function TableHeader({ list }: TableHeaderProps) {
   const styles = useTableStyles();
   return (
     <View style={styles.header} testID="playersRanking.header">
       {HEADER_CELLS.map((column) => (
         <View key={column.key} style={column.style}>
           <Text
-            tx={column.headerTx}
+            tx={column.key === "value" ? VALUE_HEADER[list] : column.headerTx}
             text={column.headerTx ? undefined : "#"}
             style={styles.headerText}
             numberOfLines={1}

@@ -7,7 +7,12 @@ export type RankingColumn = {
   headerTx?: TxKeyPath;
 };
 
-// The value column is headed "Goals" in both lists, the assists list included.
+/** The header of the value column: what the chosen list counts. */
+export const VALUE_HEADER = {
+  goals: "competitionDetailsScreen.playersRanking.goals",
+  assists: "competitionDetailsScreen.playersRanking.assists",
+} as const satisfies Record<string, TxKeyPath>;
+
 export const RANKING_COLUMNS: readonly RankingColumn[] = [
   { key: "rank", share: 1, headerAlign: "start" },
   {
