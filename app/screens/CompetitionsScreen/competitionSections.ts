@@ -54,7 +54,10 @@ export function scrollTargetOf(
 /** A text with its accents dropped and its case folded: "División" and "division" meet. */
 function foldedForSearch(text: string): string {
   // Combining marks: what "NFD" splits off the letters they sit on.
-  return text.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase();
+  return text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase();
 }
 
 /**

@@ -41,12 +41,7 @@ export const PlayerCard = memo(function PlayerCard({
         ) : null}
         {rating !== null ? (
           <View
-            style={[
-              $parts.badge,
-              $parts.pill,
-              $parts.rating,
-              { backgroundColor: rating.color },
-            ]}
+            style={[$parts.badge, $parts.pill, $parts.rating, { backgroundColor: rating.color }]}
             testID={testID && `${testID}.rating`}
           >
             <Text text={rating.text} style={$parts.whiteText} />
