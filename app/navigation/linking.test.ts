@@ -70,12 +70,11 @@ describe("links", () => {
   });
 });
 
-describe("links into a tab's stack", () => {
+describe("links into the settings", () => {
   it.each([
     ["LanguageSelection", ["MoreMain", "LanguageSelection"]],
     ["MatchTime", ["MoreMain", "MatchTime"]],
-    ["ArticleDetail?articleId=report-en.1-a-b", ["NewsMain", "ArticleDetail"]],
-  ])("%j keeps the tab's first screen under it to go back to", (path, names) => {
+  ])("%j keeps the More screen under it to go back to", (path, names) => {
     const root = getStateFromPath(path, linkingConfig) as State;
     const tabs = root.routes[0]?.state as State;
     const stack = tabs.routes[tabs.routes.length - 1]?.state as State;

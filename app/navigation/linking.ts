@@ -18,16 +18,15 @@ export const linkingConfig: NonNullable<LinkingOptions<AppStackParamList>["confi
       path: "",
       screens: {
         Matches: "",
-        // A link into a tab's stack (the browser's address after a reload) keeps the tab's
-        // first screen under it, so that back leads there instead of nowhere.
         News: {
-          initialRouteName: "NewsMain",
           screens: {
             NewsMain: "News",
             ArticleDetail: "ArticleDetail",
           },
         },
         Standings: "Standings",
+        // A link into the settings (the browser's address after the restart into another
+        // writing direction) keeps the More screen under it, so that back leads there.
         More: {
           initialRouteName: "MoreMain",
           screens: {
