@@ -34,6 +34,12 @@ export function useOpenMatch(): (matchId: string) => void {
   );
 }
 
+/**
+ * Opens another match over the match screen (an earlier meeting): as every details screen, it is
+ * pushed, so going back returns to the match the user came from.
+ */
+export const usePushMatch = useOpenMatch;
+
 /** Opens a competition's details, selecting it in the store first. */
 export function useOpenCompetition(): (competitionId: string) => void {
   const push = usePushDetails();
