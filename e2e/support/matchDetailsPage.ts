@@ -77,14 +77,15 @@ export class MatchDetailsPage {
     return this.page.getByTestId(`matchDetails.lineups.player.${number}`);
   }
 
-  /** With match screens stacked: waits until the one in view has loaded. */
+  /**
+   * With match screens stacked: waits until the one in view has loaded. The screens under it
+   * stay laid out (a skeleton among them, while one reloads its own match), so "in view" is what
+   * the middle of the window shows.
+   */
   async waitForMatchInView(): Promise<void> {
     await this.page.waitForFunction(() => {
-      const inView = (id: string) =>
-        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-          (node) => (node as HTMLElement).offsetParent !== null,
-        );
-      return inView("matchDetails.screen") && !inView("matchDetails.skeleton");
+      const shown = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return shown?.closest('[data-testid="matchDetails.screen"]') != null;
     });
   }
 
