@@ -49,7 +49,12 @@ export function MatchDetailsContent({
     case "STATS":
       return <MatchStats stats={details.stats} />;
     case "LINEUPS":
-      return <MatchLineups lineups={details.line_up} />;
+      return (
+        <MatchLineups
+          lineups={details.line_up}
+          hasKickedOff={details.status === "PLAYING" || details.status === "PLAYED"}
+        />
+      );
     case "STANDINGS":
       return (
         <StandingsSection

@@ -93,9 +93,11 @@ const $cells = StyleSheet.create(
 );
 
 const $parts = StyleSheet.create({
-  // The team cell takes the whole height of its row as its target.
+  // The team cell takes the whole height of its row as its target. Its main axis runs across
+  // the row, so names stand at its start whether they take one line or two.
   teamCell: {
     flexDirection: "row",
+    justifyContent: "flex-start",
     alignItems: "center",
     gap: 4,
     alignSelf: "stretch",

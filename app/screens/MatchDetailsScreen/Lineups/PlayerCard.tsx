@@ -5,9 +5,9 @@ import type { Player } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
-import { getRatingBackgroundColor, lastWordOf, ratingText } from "./lineupRules";
+import { lastWordOf, ratingBadge } from "./lineupRules";
 
-export type PlayerCardProps = { player: Player; testID?: string };
+export type PlayerCardProps = { player: Player; hasKickedOff: boolean; testID?: string };
 
 const PHOTO = 35;
 const RIM = 5;
@@ -19,8 +19,12 @@ const DARK = "#333";
  * One player on the pitch: the photo on a white disc with badges over its corners. The pitch is
  * a picture that reads the same in both directions, so the badges keep their sides too.
  */
-export const PlayerCard = memo(function PlayerCard({ player, testID }: PlayerCardProps) {
-  const rating = ratingText(player.rating);
+export const PlayerCard = memo(function PlayerCard({
+  player,
+  hasKickedOff,
+  testID,
+}: PlayerCardProps) {
+  const rating = ratingBadge(player.rating, hasKickedOff);
   const goals = player.numOfGoals;
   const assists = player.numOfAssists;
   return (
@@ -37,15 +41,10 @@ export const PlayerCard = memo(function PlayerCard({ player, testID }: PlayerCar
         ) : null}
         {rating !== null ? (
           <View
-            style={[
-              $parts.badge,
-              $parts.pill,
-              $parts.rating,
-              { backgroundColor: getRatingBackgroundColor(player.rating) },
-            ]}
+            style={[$parts.badge, $parts.pill, $parts.rating, { backgroundColor: rating.color }]}
             testID={testID && `${testID}.rating`}
           >
-            <Text text={rating} style={$parts.whiteText} />
+            <Text text={rating.text} style={$parts.whiteText} />
           </View>
         ) : null}
         {goals > 0 ? (
