@@ -8,6 +8,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores, type CompetitionStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
+import { useFollowedTeamIds } from "../../widgets/FollowedTeams";
 import { Screen } from "../../widgets/Screen";
 import { hasMatchBeingPlayed } from "../shared/liveMatches";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
@@ -15,6 +16,7 @@ import { CompetitionList, type CompetitionListProps } from "./CompetitionList/Co
 import { DateSelector } from "./DateSelector";
 import { createMatchesLoader, refreshMatches } from "./matchesLoad";
 import { MatchesScreenHeader } from "./MatchesScreenHeader";
+import { myTeamsMatches } from "./CompetitionList/myTeamsMatches";
 import { useDaySwipe } from "./useDaySwipe";
 
 /** The app's home: one day's matches (or those being played now) by competition. */
@@ -107,8 +109,8 @@ export const MatchesScreen = observer(function MatchesScreen() {
   );
 });
 
-type DayCompetitionListProps = Omit<CompetitionListProps, "competitions"> & {
-  store: Pick<CompetitionStore, "competitions">;
+type DayCompetitionListProps = Omit<CompetitionListProps, "competitions" | "myTeamsMatches"> & {
+  store: Pick<CompetitionStore, "competitions" | "hiddenForDay">;
 };
 
 /**
@@ -119,7 +121,14 @@ const DayCompetitionList = observer(function DayCompetitionList({
   store,
   ...props
 }: DayCompetitionListProps) {
-  return <CompetitionList competitions={store.competitions} {...props} />;
+  const { competitions, hiddenForDay } = store;
+  const followedIds = useFollowedTeamIds();
+  // From the day's answer alone: following a team redraws the list without a request.
+  const myTeams = useMemo(
+    () => myTeamsMatches([competitions, hiddenForDay], followedIds),
+    [competitions, hiddenForDay, followedIds],
+  );
+  return <CompetitionList competitions={competitions} myTeamsMatches={myTeams} {...props} />;
 });
 
 const $root: ViewStyle = { flex: 1 };
