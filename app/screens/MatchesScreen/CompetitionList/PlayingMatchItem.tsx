@@ -31,7 +31,12 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
       accessibilityLabel={label}
       testID={testID}
     >
-      <LiveTeam team={match.home_team} isFollowed={isHomeFollowed} styles={styles} />
+      <LiveTeam
+        team={match.home_team}
+        isFollowed={isHomeFollowed}
+        styles={styles}
+        markTestID={testID && `${testID}.homeFollowed`}
+      />
       <View style={$live.middle} testID={testID && `${testID}.middle`}>
         <View style={$live.score}>
           <Text text={goalText(match.goals.home)} style={styles.score} />
@@ -40,20 +45,30 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
         </View>
         {renderMatchPeriod(match.period)}
       </View>
-      <LiveTeam team={match.away_team} isFollowed={isAwayFollowed} styles={styles} />
+      <LiveTeam
+        team={match.away_team}
+        isFollowed={isAwayFollowed}
+        styles={styles}
+        markTestID={testID && `${testID}.awayFollowed`}
+      />
     </Pressable>
   );
 });
 
-type LiveTeamProps = { team: Team; isFollowed: boolean; styles: MatchRowStyles };
+type LiveTeamProps = {
+  team: Team;
+  isFollowed: boolean;
+  styles: MatchRowStyles;
+  markTestID?: string;
+};
 
-function LiveTeam({ team, isFollowed, styles }: LiveTeamProps) {
+function LiveTeam({ team, isFollowed, styles, markTestID }: LiveTeamProps) {
   return (
     <View style={$live.column}>
       <View style={$live.logo}>{team.logo ? <RemoteImage uri={team.logo} size={32} /> : null}</View>
       <View style={$live.name}>
         <Text text={team.name} numberOfLines={1} style={[styles.liveTeamName, $live.nameText]} />
-        {isFollowed && <FollowedMark isInLabel />}
+        {isFollowed && <FollowedMark isInLabel testID={markTestID} />}
       </View>
     </View>
   );
