@@ -1,8 +1,7 @@
-import type { TeamDetails } from "../../../data/records";
 import { translate } from "../../../i18n";
 import { saveCalendarFile } from "../../../platform/calendarFile";
 import { showToast } from "../../../platform/toast";
-import { teamCalendarText } from "./teamCalendar";
+import { teamCalendarText, type TeamFixtures } from "./teamCalendar";
 
 /** The calendar file's name: the team's id, kept to the characters every file system takes. */
 export function calendarFileName(teamId: string): string {
@@ -14,7 +13,7 @@ export function calendarFileName(teamId: string): string {
  * the phone. No coming match gives a toast rather than an empty file; a failure gives one too.
  */
 export async function addTeamToCalendar(
-  team: Pick<TeamDetails, "teamId" | "teamName" | "upComingMatches">,
+  team: TeamFixtures & { teamId: string },
   now: Date = new Date(),
 ): Promise<void> {
   const text = teamCalendarText(team, now);

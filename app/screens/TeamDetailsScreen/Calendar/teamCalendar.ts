@@ -1,11 +1,12 @@
-import type { TeamDetails } from "../../../data/records";
+import type { Competition } from "../../../data/records";
 import { utcKickOff } from "../../../time/utcKickOff";
 import { iCalendarText, type CalendarEvent } from "./iCalendar";
 
 const MATCH_MINUTES = 120;
 const ALARM_MINUTES_BEFORE = 30;
 
-type TeamFixtures = Pick<TeamDetails, "teamName" | "upComingMatches">;
+/** What the calendar needs of a team: its name and its coming matches by competition. */
+export type TeamFixtures = { teamName: string; upComingMatches: readonly Competition[] };
 
 /**
  * The team's coming matches as calendar events, in the server's order: the fixtures still to be
