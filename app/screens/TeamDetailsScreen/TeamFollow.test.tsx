@@ -2,12 +2,16 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
+import { getSnapshot } from "mobx-state-tree";
+
+import { CompetitionModel } from "../../data/records";
 import { loadString, StorageKey } from "../../data/storage";
 import type { RootStore } from "../../data/stores";
 import { saveCalendarFile } from "../../platform/calendarFile";
 import { followedTeams, follow } from "../../preferences/followedTeams";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
+import { competitionJson } from "../../../test/factories";
 import { quietConsole } from "../../../test/quietConsole";
 import { renderScreen } from "../../../test/render";
 import { toastsOfEachTest } from "../../../test/toasts";
@@ -122,20 +126,9 @@ describe("adding a team to the calendar", () => {
 
   it("shows a toast when the file cannot be handed on", async () => {
     saveFile.mockRejectedValue(new Error("no share sheet"));
-    const match = {
-      match_id: "m",
-      home_team: { id: "h", name: "H", logo: "" },
-      away_team: { id: "a", name: "A", logo: "" },
-      goals: { home: null, away: null },
-      status: "FIXTURE",
-      date: "2026-12-26",
-      time: "15:00",
-      matchTime: null,
-      period: "NOT_STARTED" as const,
-    };
     await addTeamToCalendar({
       ...team,
-      upComingMatches: [{ id: "c", name: "C", country: "", logo: "", matches: [match] }],
+      upComingMatches: [getSnapshot(CompetitionModel.create(competitionJson()))],
     });
     expect(toasts).toEqual(["The calendar file could not be made"]);
   });

@@ -1,25 +1,27 @@
+import { getSnapshot } from "mobx-state-tree";
+
+import { CompetitionModel, type MatchSnapshotIn } from "../../../data/records";
+import { competitionJson, matchJson } from "../../../../test/factories";
 import { foldLine, iCalendarText } from "./iCalendar";
 import { teamCalendarEvents, teamCalendarText } from "./teamCalendar";
 
 const STAMP = new Date("2026-12-19T15:30:00Z");
 
-function match(id: string, date: string, time: string, status = "FIXTURE") {
-  return {
-    match_id: id,
+const match = (match_id: string, date: string, time: string, status = "FIXTURE") =>
+  matchJson({
+    match_id,
     home_team: { id: "h", name: "Brighton & Hove Albion FC", logo: "" },
     away_team: { id: "a", name: "Liverpool FC", logo: "" },
-    goals: { home: null, away: null },
     status,
     date,
     time,
-    matchTime: null,
-    period: "NOT_STARTED" as const,
-  };
-}
+  });
 
-const team = (matches: ReturnType<typeof match>[]) => ({
+const team = (matches: MatchSnapshotIn[]) => ({
   teamName: "Liverpool FC",
-  upComingMatches: [{ id: "en.1", name: "Premier League", country: "", logo: "", matches }],
+  upComingMatches: [
+    getSnapshot(CompetitionModel.create(competitionJson({ name: "Premier League", matches }))),
+  ],
 });
 
 describe("the team's calendar", () => {
