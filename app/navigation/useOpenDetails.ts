@@ -1,7 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 
 import { useStores } from "../data/stores";
+import type { AppStackParamList } from "./routes";
 
 /** Opens a match's details: the store learns the match first, then the route opens. */
 export function useOpenMatch(): (matchId: string) => void {
@@ -13,6 +15,31 @@ export function useOpenMatch(): (matchId: string) => void {
       navigation.navigate("MatchDetails", { matchId });
     },
     [navigation, competitionStore],
+  );
+}
+
+/**
+ * Opens another match over the match screen (an earlier meeting): a new screen is pushed, so
+ * going back returns to the match the user came from.
+ */
+export function usePushMatch(): (matchId: string) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (matchId: string) => {
+      competitionStore.setSelectedMatchId(matchId);
+      navigation.push("MatchDetails", { matchId });
+    },
+    [navigation, competitionStore],
+  );
+}
+
+/** Opens a team's details. */
+export function useOpenTeam(): (teamId: string) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
+    [navigation],
   );
 }
 

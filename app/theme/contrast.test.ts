@@ -1,6 +1,6 @@
 import { HOME_BLUE } from "../screens/MatchDetailsScreen/Stats/statColors";
 import { contrastRatio } from "./contrast";
-import { darkThemeColor as dark } from "./themeColors";
+import { darkThemeColor as dark, lightThemeColor as light } from "./themeColors";
 
 describe("contrastRatio", () => {
   it.each([
@@ -44,10 +44,34 @@ const darkPairs: [string, string, string][] = [
   ["the match time's subtitle", dark.greyText, dark.cardBackground],
   ["a dialog's confirm label", "#ffffff", dark.confirmBackground],
   ["an error", dark.errorText, dark.mainBackground],
+  ["a finished match's day and competition", dark.eventMinuteText, dark.cardBackground],
 ];
 
 describe("the dark theme's texts", () => {
   it.each(darkPairs)("%s reads at 4.5:1 or more", (_, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+it("the light theme's day line of a finished match reads at 4.5:1 or more", () => {
+  expect(contrastRatio(light.eventMinuteText, light.cardBackground)).toBeGreaterThanOrEqual(4.5);
+});
+
+// A form's marks are drawings (3:1 against every row they stand on, highlighted ones too); the
+// letter on a large mark is text (4.5:1).
+describe.each([
+  ["light", light],
+  ["dark", dark],
+])("the %s theme's form marks", (_theme, colors) => {
+  const marks = [colors.formWin, colors.formDraw, colors.formLoss];
+  const surfaces = [colors.mainBackground, colors.itemBackground, colors.cardBackground];
+  it.each(marks)(
+    "%s stands out at 3:1 from each surface and carries its letter at 4.5:1",
+    (mark) => {
+      for (const surface of surfaces) {
+        expect(contrastRatio(mark, surface)).toBeGreaterThanOrEqual(3);
+      }
+      expect(contrastRatio(colors.formLetter, mark)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

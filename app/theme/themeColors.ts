@@ -39,6 +39,11 @@ export type FlatColors = {
   confirm: string;
   /** The "Hide Competition" entry of a competition card's menu. */
   hide: string;
+  /** A form's marks for a win, a draw and a loss, and the letter drawn on a large mark. */
+  formWin: string;
+  formDraw: string;
+  formLoss: string;
+  formLetter: string;
 };
 
 export const lightColors: FlatColors = {
@@ -69,6 +74,11 @@ export const lightColors: FlatColors = {
   awayStat: "#7F589F",
   confirm: "#4CAF50",
   hide: "#db3434",
+  // Deep enough for the white letter (4.5:1) and for the mark itself on a highlighted row (3:1).
+  formWin: "#2E7D32",
+  formDraw: "#757575",
+  formLoss: "#C62828",
+  formLetter: "#ffffff",
 };
 
 export const darkColors: FlatColors = {
@@ -104,6 +114,11 @@ export const darkColors: FlatColors = {
   // A deeper green, so that the white label reads on it.
   confirm: "#2E7D32",
   hide: "#FF6B6B",
+  // The light set's marks sink into the dark rows: lighter hues, with a dark letter on them.
+  formWin: "#66BB6A",
+  formDraw: "#9E9E9E",
+  formLoss: "#EF5350",
+  formLetter: "#121212",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -137,6 +152,10 @@ export type ThemeColor = {
   awayStatText: string;
   confirmBackground: string;
   hideText: string;
+  formWin: string;
+  formDraw: string;
+  formLoss: string;
+  formLetter: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -170,6 +189,10 @@ function themeColorOf(set: FlatColors): ThemeColor {
     awayStatText: set.awayStat,
     confirmBackground: set.confirm,
     hideText: set.hide,
+    formWin: set.formWin,
+    formDraw: set.formDraw,
+    formLoss: set.formLoss,
+    formLetter: set.formLetter,
   };
 }
 

@@ -26,6 +26,41 @@ export class MatchDetailsPage {
     return this.page.getByTestId("matchDetails.lineups.pitch");
   }
 
+  /** The head-to-head tab's parts. */
+  get headToHeadTotals(): Locator {
+    return this.page.getByTestId("headToHead.totals").filter({ visible: true });
+  }
+  get noMeetings(): Locator {
+    return this.page.getByTestId("headToHead.meetings.empty").filter({ visible: true });
+  }
+  meeting(matchId: string): Locator {
+    return this.page.getByTestId(`headToHead.meetings.match.${matchId}`).filter({ visible: true });
+  }
+  headToHeadForm(side: "home" | "away"): Locator {
+    return this.page.getByTestId(`headToHead.form.${side}`).filter({ visible: true });
+  }
+  /** A standings row's form: one label for the reader, one mark per result. */
+  standingsForm(teamId: string): Locator {
+    return this.page.getByTestId(`standings.form.${teamId}`);
+  }
+  standingsFormMark(teamId: string, index: number, mark: string): Locator {
+    return this.page.getByTestId(`standings.form.${teamId}.${index}.${mark}`);
+  }
+  get standingsHeader(): Locator {
+    return this.page.getByTestId("standings.header").first();
+  }
+
+  /** Opens the match's own address, as a link or a reload does. */
+  async open(url: string, matchId: string): Promise<void> {
+    await this.page.goto(`${url}/MatchDetails?matchId=${encodeURIComponent(matchId)}`);
+    await this.waitForMatch();
+  }
+
+  /** Ids of the earlier meetings shown, in order. */
+  async meetingIds(): Promise<string[]> {
+    return this.testIdsUnder("headToHead.meetings", /^headToHead\.meetings\.match\.(.+)$/);
+  }
+
   team(side: "home" | "away"): Locator {
     return this.page.getByTestId(`matchDetails.score.${side}`);
   }
@@ -40,6 +75,21 @@ export class MatchDetailsPage {
   }
   pitchPlayer(number: string): Locator {
     return this.page.getByTestId(`matchDetails.lineups.player.${number}`);
+  }
+
+  /**
+   * With match screens stacked: waits until the one on top has loaded. A screen under it may
+   * show its skeleton while another match is selected, so only the last one drawn counts.
+   */
+  async waitForMatchInView(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const drawn = Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[data-testid="matchDetails.screen"], [data-testid="matchDetails.skeleton"]',
+        ),
+      ).filter((node) => node.offsetParent !== null);
+      return drawn.at(-1)?.dataset.testid === "matchDetails.screen";
+    });
   }
 
   /** Waits for the skeleton to give way to the loaded screen. */

@@ -1,8 +1,12 @@
+import { useAnalytics } from "../../analytics";
 import type { MatchDetails } from "../../data/records";
+import { useOpenTeam } from "../../navigation/useOpenDetails";
+import { tableTabEvent } from "../shared/tableTabEvents";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { FollowableStandings } from "../shared/FollowableStandings";
 import { MatchEventsSection } from "./Events/MatchEventsSection";
 import { MatchGoalsSection } from "./Events/MatchGoalsSection";
+import { HeadToHeadSection } from "./HeadToHead/HeadToHeadSection";
 import { MatchInfo } from "./Info/MatchInfo";
 import { MatchLineups } from "./Lineups/MatchLineups";
 import { MatchStats } from "./Stats/MatchStats";
@@ -20,6 +24,8 @@ export function MatchDetailsContent({
   matchDetails: details,
   onClickCompetitionDetails,
 }: MatchDetailsContentProps) {
+  useAnalytics(tableTabEvent(selectedTab));
+  const openTeam = useOpenTeam();
   switch (selectedTab) {
     case "EVENTS":
       return (
@@ -36,6 +42,8 @@ export function MatchDetailsContent({
           onClickCompetitionDetails={onClickCompetitionDetails}
         />
       );
+    case "HEAD_TO_HEAD":
+      return <HeadToHeadSection matchDetails={details} />;
     case "GOALS":
       return <MatchGoalsSection goals={details.goals} />;
     case "STATS":
@@ -47,6 +55,7 @@ export function MatchDetailsContent({
         <FollowableStandings
           standings={details.standings}
           highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
+          onTeamPress={openTeam}
         />
       );
     case "PLAYERS":

@@ -1,11 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen, within } from "@testing-library/react-native";
 
-import { StorageKey } from "../../data/storage";
 import type { RootStore } from "../../data/stores";
-import { initLanguage } from "../../i18n";
+import {
+  gmtOffsetPreference,
+  hiddenCompetitionsPreference,
+  languagePreference,
+} from "../../preferences";
 import { follow, followedTeams, unfollow } from "../../preferences/followedTeams";
-import { initGmtOffset } from "../../time";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { createTestRootStore } from "../../../test/demoServer";
 import { eventually } from "../../../test/eventually";
@@ -30,7 +32,8 @@ let rootStore: RootStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await followedTeams.set([]);
-  await Promise.all([initLanguage(), initGmtOffset()]);
+  await hiddenCompetitionsPreference.set([]);
+  await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
   quietConsole("log", "warn");
   rootStore = createTestRootStore(server.url, { now: NOW });
   rootStore.competitionStore.selectDate(DAY);
@@ -65,7 +68,7 @@ describe("My teams on the Matches tab", () => {
   });
 
   it("comes first with the followed teams' matches, also from a hidden competition, and follows a change at once", async () => {
-    await AsyncStorage.setItem(StorageKey.hiddenCompetitions, JSON.stringify(["nl.1"]));
+    await hiddenCompetitionsPreference.set(["nl.1"]);
     await follow(ZWOLLE);
     await follow(LIVERPOOL);
     await showDay();

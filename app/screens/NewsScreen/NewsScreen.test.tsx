@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
-import { applyLanguage } from "../../i18n/currentLanguage";
-import { eventually } from "../../../test/eventually";
+import { forgetLanguage, speak } from "../../../test/preferences";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { NewsScreen } from "./NewsScreen";
-import { nextPageToLoad } from "./newsPaging";
+import { nextPageToLoad } from "../../data/stores";
 import { withDemoServer } from "../../../test/withDemoServer";
 import { quietConsole } from "../../../test/quietConsole";
 
@@ -33,14 +33,14 @@ let gate: NewsGate;
 let events: RecordedEvent[];
 
 beforeEach(async () => {
-  applyLanguage({ code: "en", isStored: false });
+  await forgetLanguage();
   events = recordAnalytics();
   store = server.createRootStore();
   gate = gateNewsRequests(store);
   quietConsole("warn", "log");
 });
-afterEach(() => {
-  applyLanguage({ code: "en", isStored: false });
+afterEach(async () => {
+  await forgetLanguage();
   jest.restoreAllMocks();
 });
 
@@ -60,7 +60,7 @@ function showNews() {
 
 async function showFirstPage() {
   showNews();
-  await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+  await eventuallyGone(() => screen.queryByTestId("news.skeleton"));
   await eventually(() => expect(rowIds()).toHaveLength(8));
 }
 
@@ -114,7 +114,7 @@ describe("the News screen", () => {
   });
 
   it("writes the ages in English in French too, titles kept to two lines", async () => {
-    applyLanguage({ code: "fr", isStored: false });
+    speak("fr");
     await showFirstPage();
     const [, , third] = store.newsStore.articles;
     const row = screen.getByTestId(`news.row.${third!.id}`);
@@ -161,7 +161,7 @@ describe("paging", () => {
     await eventually(() => expect(store.newsStore.currentPage).toBe(1));
     expect(storeIds().slice(0, 10)).toEqual(firstPage);
     expect(new Set(storeIds()).size).toBe(storeIds().length);
-    await eventually(() => expect(screen.queryByTestId("news.footer")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("news.footer"));
     expect(isRefreshing()).toBe(false);
   });
 
@@ -177,16 +177,30 @@ describe("paging", () => {
     expect(store.newsStore.currentPage).toBe(last);
   });
 
-  it("loads the first page again on coming back from an article, dropping later pages", async () => {
+  it("keeps every page loaded on coming back from an article, asking for nothing", async () => {
     await showFirstPage();
     reachEnd();
     await eventually(() => expect(store.newsStore.currentPage).toBe(1));
+    const pagesShown = storeIds();
     await userEvent.press(screen.getByTestId(`news.featured.${storeIds()[0]}`));
     await screen.findByTestId("route.ArticleDetail");
     act(() => testNavigation.goBack());
-    await eventually(() => expect(gate.pages()).toEqual([0, 1, 0]));
-    await eventually(() => expect(store.newsStore.articles).toHaveLength(10));
-    expect([store.newsStore.currentPage, rowIds().length]).toEqual([0, 8]);
+    await screen.findByTestId("route.NewsMain");
+    expect(gate.pages()).toEqual([0, 1]);
+    expect(storeIds()).toEqual(pagesShown);
+  });
+
+  it.each([
+    ["only the first page loaded, asks for the newest", false, [0, 0]],
+    ["further pages loaded, keeps the place", true, [0, 1]],
+  ])("on a focus of the tab with %s", async (_, hasPaged, pages) => {
+    await showFirstPage();
+    if (hasPaged) {
+      reachEnd();
+      await eventually(() => expect(store.newsStore.currentPage).toBe(1));
+    }
+    await act(() => store.newsStore.showNews());
+    expect(gate.pages()).toEqual(pages);
   });
 
   it.each([
@@ -229,7 +243,7 @@ describe("paging", () => {
   it("ends the skeleton with an empty screen when the first page fails", async () => {
     await server.fault("news/articles", "500");
     showNews();
-    await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("news.skeleton"));
     expect([featuredIds(), rowIds()]).toEqual([[], []]);
     expect(store.newsStore.isLoading).toBe(false);
   });

@@ -1,12 +1,10 @@
-import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect } from "react";
-import { View, type TextStyle, type ViewStyle } from "react-native";
+import { useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import type { GroupStandings, TeamRanking } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
-import { TableHeader } from "./TableHeader";
+import { TableHeader } from "../TableHeader";
+import { standingsColumns } from "./standingsColumns";
 import { TeamRow } from "./TeamRow";
 
 export type StandingsSectionProps = {
@@ -14,12 +12,10 @@ export type StandingsSectionProps = {
   standings?: readonly GroupStandings[] | null;
   /** Rows of these teams get the item background: a list, one id, or none. */
   highlightedTeamsIds?: readonly string[] | string | null;
-  /** What a touch on a team cell does; by default it opens that team's details. */
-  onTeamPress?: (teamId: string) => void;
+  /** What a touch on a team cell does: the screen opens that team's details. */
+  onTeamPress: (teamId: string) => void;
   /** What a long press on a team cell does (the screen's follow menu); none by default. */
   onTeamLongPress?: (team: TeamRanking) => void;
-  /** The event logged each time the section is shown; null logs nothing. */
-  analyticsEvent?: string | null;
   testID?: string;
 };
 
@@ -29,46 +25,46 @@ export function StandingsSection({
   highlightedTeamsIds,
   onTeamPress,
   onTeamLongPress,
-  analyticsEvent = AnalyticsEvent.competitionDetailsStandingsScreen,
   testID = "standings",
 }: StandingsSectionProps) {
   const { themed } = useAppTheme();
-  const navigation = useNavigation();
-  const openTeam = useCallback(
-    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
-    [navigation],
-  );
-
-  useEffect(() => {
-    if (analyticsEvent) void logCustomEvent(analyticsEvent);
-  }, [analyticsEvent]);
+  const { width } = useWindowDimensions();
 
   // A table holds one competition's teams, a few dozen rows at most, and scrolls with the screen
   // around it: a virtualised list nested in that scroll could not save any drawing.
   return (
     <View testID={testID}>
-      {(standings ?? []).map((group, groupIndex) => (
-        <View key={groupIndex} style={$group} testID={`${testID}.group.${groupIndex}`}>
-          {group.groupName ? (
-            <Text
-              text={group.groupName}
-              style={themed($groupTitle)}
-              testID={`${testID}.group.${groupIndex}.title`}
-            />
-          ) : null}
-          <TableHeader />
-          {group.teams.map((team, index) => (
-            <TeamRow
-              key={`${team.teamId}-${index}`}
-              team={team}
-              highlightedTeamsIds={highlightedTeamsIds}
-              onTeamPress={onTeamPress ?? openTeam}
-              onTeamLongPress={onTeamLongPress}
-              testID={`${testID}.team.${team.teamId}`}
-            />
-          ))}
-        </View>
-      ))}
+      {(standings ?? []).map((group, groupIndex) => {
+        // Each table decides on its own: a group of an older answer keeps its goals column.
+        const columns = standingsColumns(
+          group.teams.some((team) => team.form.length > 0),
+          width,
+        );
+        return (
+          <View key={groupIndex} style={$group} testID={`${testID}.group.${groupIndex}`}>
+            {group.groupName ? (
+              <Text
+                text={group.groupName}
+                style={themed($groupTitle)}
+                testID={`${testID}.group.${groupIndex}.title`}
+              />
+            ) : null}
+            <TableHeader columns={columns} testID="standings.header" />
+            {group.teams.map((team, index) => (
+              <TeamRow
+                key={`${team.teamId}-${index}`}
+                team={team}
+                highlightedTeamsIds={highlightedTeamsIds}
+                onTeamPress={onTeamPress}
+                onTeamLongPress={onTeamLongPress}
+                columns={columns}
+                testID={`${testID}.team.${team.teamId}`}
+                formTestID={`${testID}.form.${team.teamId}`}
+              />
+            ))}
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -8,7 +8,15 @@ import { FollowedMark, followedName, useFollowedTeamIds } from "../FollowedTeams
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
-import { cellStyle, goalsText, highlightedIdSet, STANDINGS_COLUMNS } from "./standingsColumns";
+import { cellStyle } from "../TableHeader";
+import { FormCell } from "./FormCell";
+import {
+  FORM_COLUMN,
+  goalsText,
+  highlightedIdSet,
+  STANDINGS_COLUMNS,
+  type StandingsColumn,
+} from "./standingsColumns";
 import { teamLogoUrl } from "./teamLogoUrl";
 
 export type TeamRowProps = {
@@ -18,10 +26,16 @@ export type TeamRowProps = {
   onTeamPress: (teamId: string) => void;
   /** Called with the row's team on a long press of its team cell (or the reader's action). */
   onTeamLongPress?: (team: TeamRanking) => void;
+  /** The table's columns; the goals and form cells show only when listed. */
+  columns?: readonly StandingsColumn[];
   testID?: string;
+  /** The form cell's own testID, outside the row's, whose children the tables' tests list. */
+  formTestID?: string;
 };
 
-const share = Object.fromEntries(STANDINGS_COLUMNS.map((column) => [column.key, column.share]));
+const share = Object.fromEntries(
+  [...STANDINGS_COLUMNS, FORM_COLUMN].map((column) => [column.key, column.share]),
+);
 
 /** One team of a league table; the team cell opens the team. */
 export const TeamRow = memo(function TeamRow({
@@ -29,8 +43,11 @@ export const TeamRow = memo(function TeamRow({
   highlightedTeamsIds,
   onTeamPress,
   onTeamLongPress,
+  columns = STANDINGS_COLUMNS,
   testID,
+  formTestID,
 }: TeamRowProps) {
+  const has = (key: StandingsColumn["key"]) => columns.some((column) => column.key === key);
   const { theme } = useAppTheme();
   const isFollowed = useFollowedTeamIds().has(team.teamId);
   const longPress = onTeamLongPress && (() => onTeamLongPress(team));
@@ -75,11 +92,12 @@ export const TeamRow = memo(function TeamRow({
       {number(team.matchesWon, "won")}
       {number(team.matchesDrawn, "drawn")}
       {number(team.matchesLost, "lost")}
-      {number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
+      {has("goals") && number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
       {number(team.goalDifference, "difference")}
       <View style={$cells.points}>
         <Text text={String(team.points)} style={[styles.cellText, $parts.points]} />
       </View>
+      {has("form") && <FormCell marks={team.form} style={$cells.form} testID={formTestID} />}
     </View>
   );
 });

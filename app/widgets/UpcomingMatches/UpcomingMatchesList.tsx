@@ -1,7 +1,6 @@
-import { useCallback } from "react";
+import { useCallback, type ReactElement } from "react";
 import { View, type ViewStyle } from "react-native";
 
-import { useAnalytics } from "../../analytics";
 import { ListView } from "../ListView";
 import { NoMatches } from "../NoMatches";
 import type { TeamNameLayout, UpcomingGroup } from "./upcomingFixture";
@@ -13,10 +12,10 @@ export type UpcomingMatchesListProps = {
   groups: readonly UpcomingGroup[] | undefined;
   nameLayout: TeamNameLayout;
   onMatchPress: (matchId: string) => void;
-  /** Recorded each time the list is created. */
-  screenEvent: string;
   /** testID of the list; each card adds `.group.<key>`. */
   testID: string;
+  /** Drawn above the cards, and above the no-matches view when there are none. */
+  header?: ReactElement | null;
 };
 
 /** A screen's coming matches, one card per group, in a virtualised vertical list. */
@@ -24,10 +23,9 @@ export function UpcomingMatchesList({
   groups,
   nameLayout,
   onMatchPress,
-  screenEvent,
   testID,
+  header,
 }: UpcomingMatchesListProps) {
-  useAnalytics(screenEvent);
   const styles = useUpcomingStyles();
   const renderItem = useCallback(
     ({ item }: { item: UpcomingGroup }) => (
@@ -41,7 +39,16 @@ export function UpcomingMatchesList({
     [nameLayout, onMatchPress, testID],
   );
 
-  if (!groups || groups.length === 0) return <NoMatches />;
+  if (!groups || groups.length === 0) {
+    return header ? (
+      <View style={styles.list}>
+        {header}
+        <NoMatches />
+      </View>
+    ) : (
+      <NoMatches />
+    );
+  }
   return (
     <View style={$fill} testID={testID}>
       <ListView
@@ -51,6 +58,7 @@ export function UpcomingMatchesList({
         estimatedItemSize={80}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
       />
     </View>
   );
