@@ -33,6 +33,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppStackParamList>["confi
             MoreMain: "More",
             LanguageSelection: "LanguageSelection",
             MatchTime: "MatchTime",
+            MyTeams: "MyTeams",
           },
         },
       },
