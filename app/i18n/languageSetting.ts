@@ -1,6 +1,6 @@
 import { flushAnalytics } from "../analytics/sending";
 import { loadString, saveString, StorageKey } from "../data/storage";
-import { isLayoutRTL, setLayoutRTL } from "../platform/layoutDirection";
+import { isLayoutRTL, setLayoutRTL, setPageLanguage } from "../platform/layoutDirection";
 import { restartApp } from "../platform/restart";
 import { applyLanguage } from "./currentLanguage";
 import { deviceLanguage } from "./i18n";
@@ -28,6 +28,7 @@ export async function initLanguage(): Promise<void> {
   const isStored = stored !== null && isTranslationLocale(stored);
   const code = isStored ? stored : deviceLanguage;
   applyLanguage({ code, isStored });
+  setPageLanguage(code);
   alignLayoutDirection(code);
 }
 
@@ -43,6 +44,7 @@ export function setLanguage(code: LanguageCode): void {
     saveString(StorageKey.isRTL, String(isCodeRTL)),
   ]);
   applyLanguage({ code, isStored: true });
+  setPageLanguage(code);
   if (alignLayoutDirection(code)) {
     // Restarting before the choice is written would start again in the old language, and
     // would drop the events of this moment, the language change's own among them.

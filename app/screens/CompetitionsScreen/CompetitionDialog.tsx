@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 
-import type { TxKeyPath } from "../../i18n";
+import { translate, type TxKeyPath } from "../../i18n";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../../widgets/Text";
 
@@ -27,9 +27,15 @@ function CompetitionDialog({
 }: CompetitionDialogProps) {
   const { themed } = useAppTheme();
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={doNothing}>
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={doNothing}
+      aria-label={translate(messageTx)}
+    >
       <View style={$styles.backdrop} testID={testID}>
-        <View style={themed($card)} role="dialog" aria-modal>
+        <View style={themed($card)}>
           <Text tx={messageTx} style={themed($message)} />
           <View style={$styles.buttons}>
             <Pressable

@@ -43,8 +43,6 @@ function dayCellsFor(today: string, language: LanguageCode): DayCell[] {
 // How long an animated scroll of the strip takes at most.
 const SCROLL_MS = 500;
 
-const SELECTED_BACKGROUND = "#E2E3EF";
-const SELECTED_INK = "#3B3B3B";
 
 export type DateSelectorProps = {
   selectedDate: string;
@@ -113,12 +111,20 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
         onPress={() => selectDate(item.date)}
         style={[$cellTarget, { width: cellWidth }]}
       >
-        <View style={[$cell, isSelected && $selectedCell]}>
+        <View
+          style={[
+            $cell,
+            isSelected && {
+              backgroundColor: theme.themeColor.selectedBackground,
+              borderColor: theme.themeColor.selectedBorder,
+            },
+          ]}
+        >
           <Text
             text={item.dayLabel}
             numberOfLines={1}
             weight={isSelected ? "bold" : "medium"}
-            style={[$label, { color: isSelected ? SELECTED_INK : theme.colors.text }]}
+            style={[$label, { color: isSelected ? theme.themeColor.selectedText : theme.colors.text }]}
           />
         </View>
       </Pressable>
@@ -164,11 +170,6 @@ const $cell: ViewStyle = {
   borderRadius: 8,
   borderWidth: 1,
   borderColor: "transparent",
-};
-
-const $selectedCell: ViewStyle = {
-  backgroundColor: SELECTED_BACKGROUND,
-  borderColor: SELECTED_INK,
 };
 
 const $label: TextStyle = { fontSize: 14, lineHeight: 20, textAlign: "center" };

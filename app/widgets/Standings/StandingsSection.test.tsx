@@ -42,8 +42,9 @@ function show(props: StandingsSectionProps) {
   return renderScreen(Host, { route: { name: "Host" }, otherRoutes: ["TeamDetails"] });
 }
 
-function isHighlighted(teamId: string): boolean | undefined {
-  return screen.getByTestId(`standings.team.${teamId}`).props["aria-selected"];
+function isHighlighted(teamId: string): boolean {
+  const label: string = screen.getByTestId(`standings.team.${teamId}.open`).props.accessibilityLabel;
+  return label.endsWith(", highlighted");
 }
 
 describe("StandingsSection", () => {

@@ -53,16 +53,18 @@ export function StandingsSection({
               testID={`${testID}.group.${groupIndex}.title`}
             />
           ) : null}
-          <TableHeader />
-          {group.teams.map((team, index) => (
-            <TeamRow
-              key={`${team.teamId}-${index}`}
-              team={team}
-              highlightedTeamsIds={highlightedTeamsIds}
-              onTeamPress={onTeamPress ?? openTeam}
-              testID={`${testID}.team.${team.teamId}`}
-            />
-          ))}
+          <View role="table" aria-label={group.groupName || undefined}>
+            <TableHeader />
+            {group.teams.map((team, index) => (
+              <TeamRow
+                key={`${team.teamId}-${index}`}
+                team={team}
+                highlightedTeamsIds={highlightedTeamsIds}
+                onTeamPress={onTeamPress ?? openTeam}
+                testID={`${testID}.team.${team.teamId}`}
+              />
+            ))}
+          </View>
         </View>
       ))}
     </View>

@@ -14,9 +14,9 @@ const HEADER_CELLS = STANDINGS_COLUMNS.map((column) => ({
 export const TableHeader = memo(function TableHeader() {
   const styles = useTableStyles();
   return (
-    <View style={styles.header} testID="standings.header">
+    <View style={styles.header} role="row" testID="standings.header">
       {HEADER_CELLS.map((column) => (
-        <View key={column.key} style={column.style}>
+        <View key={column.key} style={column.style} role="columnheader">
           {column.headerTx ? (
             <Text tx={column.headerTx} style={styles.headerText} numberOfLines={1} />
           ) : (

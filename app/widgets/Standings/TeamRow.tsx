@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { TeamRanking } from "../../data/records";
+import { translate } from "../../i18n";
 import { useAppTheme } from "../../theme";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
@@ -30,34 +31,40 @@ export const TeamRow = memo(function TeamRow({
   const styles = useTableStyles();
   const isHighlighted = highlightedIdSet(highlightedTeamsIds).has(team.teamId);
   const number = (value: string | number, column: string) => (
-    <View style={$cells[column]}>
+    <View style={$cells[column]} role="cell">
       <Text text={String(value)} style={[styles.cellText, $parts.number]} />
     </View>
   );
+  // A table row takes no selected state, so the highlight is said with the team's name.
+  const teamLabel = isHighlighted
+    ? translate("accessibility.highlightedTeam", { name: team.teamName })
+    : team.teamName;
   return (
     <View
       style={[styles.row, isHighlighted && { backgroundColor: theme.themeColor.itemBackground }]}
-      aria-selected={isHighlighted}
+      role="row"
       testID={testID}
     >
       {number(team.rank, "rank")}
-      <Pressable
-        style={[$cells.team, $parts.teamCell]}
-        onPress={() => onTeamPress(team.teamId)}
-        accessibilityRole="link"
-        accessibilityLabel={team.teamName}
-        testID={testID && `${testID}.open`}
-      >
-        <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
-        <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
-      </Pressable>
+      <View style={$cells.team} role="cell">
+        <Pressable
+          style={$parts.teamCell}
+          onPress={() => onTeamPress(team.teamId)}
+          accessibilityRole="link"
+          accessibilityLabel={teamLabel}
+          testID={testID && `${testID}.open`}
+        >
+          <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
+          <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
+        </Pressable>
+      </View>
       {number(team.matchesPlayed, "played")}
       {number(team.matchesWon, "won")}
       {number(team.matchesDrawn, "drawn")}
       {number(team.matchesLost, "lost")}
       {number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
       {number(team.goalDifference, "difference")}
-      <View style={$cells.points}>
+      <View style={$cells.points} role="cell">
         <Text text={String(team.points)} style={[styles.cellText, $parts.points]} />
       </View>
     </View>
@@ -81,6 +88,7 @@ const $parts = StyleSheet.create({
     alignItems: "center",
     gap: 4,
     alignSelf: "stretch",
+    maxWidth: "100%",
     paddingVertical: 8,
     marginVertical: -8,
   },

@@ -5,11 +5,12 @@ import { translate, type TxKeyPath } from "../../../i18n";
 import { useAppTheme, type Theme } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
+import { fixedColors } from "../../../theme";
 
 export type EventDrawingProps = { event: MatchEvent };
 
-const GOAL_GREEN = "#4CAF50";
-const OWN_GOAL_RED = "#FF0000";
+const GOAL_GREEN = fixedColors.goalGreen;
+const OWN_GOAL_RED = fixedColors.alertRed;
 const ICON_SIZE = 24;
 
 /**

@@ -7,6 +7,7 @@ import { PersonCard, personCardStyle } from "../../../widgets/PersonCard";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { getRatingBackgroundColor, ratingText } from "./lineupRules";
+import { fixedColors, ratingColors } from "../../../theme";
 
 function NumberDisc({ number }: { number: string }) {
   return (
@@ -27,7 +28,7 @@ function CountPill({
 }) {
   return (
     <View style={[$parts.countPill, { backgroundColor: color }]}>
-      <Icon icon={icon} size={14} color="#000" />
+      <Icon icon={icon} size={14} color={fixedColors.black} />
       {count > 1 ? <Text text={String(count)} style={$parts.countText} /> : null}
     </View>
   );
@@ -61,7 +62,7 @@ export function SubstitutionCard({
         <Text text={player.playerOffName} style={[$parts.offName, themed($grey)]} />
       </View>
       {player.numOfGoals > 0 ? (
-        <CountPill icon="ball" count={player.numOfGoals} color="#FFBC2F" />
+        <CountPill icon="ball" count={player.numOfGoals} color={fixedColors.goalGold} />
       ) : null}
       {player.numOfAssists > 0 ? (
         <CountPill icon="footballShoes" count={player.numOfAssists} color="#FFD700" />
@@ -104,7 +105,7 @@ const $parts = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  numberText: { fontSize: 14, lineHeight: 18, fontWeight: "bold", color: "#333" },
+  numberText: { fontSize: 14, lineHeight: 18, fontWeight: "bold", color: fixedColors.pitchInk },
   rating: {
     position: "absolute",
     bottom: -12,
@@ -112,7 +113,7 @@ const $parts = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 8,
   },
-  ratingText: { color: "#fff", fontSize: 9, lineHeight: 12, fontWeight: "bold" },
+  ratingText: { color: ratingColors.label, fontSize: 9, lineHeight: 12, fontWeight: "bold" },
   names: { flex: 1 },
   offName: { fontSize: 12, lineHeight: 16 },
   countPill: {
@@ -123,7 +124,7 @@ const $parts = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
   },
-  countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: "#000" },
+  countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: fixedColors.black },
   minute: {
     fontSize: 16,
     lineHeight: 22,

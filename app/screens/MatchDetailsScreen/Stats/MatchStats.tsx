@@ -8,7 +8,6 @@ import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
 import { $emptyMessage, $sectionTitle } from "../sectionText";
 import { CircularStat } from "./CircularStat";
-import { AWAY_PURPLE, HOME_BLUE } from "./statColors";
 import { ATTACK_ROWS, barShares, DEFENSE_ROWS } from "./statRows";
 
 export type MatchStatsProps = { stats: Stats | null };
@@ -68,14 +67,14 @@ function StatRowView({
         <Icon icon={icon} size={24} color={theme.themeColor.mainText} />
       </View>
       <View style={$barLine}>
-        <Text text={String(home)} style={[$number, { color: HOME_BLUE }]} />
+        <Text text={String(home)} style={[$number, { color: theme.themeColor.homeStatText }]} />
         <View style={themed($track)}>
           <View
-            style={[$part, { width: `${shares.home}%`, backgroundColor: HOME_BLUE }]}
+            style={[$part, { width: `${shares.home}%`, backgroundColor: theme.themeColor.homeStatText }]}
             testID={`${id}.home`}
           />
           <View
-            style={[$part, { width: `${shares.away}%`, backgroundColor: AWAY_PURPLE }]}
+            style={[$part, { width: `${shares.away}%`, backgroundColor: theme.themeColor.awayStatText }]}
             testID={`${id}.away`}
           />
         </View>
