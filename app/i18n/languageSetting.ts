@@ -1,6 +1,7 @@
 import { flushAnalytics } from "../analytics/sending";
 import { loadString, saveString, StorageKey } from "../data/storage";
-import { isLayoutRTL, setLayoutRTL, setPageLanguage } from "../platform/layoutDirection";
+import { isLayoutRTL, setLayoutRTL } from "../platform/layoutDirection";
+import { setPageLanguage } from "../platform/pageLanguage";
 import { restartApp } from "../platform/restart";
 import { applyLanguage } from "./currentLanguage";
 import { deviceLanguage } from "./i18n";

@@ -11,9 +11,6 @@ export function isLayoutRTL(): boolean {
   return I18nManager.isRTL;
 }
 
-/** The page's language is a browser matter; a device's reader follows the app's locale. */
-export function setPageLanguage(_code: string): void {}
-
 /** Makes the next start of the app lay out right to left, or left to right. */
 export function setLayoutRTL(isRTL: boolean): void {
   I18nManager.allowRTL(isRTL);

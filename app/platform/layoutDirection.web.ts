@@ -44,11 +44,6 @@ export function isLayoutRTL(): boolean {
   return runningDirection === "rtl";
 }
 
-/** Names the page's language, so that a screen reader reads it with the right voice. */
-export function setPageLanguage(code: string): void {
-  if (typeof document !== "undefined") document.documentElement.lang = code;
-}
-
 /** Keeps the direction for the next load of the page. */
 export function setLayoutRTL(isRTL: boolean): void {
   try {

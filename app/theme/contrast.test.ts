@@ -1,10 +1,6 @@
 import { contrastRatio } from "./contrast";
 import { ratingColors } from "./fixedColors";
-import {
-  darkThemeColor as dark,
-  lightThemeColor as light,
-  type ThemeColor,
-} from "./themeColors";
+import { darkThemeColor as dark, lightThemeColor as light, type ThemeColor } from "./themeColors";
 
 describe("contrastRatio", () => {
   it.each([

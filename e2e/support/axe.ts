@@ -43,7 +43,10 @@ export async function axeFaults(
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
         document,
         {
-          runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"] },
+          runOnly: {
+            type: "tag",
+            values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"],
+          },
           rules: Object.fromEntries(disabled.map((rule) => [rule, { enabled: false }])),
           resultTypes: ["violations"],
         },

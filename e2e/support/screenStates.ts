@@ -16,7 +16,8 @@ export const DISPLAY_MODES = [
   { name: "dark, in English", storage: { userTheme: "dark" }, search: "liga" },
   {
     name: "light, in Arabic",
-    storage: { selectedLanguageCode: "ar", isRTL: "true" },
+    // As the app keeps them after a pick of Arabic, so that it starts right to left at once.
+    storage: { selectedLanguageCode: "ar", isRTL: "true", layoutDirection: "rtl" },
     search: "الدوري",
   },
 ] as const;
@@ -107,40 +108,36 @@ export const SCREEN_STATES: ScreenState[] = [
       await waitForOpenDialog(page);
     },
   },
-  ...(["MATCHES", "STANDINGS", "PLAYERS"] as const).map(
-    (tab, index): ScreenState => ({
-      name: `a competition's ${tab} tab`,
-      reach: async (page, serverUrl) => {
-        const competition = new CompetitionDetailsPage(page);
-        if (index === 0) {
-          await page.goto(`${serverUrl}/CompetitionDetails?competitionId=en.1`);
-          await competition.waitForCompetition();
-        }
-        await competition.tab(tab).click();
-        const rows = {
-          MATCHES: competition.fixtureRows(),
-          STANDINGS: competition.standingsRows(),
-          PLAYERS: competition.playerRows(),
-        };
-        await rows[tab].first().waitFor();
-      },
-    }),
-  ),
-  ...(["UPCOMING_MATCHES", "STANDINGS", "SQUAD"] as const).map(
-    (tab, index): ScreenState => ({
-      name: `a team's ${tab} tab`,
-      reach: async (page, serverUrl) => {
-        const team = new TeamDetailsPage(page);
-        if (index === 0) await team.open(serverUrl, "liverpool-fc");
-        await team.tab(tab).click();
-        await page.waitForFunction(
-          (id) => document.querySelector(`[data-testid="${id}"]`)?.ariaSelected === "true",
-          `teamDetails.tab.${tab}`,
-        );
-        if (tab === "SQUAD") await team.squadBlock("GOALKEEPERS").waitFor();
-      },
-    }),
-  ),
+  ...(["MATCHES", "STANDINGS", "PLAYERS"] as const).map((tab, index): ScreenState => ({
+    name: `a competition's ${tab} tab`,
+    reach: async (page, serverUrl) => {
+      const competition = new CompetitionDetailsPage(page);
+      if (index === 0) {
+        await page.goto(`${serverUrl}/CompetitionDetails?competitionId=en.1`);
+        await competition.waitForCompetition();
+      }
+      await competition.tab(tab).click();
+      const rows = {
+        MATCHES: competition.fixtureRows(),
+        STANDINGS: competition.standingsRows(),
+        PLAYERS: competition.playerRows(),
+      };
+      await rows[tab].first().waitFor();
+    },
+  })),
+  ...(["UPCOMING_MATCHES", "STANDINGS", "SQUAD"] as const).map((tab, index): ScreenState => ({
+    name: `a team's ${tab} tab`,
+    reach: async (page, serverUrl) => {
+      const team = new TeamDetailsPage(page);
+      if (index === 0) await team.open(serverUrl, "liverpool-fc");
+      await team.tab(tab).click();
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.ariaSelected === "true",
+        `teamDetails.tab.${tab}`,
+      );
+      if (tab === "SQUAD") await team.squadBlock("GOALKEEPERS").waitFor();
+    },
+  })),
   {
     name: "the news",
     reach: async (page, serverUrl) => {

@@ -55,7 +55,10 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
                 onPress={() => handleLanguageChange(option)}
                 style={[themed($option), isMarked && themed($markedOption)]}
               >
-                <Text text={option.name} style={[themed($optionName), isMarked && themed($markedName)]} />
+                <Text
+                  text={option.name}
+                  style={[themed($optionName), isMarked && themed($markedName)]}
+                />
               </Pressable>
             );
           })}

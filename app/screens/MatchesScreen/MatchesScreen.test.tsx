@@ -11,6 +11,7 @@ import { eventually } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { initLanguage, setLanguage } from "../../i18n";
+import { lightThemeColor } from "../../theme";
 import {
   addCalendarDays,
   deviceToday,
@@ -122,7 +123,9 @@ describe("the Matches screen", () => {
     await eventually(() => expect(shownIds(store)).toEqual(live));
     await expectListOf(live.slice(0, 1));
     expect(store.selectedDate).toBe(TODAY);
-    expect(screen.getByTestId("matches.header.liveLabel")).toHaveStyle({ color: "red" });
+    expect(screen.getByTestId("matches.header.liveLabel")).toHaveStyle({
+      color: lightThemeColor.liveOnText,
+    });
 
     fireEvent.press(screen.getByTestId(`matches.dateSelector.${TOMORROW}`));
     expect(store.isLiveMatchesSelected).toBe(false);

@@ -32,7 +32,8 @@ export function MatchesScreenHeader({
   return (
     <View style={[$row, { backgroundColor: theme.themeColor.mainBackground }]}>
       <Text
-        testID="matches.header.date" text={longDate}
+        testID="matches.header.date"
+        text={longDate}
         weight="bold"
         style={[$date, { color: theme.themeColor.headerDateText }]}
       />

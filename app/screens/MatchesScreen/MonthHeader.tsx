@@ -55,7 +55,12 @@ export function MonthHeader({ month, addMonth, names, testID }: MonthHeaderProps
       {/* Each day says its full date, so the column heads are left to the eye. */}
       <View style={$parts.row} aria-hidden>
         {names.dayNamesShort.map((day) => (
-          <Text key={day} text={day} style={[themed($dayName), $parts.dayName]} />
+          <Text
+            key={day}
+            text={day}
+            style={[themed($dayName), $parts.dayName]}
+            testID={`${testID}.dayName_${day}`}
+          />
         ))}
       </View>
     </View>

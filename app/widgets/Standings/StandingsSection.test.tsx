@@ -43,7 +43,8 @@ function show(props: StandingsSectionProps) {
 }
 
 function isHighlighted(teamId: string): boolean {
-  const label: string = screen.getByTestId(`standings.team.${teamId}.open`).props.accessibilityLabel;
+  const label: string = screen.getByTestId(`standings.team.${teamId}.open`).props
+    .accessibilityLabel;
   return label.endsWith(", highlighted");
 }
 

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { View } from "react-native";
+import { View, type TextStyle } from "react-native";
 
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
@@ -10,6 +10,11 @@ const HEADER_CELLS = STANDINGS_COLUMNS.map((column) => ({
   style: cellStyle(column.share, column.headerAlign),
 }));
 
+// Heads made of signs, such as "+/-", read left to right like the figures under them: a
+// right-to-left page would otherwise show "-/+".
+const FIGURE_HEADS = new Set(["goals", "difference"]);
+const $figureHead: TextStyle = { writingDirection: "ltr" };
+
 /** The header row of a league table. */
 export const TableHeader = memo(function TableHeader() {
   const styles = useTableStyles();
@@ -18,7 +23,11 @@ export const TableHeader = memo(function TableHeader() {
       {HEADER_CELLS.map((column) => (
         <View key={column.key} style={column.style} role="columnheader">
           {column.headerTx ? (
-            <Text tx={column.headerTx} style={styles.headerText} numberOfLines={1} />
+            <Text
+              tx={column.headerTx}
+              style={[styles.headerText, FIGURE_HEADS.has(column.key) && $figureHead]}
+              numberOfLines={1}
+            />
           ) : (
             <Text text="#" style={styles.headerText} />
           )}

@@ -14,7 +14,6 @@ export type PlayerScoreItemProps = {
   testID?: string;
 };
 
-
 /** One goal: the scorer's photo and name, the team's logo and the minute. */
 export function PlayerScoreItem({
   playerName,
@@ -25,10 +24,7 @@ export function PlayerScoreItem({
 }: PlayerScoreItemProps) {
   const { theme, themed } = useAppTheme();
   return (
-    <View
-      style={[$parts.row, { borderBottomColor: theme.themeColor.separator }]}
-      testID={testID}
-    >
+    <View style={[$parts.row, { borderBottomColor: theme.themeColor.separator }]} testID={testID}>
       <RoundPhoto uri={playerImage} size={50} />
       <View style={$parts.column}>
         <Text text={playerName} style={themed($name)} />

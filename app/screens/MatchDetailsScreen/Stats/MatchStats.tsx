@@ -70,11 +70,17 @@ function StatRowView({
         <Text text={String(home)} style={[$number, { color: theme.themeColor.homeStatText }]} />
         <View style={themed($track)}>
           <View
-            style={[$part, { width: `${shares.home}%`, backgroundColor: theme.themeColor.homeStatText }]}
+            style={[
+              $part,
+              { width: `${shares.home}%`, backgroundColor: theme.themeColor.homeStatText },
+            ]}
             testID={`${id}.home`}
           />
           <View
-            style={[$part, { width: `${shares.away}%`, backgroundColor: theme.themeColor.awayStatText }]}
+            style={[
+              $part,
+              { width: `${shares.away}%`, backgroundColor: theme.themeColor.awayStatText },
+            ]}
             testID={`${id}.away`}
           />
         </View>
