@@ -15,6 +15,15 @@ export const fixedColors = {
   alertRed: "#FF0000",
   /** Behind a dialog's card. */
   scrim: "rgba(0, 0, 0, 0.5)",
+  /** Thin lines, frames and placeholders on the light surfaces. */
+  lineLight: "#E0E0E0",
+  frameGrey: "#CCCCCC",
+  fillLight: "#F0F0F0",
+  /** The same on the dark surfaces. */
+  fillDark: "#4A4A4A",
+  /** Secondary texts: dark grey on the light surfaces, light grey on the dark ones. */
+  inkGrey: "#666666",
+  inkGreyOnDark: "#A0A0A0",
 } as const;
 
 /**

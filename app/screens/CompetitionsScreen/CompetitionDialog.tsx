@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, type TxKeyPath } from "../../i18n";
-import { useAppTheme, type Theme } from "../../theme";
+import { useAppTheme, type Theme, fixedColors } from "../../theme";
 import { Text } from "../../widgets/Text";
 
-const CANCEL_BACKGROUND = "#f0f0f0";
-const CANCEL_TEXT = "#666";
+const CANCEL_BACKGROUND = fixedColors.fillLight;
+const CANCEL_TEXT = fixedColors.inkGrey;
 
 type CompetitionDialogProps = {
   isModalVisible: boolean;
@@ -115,7 +115,7 @@ const $styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(0, 0, 0, 0.5)",
+    backgroundColor: fixedColors.scrim,
   },
   buttons: { flexDirection: "row", gap: 12 },
   button: {
@@ -127,5 +127,5 @@ const $styles = StyleSheet.create({
   },
   cancel: { backgroundColor: CANCEL_BACKGROUND },
   cancelText: { color: CANCEL_TEXT },
-  confirmText: { color: "#ffffff", fontWeight: "bold" },
+  confirmText: { color: fixedColors.white, fontWeight: "bold" },
 });

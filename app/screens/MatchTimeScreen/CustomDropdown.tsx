@@ -2,13 +2,13 @@ import { useState } from "react";
 import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage } from "../../i18n";
-import { useAppTheme, type Theme } from "../../theme";
+import { useAppTheme, type Theme, fixedColors } from "../../theme";
 import { Icon } from "../../widgets/Icon";
 import { Text } from "../../widgets/Text";
 import { timezoneLabelOf, type TimezoneOption } from "./timezoneOptions";
 
 // Fixed colours of the drop-down, the same in both themes.
-const BORDER_COLOR = "#ccc";
+const BORDER_COLOR = fixedColors.frameGrey;
 const LIST_MAX_HEIGHT = 450;
 
 export type CustomDropdownProps = {

@@ -2,10 +2,9 @@ import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { MatchEvent } from "../../../data/records";
 import { translate, type TxKeyPath } from "../../../i18n";
-import { useAppTheme, type Theme } from "../../../theme";
+import { fixedColors, useAppTheme, type Theme } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
-import { fixedColors } from "../../../theme";
 
 export type EventDrawingProps = { event: MatchEvent };
 

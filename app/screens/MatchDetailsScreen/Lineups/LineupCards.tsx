@@ -1,13 +1,12 @@
 import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { Player, SubstitutePlayer } from "../../../data/records";
-import { useAppTheme, type Theme } from "../../../theme";
+import { fixedColors, ratingColors, useAppTheme, type Theme } from "../../../theme";
 import { Icon } from "../../../widgets/Icon";
 import { PersonCard, personCardStyle } from "../../../widgets/PersonCard";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { getRatingBackgroundColor, ratingText } from "./lineupRules";
-import { fixedColors, ratingColors } from "../../../theme";
 
 function NumberDisc({ number }: { number: string }) {
   return (
@@ -101,7 +100,7 @@ const $parts = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: "#e0e0e0",
+    backgroundColor: fixedColors.lineLight,
     alignItems: "center",
     justifyContent: "center",
   },

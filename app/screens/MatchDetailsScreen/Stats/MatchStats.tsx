@@ -3,7 +3,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { Stats } from "../../../data/records";
 import type { TxKeyPath } from "../../../i18n";
-import { useAppTheme, type Theme } from "../../../theme";
+import { useAppTheme, type Theme, fixedColors } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
 import { $emptyMessage, $sectionTitle } from "../sectionText";
@@ -126,7 +126,7 @@ const $track = (theme: Theme): ViewStyle => ({
   borderWidth: 0.5,
   borderColor: theme.themeColor.cardShadow,
   overflow: "hidden",
-  backgroundColor: theme.isDark ? "#4A4A4A" : "#F0F0F0",
+  backgroundColor: theme.isDark ? fixedColors.fillDark : fixedColors.fillLight,
 });
 
 const $part: ViewStyle = { height: "100%" };
