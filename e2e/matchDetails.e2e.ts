@@ -3,6 +3,7 @@ import type { Locator } from "playwright-core";
 import { fileSession } from "./support/fileSession";
 import { MatchDetailsPage } from "./support/matchDetailsPage";
 import { MatchesPage } from "./support/matchesPage";
+import { TeamDetailsPage } from "./support/teamDetailsPage";
 
 // A Sunday afternoon in UTC: finished, live and coming matches on the same day.
 const NOW = "2026-12-20T15:30:00Z";
@@ -49,6 +50,7 @@ describe("the match details screen", () => {
     expect(await details.visibleTabs()).toEqual([
       "EVENTS",
       "MATCH_INFOS",
+      "HEAD_TO_HEAD",
       "GOALS",
       "STATS",
       "LINEUPS",
@@ -110,6 +112,26 @@ describe("the match details screen", () => {
     await matches.waitForDay();
     expect(await matches.dayCell(TODAY).getAttribute("aria-selected")).toBe("true");
     await matches.match(FINISHED.competition, FINISHED.id).waitFor();
+  });
+
+  it("shows its own match again after back from another match opened through a team", async () => {
+    const { page, details } = await openMatch(FINISHED);
+    await details.team("home").click();
+    const team = new TeamDetailsPage(page);
+    await team.waitForTeam();
+    const fixture = team.fixtureRows().first();
+    const otherId = ((await fixture.getAttribute("data-testid")) ?? "").split(".match.")[1];
+    expect(otherId && otherId !== FINISHED.id).toBeTruthy();
+    await fixture.click();
+    await page.waitForURL((url) => url.searchParams.get("matchId") === otherId);
+    await details.screen.last().waitFor();
+    await page.goBack();
+    await team.waitForTeam();
+    await page.goBack();
+    await details.waitForMatch();
+    expect(new URL(page.url()).searchParams.get("matchId")).toBe(FINISHED.id);
+    await expectText(details.team("home"), "FC Barcelona");
+    await expectText(details.team("away"), /Alav/);
   });
 
   it("shows the same match after a reload on its address", async () => {

@@ -73,8 +73,27 @@ describe("the News tab", () => {
 
     await news.back();
     await news.byId(NewsIds.row(article.id)).waitFor();
-    // Coming back loads the newest first page again.
-    expect(news.requestedPages).toEqual([0, 0]);
+    // Coming back keeps the list as it was: nothing is asked for again.
+    expect(news.requestedPages).toEqual([0]);
+  });
+
+  it("keeps the loaded pages and the place in the list after an article", async () => {
+    const news = await openNews(session);
+    const third = await serverNewsPage(session.serverUrl, 2);
+    const far = third.articles[3]!;
+    await news.scrollUntilRow(far.id);
+    const row = news.byId(NewsIds.row(far.id));
+    await row.scrollIntoViewIfNeeded();
+    const before = await row.boundingBox();
+    const asked = [...news.requestedPages];
+    await news.openArticle(far.id);
+    await news.back();
+    await news.page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() ?? false,
+      NewsIds.row(far.id),
+    );
+    expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+    expect(news.requestedPages).toEqual(asked);
   });
 
   it("shows the back bar alone when an article's address is loaded afresh", async () => {

@@ -21,6 +21,21 @@ export function matchJson(overrides: Partial<MatchSnapshotIn> = {}): MatchSnapsh
   };
 }
 
+/** A finished match as a team's last results and a match's earlier meetings list it. */
+export function pastMatchJson(
+  id: string,
+  home: number,
+  away: number,
+  overrides: Record<string, unknown> = {},
+) {
+  return {
+    ...matchJson({ match_id: id, status: "PLAYED", period: "FULLTIME", matchTime: 90 }),
+    goals: { home, away },
+    competition: { id: "c1", name: "League c1" },
+    ...overrides,
+  };
+}
+
 export function competitionJson(
   overrides: Partial<CompetitionSnapshotIn> = {},
 ): CompetitionSnapshotIn {

@@ -151,6 +151,14 @@ export const ar: LocalizedTranslations = {
     },
   },
   noDataAvailable: "لا توجد بيانات متاحة",
+  form: {
+    title: "الأداء",
+    headToHead: "المواجهات",
+    previousMeetings: "المواجهات السابقة",
+    lastMatches: "آخر المباريات",
+    noPreviousMeetings: "لا توجد مواجهات سابقة",
+    draws: "تعادلات",
+  },
   accessibility: {
     appName: "Quillet",
     back: "رجوع",
@@ -180,6 +188,12 @@ export const ar: LocalizedTranslations = {
       fullTime: "انتهت المباراة",
       kickOff: "تبدأ الساعة %{time}",
       live: "مباشر",
+    },
+    form: {
+      label: "الأداء: %{results}",
+      won: "فوز",
+      drew: "تعادل",
+      lost: "خسارة",
     },
   },
 };

@@ -151,6 +151,14 @@ export const en = {
     },
   },
   noDataAvailable: "No data available",
+  form: {
+    title: "Form",
+    headToHead: "H2H",
+    previousMeetings: "Previous meetings",
+    lastMatches: "Last matches",
+    noPreviousMeetings: "No previous meetings",
+    draws: "Draws",
+  },
   accessibility: {
     appName: "Quillet",
     back: "Back",
@@ -180,6 +188,12 @@ export const en = {
       fullTime: "full time",
       kickOff: "kick-off at %{time}",
       live: "live",
+    },
+    form: {
+      label: "Form: %{results}",
+      won: "won",
+      drew: "drew",
+      lost: "lost",
     },
   },
 };

@@ -151,6 +151,14 @@ export const es: LocalizedTranslations = {
     },
   },
   noDataAvailable: "No hay datos disponibles",
+  form: {
+    title: "Forma",
+    headToHead: "Cara a cara",
+    previousMeetings: "Enfrentamientos anteriores",
+    lastMatches: "Últimos partidos",
+    noPreviousMeetings: "Sin enfrentamientos anteriores",
+    draws: "Empates",
+  },
   accessibility: {
     appName: "Quillet",
     back: "Atrás",
@@ -180,6 +188,12 @@ export const es: LocalizedTranslations = {
       fullTime: "final del partido",
       kickOff: "comienza a las %{time}",
       live: "en directo",
+    },
+    form: {
+      label: "Forma: %{results}",
+      won: "ganó",
+      drew: "empató",
+      lost: "perdió",
     },
   },
 };

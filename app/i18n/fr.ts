@@ -151,6 +151,14 @@ export const fr: LocalizedTranslations = {
     },
   },
   noDataAvailable: "Aucune donnée disponible",
+  form: {
+    title: "Forme",
+    headToHead: "Face-à-face",
+    previousMeetings: "Confrontations précédentes",
+    lastMatches: "Derniers matchs",
+    noPreviousMeetings: "Aucune confrontation précédente",
+    draws: "Nuls",
+  },
   accessibility: {
     appName: "Quillet",
     back: "Retour",
@@ -180,6 +188,12 @@ export const fr: LocalizedTranslations = {
       fullTime: "terminé",
       kickOff: "coup d'envoi à %{time}",
       live: "en direct",
+    },
+    form: {
+      label: "Forme : %{results}",
+      won: "gagné",
+      drew: "nul",
+      lost: "perdu",
     },
   },
 };

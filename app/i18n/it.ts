@@ -151,6 +151,14 @@ export const it: LocalizedTranslations = {
     },
   },
   noDataAvailable: "Nessun dato disponibile",
+  form: {
+    title: "Forma",
+    headToHead: "Testa a testa",
+    previousMeetings: "Precedenti",
+    lastMatches: "Ultime partite",
+    noPreviousMeetings: "Nessun precedente",
+    draws: "Pareggi",
+  },
   accessibility: {
     appName: "Quillet",
     back: "Indietro",
@@ -180,6 +188,12 @@ export const it: LocalizedTranslations = {
       fullTime: "finale",
       kickOff: "calcio d'inizio alle %{time}",
       live: "in diretta",
+    },
+    form: {
+      label: "Forma: %{results}",
+      won: "vinto",
+      drew: "pareggiato",
+      lost: "perso",
     },
   },
 };

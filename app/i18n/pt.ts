@@ -151,6 +151,14 @@ export const pt: LocalizedTranslations = {
     },
   },
   noDataAvailable: "Nenhum dado disponível",
+  form: {
+    title: "Forma",
+    headToHead: "Confronto",
+    previousMeetings: "Confrontos anteriores",
+    lastMatches: "Últimos jogos",
+    noPreviousMeetings: "Sem confrontos anteriores",
+    draws: "Empates",
+  },
   accessibility: {
     appName: "Quillet",
     back: "Voltar",
@@ -180,6 +188,12 @@ export const pt: LocalizedTranslations = {
       fullTime: "fim de jogo",
       kickOff: "início às %{time}",
       live: "ao vivo",
+    },
+    form: {
+      label: "Forma: %{results}",
+      won: "ganhou",
+      drew: "empatou",
+      lost: "perdeu",
     },
   },
 };

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { ArticleDetailScreen } from "../screens/ArticleDetailScreen/ArticleDetailScreen";
 import { NewsScreen } from "../screens/NewsScreen/NewsScreen";
 import { useAppTheme } from "../theme";
+import { detailScreenOptions } from "./detailScreenOptions";
 import { logoHeaderOptions } from "./headerOptions";
 import type { NewsStackParamList } from "./routes";
 
@@ -14,7 +15,13 @@ export function NewsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NewsMain" component={NewsScreen} options={logoHeaderOptions(theme)} />
-      <Stack.Screen name="ArticleDetail" component={ArticleDetailScreen} />
+      {/* Pushed like the other detail screens: in the browser the list under it keeps its size,
+          its pages and its scroll place. */}
+      <Stack.Screen
+        name="ArticleDetail"
+        component={ArticleDetailScreen}
+        options={detailScreenOptions}
+      />
     </Stack.Navigator>
   );
 }

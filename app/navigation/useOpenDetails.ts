@@ -1,7 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 
 import { useStores } from "../data/stores";
+import type { AppStackParamList } from "./routes";
 
 /** Opens a match's details: the store learns the match first, then the route opens. */
 export function useOpenMatch(): (matchId: string) => void {
@@ -11,6 +13,22 @@ export function useOpenMatch(): (matchId: string) => void {
     (matchId: string) => {
       competitionStore.setSelectedMatchId(matchId);
       navigation.navigate("MatchDetails", { matchId });
+    },
+    [navigation, competitionStore],
+  );
+}
+
+/**
+ * Opens another match over the match screen (an earlier meeting): a new screen is pushed, so
+ * going back returns to the match the user came from.
+ */
+export function usePushMatch(): (matchId: string) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (matchId: string) => {
+      competitionStore.setSelectedMatchId(matchId);
+      navigation.push("MatchDetails", { matchId });
     },
     [navigation, competitionStore],
   );

@@ -51,6 +51,7 @@ function pairsOf(theme: ThemeColor): [string, string, string][] {
     ["a dialog's green title and today", theme.dialogAccentText, theme.dialogBackground],
     ["a dialog button's label", "#ffffff", theme.dialogButtonBackground],
     ["the calendar's days of other months", theme.dialogFaintText, theme.dialogBackground],
+    ["a finished match's day and competition", theme.eventMinuteText, theme.cardBackground],
     ["an error", theme.errorText, theme.mainBackground],
   ];
 }
@@ -69,6 +70,25 @@ describe("a rating badge's label", () => {
     "reads at 4.5:1 or more on the %s badge",
     (_, badge) => {
       expect(contrastRatio(ratingColors.label, badge)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+// A form's marks are drawings (3:1 against every row they stand on, highlighted ones too); the
+// letter on a large mark is text (4.5:1).
+describe.each([
+  ["light", light],
+  ["dark", dark],
+])("the %s theme's form marks", (_theme, colors) => {
+  const marks = [colors.formWin, colors.formDraw, colors.formLoss];
+  const surfaces = [colors.mainBackground, colors.itemBackground, colors.cardBackground];
+  it.each(marks)(
+    "%s stands out at 3:1 from each surface and carries its letter at 4.5:1",
+    (mark) => {
+      for (const surface of surfaces) {
+        expect(contrastRatio(mark, surface)).toBeGreaterThanOrEqual(3);
+      }
+      expect(contrastRatio(colors.formLetter, mark)).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

@@ -54,6 +54,11 @@ export type FlatColors = {
   dialogAccent: string;
   dialogButton: string;
   dialogFaint: string;
+  /** A form's marks for a win, a draw and a loss, and the letter drawn on a large mark. */
+  formWin: string;
+  formDraw: string;
+  formLoss: string;
+  formLetter: string;
 };
 
 export const lightColors: FlatColors = {
@@ -95,6 +100,11 @@ export const lightColors: FlatColors = {
   dialogAccent: "#298367",
   dialogButton: "#298367",
   dialogFaint: "#597792",
+  // Deep enough for the white letter (4.5:1) and for the mark itself on a highlighted row (3:1).
+  formWin: "#2E7D32",
+  formDraw: "#757575",
+  formLoss: "#C62828",
+  formLetter: "#ffffff",
 };
 
 export const darkColors: FlatColors = {
@@ -140,6 +150,11 @@ export const darkColors: FlatColors = {
   dialogAccent: "#34A481",
   dialogButton: "#298367",
   dialogFaint: "#AAAAAA",
+  // The light set's marks sink into the dark rows: lighter hues, with a dark letter on them.
+  formWin: "#66BB6A",
+  formDraw: "#9E9E9E",
+  formLoss: "#EF5350",
+  formLetter: "#121212",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -182,6 +197,10 @@ export type ThemeColor = {
   dialogAccentText: string;
   dialogButtonBackground: string;
   dialogFaintText: string;
+  formWin: string;
+  formDraw: string;
+  formLoss: string;
+  formLetter: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -224,6 +243,10 @@ function themeColorOf(set: FlatColors): ThemeColor {
     dialogAccentText: set.dialogAccent,
     dialogButtonBackground: set.dialogButton,
     dialogFaintText: set.dialogFaint,
+    formWin: set.formWin,
+    formDraw: set.formDraw,
+    formLoss: set.formLoss,
+    formLetter: set.formLetter,
   };
 }
 

@@ -26,6 +26,41 @@ export class MatchDetailsPage {
     return this.page.getByTestId("matchDetails.lineups.pitch");
   }
 
+  /** The head-to-head tab's parts. */
+  get headToHeadTotals(): Locator {
+    return this.page.getByTestId("headToHead.totals").filter({ visible: true });
+  }
+  get noMeetings(): Locator {
+    return this.page.getByTestId("headToHead.meetings.empty").filter({ visible: true });
+  }
+  meeting(matchId: string): Locator {
+    return this.page.getByTestId(`headToHead.meetings.match.${matchId}`).filter({ visible: true });
+  }
+  headToHeadForm(side: "home" | "away"): Locator {
+    return this.page.getByTestId(`headToHead.form.${side}`).filter({ visible: true });
+  }
+  /** A standings row's form: one label for the reader, one mark per result. */
+  standingsForm(teamId: string): Locator {
+    return this.page.getByTestId(`standings.form.${teamId}`);
+  }
+  standingsFormMark(teamId: string, index: number, mark: string): Locator {
+    return this.page.getByTestId(`standings.form.${teamId}.${index}.${mark}`);
+  }
+  get standingsHeader(): Locator {
+    return this.page.getByTestId("standings.header").first();
+  }
+
+  /** Opens the match's own address, as a link or a reload does. */
+  async open(url: string, matchId: string): Promise<void> {
+    await this.page.goto(`${url}/MatchDetails?matchId=${encodeURIComponent(matchId)}`);
+    await this.waitForMatch();
+  }
+
+  /** Ids of the earlier meetings shown, in order. */
+  async meetingIds(): Promise<string[]> {
+    return this.testIdsUnder("headToHead.meetings", /^headToHead\.meetings\.match\.(.+)$/);
+  }
+
   team(side: "home" | "away"): Locator {
     return this.page.getByTestId(`matchDetails.score.${side}`);
   }
@@ -44,6 +79,17 @@ export class MatchDetailsPage {
   }
   pitchPlayer(number: string): Locator {
     return this.page.getByTestId(`matchDetails.lineups.player.${number}`);
+  }
+
+  /** With match screens stacked: waits until the one in view has loaded. */
+  async waitForMatchInView(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const inView = (id: string) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (node) => (node as HTMLElement).offsetParent !== null,
+        );
+      return inView("matchDetails.screen") && !inView("matchDetails.skeleton");
+    });
   }
 
   /** Waits for the skeleton to give way to the loaded screen. */

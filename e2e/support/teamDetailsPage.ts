@@ -26,6 +26,22 @@ export class TeamDetailsPage {
     return this.page.getByTestId("teamDetails.standings.chooser");
   }
 
+  get lastMatches(): Locator {
+    return this.page.getByTestId("teamDetails.lastMatches");
+  }
+  lastMatch(matchId: string): Locator {
+    return this.page.getByTestId(`teamDetails.lastMatches.match.${matchId}`);
+  }
+
+  /** Ids of the last matches shown, in order. */
+  async lastMatchIds(): Promise<string[]> {
+    const prefix = "teamDetails.lastMatches.match.";
+    const ids = await this.lastMatches
+      .locator(`[data-testid^="${prefix}"]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
+    return ids.map((id) => id.slice(prefix.length));
+  }
+
   tab(tab: TeamTab): Locator {
     return this.page.getByTestId(`teamDetails.tab.${tab}`);
   }
@@ -35,6 +51,12 @@ export class TeamDetailsPage {
   }
   matchesCardHeading(competitionId: string): Locator {
     return this.page.getByTestId(`teamDetails.matches.group.${competitionId}.heading`);
+  }
+  /** The rows of the coming matches, each opening its match. */
+  fixtureRows(): Locator {
+    return this.page.locator(
+      '[data-testid^="teamDetails.matches.group."][data-testid*=".match."]:not([data-testid$=".kickOff"])',
+    );
   }
   chooserOption(competitionId: string): Locator {
     return this.page.getByTestId(`teamDetails.standings.option.${competitionId}`);

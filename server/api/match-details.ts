@@ -10,6 +10,8 @@ import type { SeasonMatch } from "../season/season";
 import { echoed, ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
 import { scoreAt, teamRecord } from "./feed";
 import { lineUpRecord } from "./line-up-records";
+import { pastMatchRecords } from "./past-matches";
+import { meetingsBefore } from "../season/past-matches";
 import type { Links } from "./links";
 import type { EventRecord, GoalRecord, PlayersRankingRecord } from "./records";
 import type { Rankings } from "../made-up/rankings";
@@ -155,6 +157,9 @@ export function matchDetailsBody(request: ApiRequest, match: SeasonMatch): Recor
     events: happened.map((e) => eventRecord(e, links)).reverse(),
     standings: catalog.standings(match.competitionId, now),
     playersRanking: rankingRecords(catalog, catalog.rankings(match.competitionId, now), links),
+    head_to_head: {
+      matches: pastMatchRecords(request, meetingsBefore(catalog.season, match, now)),
+    },
   };
 }
 

@@ -15,6 +15,9 @@ export type MatchRecord = {
   period: MatchPeriod;
 };
 
+/** A finished match as the team's last matches and the meetings list it. */
+export type PastMatchRecord = MatchRecord & { competition: { id: string; name: string } };
+
 export type CompetitionRecord = {
   id: string;
   name: string;
@@ -22,6 +25,9 @@ export type CompetitionRecord = {
   logo: string;
   matches: MatchRecord[];
 };
+
+/** A result as a team's form shows it. */
+export type FormMark = "W" | "D" | "L";
 
 export type TeamRankingRecord = {
   rank: number;
@@ -37,6 +43,8 @@ export type TeamRankingRecord = {
   goalsFor: number;
   goalsAgainst: number;
   goalDifference: string;
+  /** The team's last five results counted in this table, oldest first. */
+  form: FormMark[];
 };
 
 export type GroupStandingsRecord = { groupName: string | null; teams: TeamRankingRecord[] };

@@ -3,6 +3,8 @@ import { localised } from "../season/competitions";
 import { echoed, ok, problem, requiredValue, type ApiAnswer, type ApiRequest } from "./answer";
 import { upcomingOf } from "./competitions";
 import { groupByCompetition } from "./feed";
+import { pastMatchRecords } from "./past-matches";
+import { recentMatchesOf } from "../season/past-matches";
 
 export function teamDetails(request: ApiRequest): ApiAnswer {
   const teamId = requiredValue(request.query, "teamId");
@@ -20,6 +22,7 @@ export function teamDetails(request: ApiRequest): ApiAnswer {
       request,
       upcomingOf(catalog.season.matchesByTeam.get(teamId) ?? [], now),
     ),
+    recentMatches: pastMatchRecords(request, recentMatchesOf(catalog.season, teamId, now)),
     standings: team.competitionIds.flatMap((competitionId) => {
       const meta = catalog.competition(competitionId);
       if (!meta) return [];

@@ -1,8 +1,10 @@
 /**
  * League tables from the real results finished by the server's clock:
  * 3 points a win, ordered by points, goal difference, goals scored, then name.
+ * Each row also carries the team's form: its last five results among the
+ * matches the table counts, so the marks always agree with the row's figures.
  */
-import type { GroupStandingsRecord, TeamRankingRecord } from "../api/records";
+import type { FormMark, GroupStandingsRecord, TeamRankingRecord } from "../api/records";
 import type { CompetitionMeta } from "./competitions";
 import type { Season, SeasonMatch } from "./season";
 
@@ -19,7 +21,15 @@ function emptyRow(teamId: string, teamName: string): Row {
     matchesDrawn: 0,
     goalsFor: 0,
     goalsAgainst: 0,
+    form: [],
   };
+}
+
+/** How many results the form keeps. */
+export const FORM_LENGTH = 5;
+
+export function resultMark(scored: number, conceded: number): FormMark {
+  return scored > conceded ? "W" : scored === conceded ? "D" : "L";
 }
 
 function signed(n: number): string {
@@ -30,6 +40,7 @@ function record(row: Row, home: number, away: number): void {
   row.matchesPlayed += 1;
   row.goalsFor += home;
   row.goalsAgainst += away;
+  row.form.push(resultMark(home, away));
   if (home > away) {
     row.matchesWon += 1;
     row.points += 3;
@@ -50,7 +61,9 @@ function table(
 ): TeamRankingRecord[] {
   const rows = new Map<string, Row>();
   for (const id of teamIds) rows.set(id, emptyRow(id, season.teams.get(id)?.name ?? id));
-  for (const match of finished) {
+  // In kick-off order, so each form ends with the latest result.
+  const inOrder = [...finished].sort((a, b) => a.kickoff - b.kickoff);
+  for (const match of inOrder) {
     const home = rows.get(match.homeId);
     const away = rows.get(match.awayId);
     if (!home || !away || !match.ft) continue;
@@ -74,6 +87,7 @@ function table(
         rankId: zone ? zone.label.toLowerCase().replace(/[^a-z0-9]+/g, "-") : null,
         ...row,
         goalDifference: signed(row.goalsFor - row.goalsAgainst),
+        form: row.form.slice(-FORM_LENGTH),
       };
     });
 }

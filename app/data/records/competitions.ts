@@ -1,6 +1,7 @@
 import type { Instance, SnapshotIn } from "mobx-state-tree";
 
 import { TeamWithDefaultsRecord } from "./feed";
+import { formMarks } from "./pastMatches";
 import { clockTimeOr, listOf, numberOr, record, recordOr, textOr, textOrNull } from "./recordKit";
 
 export const CompetitionInfoRecord = record("CompetitionInfo", {
@@ -24,6 +25,7 @@ export const TeamRankingRecord = record("TeamRanking", {
   goalsFor: numberOr(0),
   goalsAgainst: numberOr(0),
   goalDifference: textOr(""),
+  form: formMarks,
 });
 
 export const GroupStandingsRecord = record("GroupStandings", {

@@ -10,6 +10,7 @@ import {
   TeamPosition,
 } from "./enums";
 import { TeamWithDefaultsRecord } from "./feed";
+import { extra, HeadToHeadRecord } from "./pastMatches";
 import {
   booleanOr,
   listOf,
@@ -165,6 +166,8 @@ export const MatchDetailsRecord = record("MatchDetails", {
   events: listOf(EventRecord),
   standings: listOf(GroupStandingsRecord),
   playersRanking: recordOr(PlayersRankingRecord),
+  /** The two teams' earlier meetings, newest first; an older server sends none. */
+  head_to_head: extra(HeadToHeadRecord, () => ({ matches: [] })),
 });
 
 export const MatchDetailsModel = MatchDetailsRecord.type;

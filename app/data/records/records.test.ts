@@ -1,6 +1,12 @@
 import { getSnapshot } from "mobx-state-tree";
 
-import { competitionJson, matchDetailsJson, matchJson } from "../../../test/factories";
+import {
+  competitionJson,
+  matchDetailsJson,
+  matchJson,
+  pastMatchJson,
+  teamDetailsJson,
+} from "../../../test/factories";
 import {
   CompetitionDetailsModel,
   CompetitionRecord,
@@ -11,6 +17,8 @@ import {
   readArticlesAnswer,
   readRecord,
   readRecords,
+  TeamDetailsRecord,
+  TeamRankingModel,
 } from ".";
 
 let warn: jest.SpyInstance;
@@ -144,6 +152,62 @@ describe("details records", () => {
         playerOnLogo: null,
       },
     ]);
+  });
+});
+
+describe("form and earlier results, extras an older server leaves out", () => {
+  const formOf = (form: unknown) => TeamRankingModel.create({ form } as never).form.slice();
+  const readForm = (form: unknown) => {
+    const read = readRecord(MatchDetailsRecord, { standings: [{ teams: [{ form }] }] }, "d");
+    return read.isUsable ? read.value.standings?.[0]?.teams?.[0]?.form : "unusable";
+  };
+
+  it.each<[string, unknown, string[]]>([
+    ["absent", undefined, []],
+    ["as sent", ["W", "D", "L"], ["W", "D", "L"]],
+    ["with marks other than W, D and L skipped", ["W", "w", "X", 3, null, "L"], ["W", "L"]],
+    ["cut to the newest five", ["L", "L", "W", "W", "D", "W", "D"], ["W", "W", "D", "W", "D"]],
+    ["not a list", "WWDLW", []],
+  ])("reads a form %s, keeping the row", (_case, form, expected) => {
+    expect(readForm(form)).toEqual(expected);
+    expect(formOf(expected)).toEqual(expected);
+  });
+
+  it("reads a team's last matches, leaving out one without both scores and keeping the team", () => {
+    const recentMatches = [
+      pastMatchJson("m3", 2, 1),
+      pastMatchJson("m2", 1, 0, { goals: { home: 1, away: null } }),
+      pastMatchJson("m1", 0, 0, { competition: undefined }),
+    ];
+    const read = readRecord(TeamDetailsRecord, teamDetailsJson({ recentMatches } as never), "t");
+    expect(read.isUsable && read.value.recentMatches).toEqual([
+      expect.objectContaining({ match_id: "m3", goals: { home: 2, away: 1 } }),
+      expect.objectContaining({ match_id: "m1", competition: { id: "", name: "" } }),
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ["absent", undefined],
+    ["not a list", { matches: "many" }],
+    ["not an object", "none"],
+    ["null", null],
+  ])("reads earlier meetings sent %s as none, keeping the match", (_case, headToHead) => {
+    const read = readRecord(
+      MatchDetailsRecord,
+      matchDetailsJson({ head_to_head: headToHead } as never),
+      "d",
+    );
+    expect(read.isUsable && read.value.head_to_head).toEqual({ matches: [] });
+    expect(read.isUsable && read.value.events).toHaveLength(1);
+  });
+
+  it("reads a team's last matches sent as something else than a list as none", () => {
+    const read = readRecord(
+      TeamDetailsRecord,
+      teamDetailsJson({ recentMatches: {} } as never),
+      "t",
+    );
+    expect(read.isUsable && read.value.recentMatches).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Instance, SnapshotIn } from "mobx-state-tree";
 
 import { GroupStandingsRecord } from "./competitions";
 import { CompetitionRecord } from "./feed";
+import { pastMatches } from "./pastMatches";
 import { listOf, numberOrNull, record, recordOrNull, text, textOrNull } from "./recordKit";
 
 export const ManagerRecord = record("Manager", { id: text, fullName: text, logo: text });
@@ -36,6 +37,8 @@ export const TeamDetailsRecord = record("TeamDetails", {
   teamName: text,
   teamLogo: text,
   upComingMatches: listOf(CompetitionRecord),
+  /** The last five finished matches, newest first; an older server sends none. */
+  recentMatches: pastMatches,
   standings: listOf(StandingsInfoRecord),
   squad: SquadRecord,
 });

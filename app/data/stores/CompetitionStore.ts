@@ -2,12 +2,12 @@ import { types, type Instance } from "mobx-state-tree";
 
 import { withSetPropAction } from "../records";
 import { CompetitionDetailsLoadModel } from "./competition/competitionDetailsLoad";
-import { DayFeedModel } from "./competition/dayFeed";
+import { dayLoads, DayFeedModel } from "./competition/dayFeed";
 import { HiddenListModel, hidingActions, hidingMoves } from "./competition/hiddenList";
 import { MatchDetailsLoadModel } from "./competition/matchDetailsLoad";
 import { TeamDetailsLoadModel } from "./competition/teamDetailsLoad";
 
-export { LOAD_TIME_UTC_DATE } from "./competition/dayFeed";
+export { LOAD_TIME_UTC_DATE, MIN_REFRESH_MS } from "./competition/dayFeed";
 export { CONNECTION_TOAST, TEAM_CONNECTION_TOAST } from "./competition/loadRecord";
 
 /**
@@ -25,6 +25,7 @@ export const CompetitionStoreModel = types
   )
   .actions(withSetPropAction)
   .actions(hidingMoves)
-  .actions(hidingActions);
+  .actions(hidingActions)
+  .extend(dayLoads);
 
 export type CompetitionStore = Instance<typeof CompetitionStoreModel>;

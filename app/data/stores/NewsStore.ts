@@ -23,6 +23,22 @@ function newArticles(articles: ArticleSnapshot[], seen: Set<string>): ArticleSna
   });
 }
 
+export type NewsPagingState = {
+  isLoading: boolean;
+  currentPage: number;
+  totalPages: number;
+};
+
+/** The page to ask for when the list nears its end, or null: one at a time, never past the last. */
+export function nextPageToLoad({
+  isLoading,
+  currentPage,
+  totalPages,
+}: NewsPagingState): number | null {
+  if (isLoading || currentPage + 1 >= totalPages) return null;
+  return currentPage + 1;
+}
+
 export const NewsStoreModel = types
   .model("NewsStore", {
     articles: types.array(ArticleModel),
@@ -37,6 +53,10 @@ export const NewsStoreModel = types
     // the list it was asked to follow, and an older first page never replaces a newer one.
     listGeneration: 0,
     runningRequests: 0,
+    // The skeleton's flag: up until the first request for the first page has ended.
+    isFirstLoad: true,
+    // The page after the first that is on its way, for the list's footer.
+    nextPageLoading: null as number | null,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
@@ -66,6 +86,8 @@ export const NewsStoreModel = types
     /** Ends one request with its page or its error, in one change of the tree. */
     endRequest(page: number, generation: number, outcome: ArticlesAnswer | string) {
       self.runningRequests = Math.max(0, self.runningRequests - 1);
+      if (page === 0) self.isFirstLoad = false;
+      if (page === self.nextPageLoading) self.nextPageLoading = null;
       // Overlapping loads: the list is loading until the last of them has ended.
       self.isLoading = self.runningRequests > 0;
       if (typeof outcome === "string") {
@@ -78,6 +100,12 @@ export const NewsStoreModel = types
         console.warn(`news: ${String(error)}`);
         self.error = FETCH_ARTICLES_ERROR;
       }
+    },
+  }))
+  .views((self) => ({
+    /** The page to ask for when the list nears its end, or null: one at a time, never past the last. */
+    nextPageToLoad(): number | null {
+      return nextPageToLoad(self);
     },
   }))
   .actions((self) => ({
@@ -102,6 +130,28 @@ export const NewsStoreModel = types
         // One change per answer: every change of the tree is saved whole.
         self.endRequest(page, generation, outcome);
       }
+    },
+    markNextPageLoading(page: number) {
+      self.nextPageLoading = page;
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * The News tab gains focus: the newest first page, unless the fan has paged further, where
+     * replacing the list would take away the place they had reached.
+     */
+    showNews(): Promise<void> {
+      if (!self.isFirstLoad && self.currentPage > 0) return Promise.resolve();
+      return self.fetchArticles(0);
+    },
+    /** Pull-to-refresh: the newest first page, in place of every page loaded. */
+    refreshNews: (): Promise<void> => self.fetchArticles(0),
+    /** Near the end of the list: the next page, if there is one and nothing else loads. */
+    loadNextPage(): Promise<void> {
+      const page = self.nextPageToLoad();
+      if (page === null) return Promise.resolve();
+      self.markNextPageLoading(page);
+      return self.fetchArticles(page);
     },
   }));
 

@@ -1,5 +1,6 @@
 export {
   LOAD_TIME_UTC_DATE,
+  MIN_REFRESH_MS,
   CompetitionStoreModel,
   type CompetitionStore,
 } from "./CompetitionStore";
@@ -10,7 +11,7 @@ export {
   type BannerScreen,
   type FeatureFlagsStore,
 } from "./FeatureFlagsStore";
-export { NewsStoreModel, type NewsStore } from "./NewsStore";
+export { nextPageToLoad, NewsStoreModel, type NewsStore } from "./NewsStore";
 export { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./RootStore";
 export { setupRootStore, type RootStoreSetup } from "./setupRootStore";
 export {

@@ -4,7 +4,7 @@ import type { RootStore } from "../../data/stores";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
-import { renderScreen } from "../../../test/render";
+import { renderScreen, testNavigation } from "../../../test/render";
 import { withDemoServer } from "../../../test/withDemoServer";
 import { CompetitionDetailsScreen } from "./CompetitionDetailsScreen";
 
@@ -97,12 +97,18 @@ describe("a competition that loads", () => {
     );
   });
 
-  it("loads a new selection while open and keeps the chosen tab", async () => {
+  it("never draws another competition's record, and shows its own again on regaining focus", async () => {
     open("en.1");
     await shown();
     fireEvent.press(screen.getByTestId("competitionDetails.tab.STANDINGS"));
-    act(() => store.competitionStore.setSelectedCompetitionId("es.1"));
-    await eventually(() => expect(screen.getByText("Primera División")).toBeOnTheScreen());
+    act(() => testNavigation.navigate("TeamDetails", { teamId: "arsenal-fc" }));
+    await act(async () => {
+      await store.competitionStore.showCompetitionDetails("es.1", { isOpening: true });
+    });
+    expect(screen.queryByText("Primera División")).toBeNull();
+    act(() => testNavigation.goBack());
+    await shown();
+    expect(screen.getByText("Premier League")).toBeOnTheScreen();
     expect(selectedTab()).toBe("STANDINGS");
   });
 
@@ -111,17 +117,6 @@ describe("a competition that loads", () => {
     await shown();
     expect(screen.getByText("Bundesliga")).toBeOnTheScreen();
     expect(store.competitionStore.selectedCompetitionId).toBe("de.1");
-  });
-
-  it("never leaves the first competition's details under the second selection", async () => {
-    await faultNextDetails("slow", 600);
-    open("en.1");
-    act(() => store.competitionStore.setSelectedCompetitionId("es.1"));
-    await eventually(() => expect(screen.getByText("Primera División")).toBeOnTheScreen());
-    // The first, slower answer lands after the second one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(screen.queryByText("Premier League")).toBeNull();
-    expect(screen.getByText("Primera División")).toBeOnTheScreen();
   });
 });
 

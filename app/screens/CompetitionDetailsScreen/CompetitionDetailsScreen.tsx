@@ -1,11 +1,12 @@
+import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
-import { useDetailRouteSelection } from "../../navigation/useDetailRouteSelection";
+import { isLinkId } from "../../navigation/linkIds";
 import { useAppTheme, type Theme } from "../../theme";
 import { NoData } from "../../widgets/NoData";
 import { RemoteImage } from "../../widgets/RemoteImage";
@@ -16,7 +17,6 @@ import { CompetitionDetailsContent } from "./CompetitionDetailsContent";
 import { CompetitionDetailsSkeleton } from "./CompetitionDetailsSkeleton";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
 import { CompetitionTabSection } from "./CompetitionTabSection";
-import { useCompetitionDetailsLoad } from "./useCompetitionDetailsLoad";
 
 /** One competition: its coming matches by day, its tables and its top players. */
 export const CompetitionDetailsScreen = observer(function CompetitionDetailsScreen({
@@ -25,13 +25,25 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
 }: AppStackScreenProps<"CompetitionDetails">) {
   const { competitionStore: store } = useStores();
   const { themed } = useAppTheme();
-  // A link or a reload brings only the id; the screen itself works from the store.
-  useDetailRouteSelection("competition", route.params?.competitionId);
+  // The screen shows the competition of its own route, also after another one was opened over
+  // it; an id not of the server's shape is never asked for.
+  const param = route.params?.competitionId;
+  const competitionId = isLinkId(param) ? param : null;
   useAnalytics(AnalyticsEvent.competitionDetailsScreen);
   const [selectedTab, setSelectedTab] = useState<CompetitionDetailsTabEnum>("MATCHES");
-  // Until a linked id is adopted there is nothing to show but the skeleton.
-  const isAdoptingLink = store.selectedCompetitionId === null && !!route.params?.competitionId;
-  const isLoading = useCompetitionDetailsLoad(store) || isAdoptingLink;
+
+  const hasOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (competitionId === null) return;
+      void store.showCompetitionDetails(competitionId, { isOpening: !hasOpened.current });
+      hasOpened.current = true;
+    }, [store, competitionId]),
+  );
+  const isLoading =
+    competitionId === null
+      ? store.isCompetitionDetailsLoading
+      : !store.showsCompetitionDetailsOf(competitionId);
 
   if (isLoading) return <CompetitionDetailsSkeleton navigation={navigation} />;
 

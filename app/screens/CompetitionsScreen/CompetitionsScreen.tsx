@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useRef } from "react";
 import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
@@ -12,7 +12,6 @@ import { HideCompetitionModal, StarCompetitionModal } from "./CompetitionDialog"
 import { CompetitionSearch } from "./CompetitionSearch";
 import { buildSections, type CompetitionEntry } from "./competitionSections";
 import { CompetitionsList, type CompetitionsListRef } from "./CompetitionsList";
-import { createListReloader } from "./listReload";
 import { useCompetitionDialogs } from "./useCompetitionDialogs";
 import { useScrollToCompetition } from "./useScrollToCompetition";
 
@@ -21,20 +20,16 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
   const { competitionStore: store, featureFlagsStore } = useStores();
   useAnalytics(AnalyticsEvent.competitionScreen);
 
-  const reloader = useMemo(
-    () => createListReloader(() => store.fetchFavoritesAndHiddenCompetitions()),
-    [store],
-  );
-  const dialogs = useCompetitionDialogs(store, reloader);
+  const dialogs = useCompetitionDialogs(store);
   const { isHideOpen, isStarOpen } = dialogs;
 
   // At every focus, and again whenever a dialog opens or closes while the tab has focus.
   useFocusEffect(
     useCallback(() => {
-      void reloader.reload();
+      void store.reloadCompetitionLists();
       // The dialogs' states are what a new load must follow.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reloader, isHideOpen, isStarOpen]),
+    }, [store, isHideOpen, isStarOpen]),
   );
 
   const listRef = useRef<CompetitionsListRef | null>(null);

@@ -4,7 +4,6 @@ import {
   searchCompetitions,
   sectionedItemLayout,
 } from "./competitionSections";
-import { createListReloader } from "./listReload";
 
 const entry = (id: string, name = `League ${id}`) => ({ id, name, logo: "" });
 const A = entry("a", "Premier League");
@@ -59,43 +58,5 @@ describe("the places of the sectioned list's entries", () => {
     [7, 384, 72],
   ])("entry %i starts at %i and is %i high", (index, offset, length) => {
     expect(at(index)).toEqual({ index, offset, length });
-  });
-});
-
-describe("the reloads after a change", () => {
-  it("wait for the changes started before them and keep their order", async () => {
-    const log: string[] = [];
-    let finishChange: () => void = () => undefined;
-    const loads: (() => void)[] = [];
-    const reloader = createListReloader(() => {
-      log.push("load");
-      return new Promise<void>((resolve) => loads.push(resolve));
-    });
-    reloader.track(
-      new Promise<void>((resolve) => {
-        finishChange = () => {
-          log.push("change written");
-          resolve();
-        };
-      }),
-    );
-    const first = reloader.reload();
-    const merged = reloader.reload();
-    await Promise.resolve();
-    expect(log).toEqual([]);
-    finishChange();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toEqual(["change written", "load"]);
-    const second = reloader.reload();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // The next load waits until the one before it has its answer.
-    expect(log).toEqual(["change written", "load"]);
-    loads[0]?.();
-    await first;
-    expect(merged).toBe(first);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toEqual(["change written", "load", "load"]);
-    loads[1]?.();
-    await second;
   });
 });

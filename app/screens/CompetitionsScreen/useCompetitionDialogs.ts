@@ -3,7 +3,6 @@ import { useCallback, useState } from "react";
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import type { CompetitionStore } from "../../data/stores";
 import type { CompetitionEntry } from "./competitionSections";
-import type { ListReloader } from "./listReload";
 
 type Chosen = { id: string; name: string };
 
@@ -22,10 +21,7 @@ export type CompetitionDialogs = {
  * The hide and add questions. The chosen competition is a copy, so it stays valid while the
  * lists are replaced behind an open dialog.
  */
-export function useCompetitionDialogs(
-  store: CompetitionStore,
-  reloader: ListReloader,
-): CompetitionDialogs {
+export function useCompetitionDialogs(store: CompetitionStore): CompetitionDialogs {
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [isHideOpen, setIsHideOpen] = useState(false);
   const [isStarOpen, setIsStarOpen] = useState(false);
@@ -41,12 +37,13 @@ export function useCompetitionDialogs(
 
   const confirmHideCompetition = async () => {
     await logCustomEvent(AnalyticsEvent.hideCompetition, { competition_name: chosen?.name ?? "" });
-    reloader.track(store.hideCompetition(chosen?.id ?? ""));
+    // The store's next reload of the lists waits for this change to be written.
+    void store.hideCompetition(chosen?.id ?? "");
     setIsHideOpen(false);
   };
   const confirmStarCompetition = async () => {
     await logCustomEvent(AnalyticsEvent.starCompetition, { competition_name: chosen?.name ?? "" });
-    reloader.track(store.starCompetition(chosen?.id ?? ""));
+    void store.starCompetition(chosen?.id ?? "");
     setIsStarOpen(false);
   };
 

@@ -3,6 +3,7 @@ import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { StandingsSection } from "../../widgets/Standings";
 import { MatchEventsSection } from "./Events/MatchEventsSection";
 import { MatchGoalsSection } from "./Events/MatchGoalsSection";
+import { HeadToHeadSection } from "./HeadToHead/HeadToHeadSection";
 import { MatchInfo } from "./Info/MatchInfo";
 import { MatchLineups } from "./Lineups/MatchLineups";
 import { MatchStats } from "./Stats/MatchStats";
@@ -36,6 +37,8 @@ export function MatchDetailsContent({
           onClickCompetitionDetails={onClickCompetitionDetails}
         />
       );
+    case "HEAD_TO_HEAD":
+      return <HeadToHeadSection matchDetails={details} />;
     case "GOALS":
       return <MatchGoalsSection goals={details.goals} />;
     case "STATS":

@@ -64,6 +64,7 @@ describe("MatchDetailsScreen", () => {
     expect(tabs()).toEqual([
       "EVENTS",
       "MATCH_INFOS",
+      "HEAD_TO_HEAD",
       "GOALS",
       "STATS",
       "LINEUPS",
@@ -148,27 +149,21 @@ describe("MatchDetailsScreen", () => {
     expect(store.competitionStore.selectedCompetitionId).toBe("es.1");
   });
 
-  it("loads the newly selected match while it stays open, keeping Details for a match without events", async () => {
+  it("never draws another match's record, and shows its own again on regaining focus", async () => {
     open(FINISHED);
     await shown();
     fireEvent.press(screen.getByTestId("matchDetails.tab.MATCH_INFOS"));
-    act(() => store.competitionStore.setSelectedMatchId(FIXTURE));
-    await eventually(() => expect(screen.getByText("Arsenal FC")).toBeOnTheScreen());
+    // Another match opened over this one fills the store with its own record.
+    act(() => testNavigation.navigate("TeamDetails", { teamId: "arsenal-fc" }));
+    await act(async () => {
+      await store.competitionStore.showMatchDetails(FIXTURE, { isOpening: true });
+    });
+    expect(screen.queryByText("Arsenal FC")).toBeNull();
+    act(() => testNavigation.goBack());
+    await shown();
+    expect(screen.getByText("FC Barcelona")).toBeOnTheScreen();
+    expect(store.competitionStore.selectedMatchId).toBe(FINISHED);
+    // The tab the fan chose stays.
     expect(selectedTab()).toBe("MATCH_INFOS");
-  });
-
-  it("never leaves the first match's details under the second selection", async () => {
-    await server.fault("matches/details", "slow", 600);
-    open(FINISHED);
-    // The fault holds the first request only: it is lifted once that request has arrived.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    await server.clearFaults();
-    act(() => store.competitionStore.setSelectedMatchId(FIXTURE));
-    await eventually(() => expect(screen.getByText("Arsenal FC")).toBeOnTheScreen());
-    // The first, slower answer lands after the second one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(screen.queryByText("FC Barcelona")).toBeNull();
-    expect(screen.getByText("Arsenal FC")).toBeOnTheScreen();
-    expect(screen.queryByTestId("matchDetails.skeleton")).toBeNull();
   });
 });

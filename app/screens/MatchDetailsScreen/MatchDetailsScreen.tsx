@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
 import { RefreshControl, ScrollView, View, type ViewStyle } from "react-native";
 
-import { AnalyticsEvent, useAnalytics } from "../../analytics";
+import { AnalyticsEvent, logCustomEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
-import { useDetailRouteSelection } from "../../navigation/useDetailRouteSelection";
+import { isLinkId } from "../../navigation/linkIds";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
@@ -16,9 +17,8 @@ import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { MatchDetailsContent } from "./MatchDetailsContent";
 import { MatchDetailsSkeleton } from "./MatchDetailsSkeleton";
 import { MatchScoreSection } from "./Score/MatchScoreSection";
-import { tabFlagsOf } from "./Tabs/matchDetailsTabs";
+import { tabFlagsOf, type MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
 import { TabSection } from "./Tabs/TabSection";
-import { useMatchDetailsLoad } from "./useMatchDetailsLoad";
 
 /** One match: its score, and its events, details, line-ups, statistics and tables in tabs. */
 export const MatchDetailsScreen = observer(function MatchDetailsScreen({
@@ -27,18 +27,46 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
 }: AppStackScreenProps<"MatchDetails">) {
   const { competitionStore: store } = useStores();
   const { theme, themed } = useAppTheme();
-  // A link or a reload brings only the id; the screen itself works from the store.
-  useDetailRouteSelection("match", route.params?.matchId);
+  // The screen shows the match of its own route, also after another match was opened over it;
+  // an id not of the server's shape is never asked for.
+  const param = route.params?.matchId;
+  const matchId = isLinkId(param) ? param : null;
   useAnalytics(AnalyticsEvent.matchDetailsScreen);
-  const { isLoading, selectedTab, setSelectedTab, refresh, reload, isLoadRunning } =
-    useMatchDetailsLoad(store);
+  const [selectedTab, setSelectedTab] = useState<MatchDetailsTabEnum>("MATCH_INFOS");
+
+  const hasOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (matchId === null) return;
+      const isOpening = !hasOpened.current;
+      hasOpened.current = true;
+      const showing = store.showMatchDetails(matchId, { isOpening });
+      // A match opens on its events when it has any; later loads keep the tab the fan chose.
+      if (!isOpening) return;
+      void showing.then(() => {
+        const hasEvents = store.selectedMatchDetails.events.length > 0;
+        if (store.showsMatchDetailsOf(matchId) && hasEvents) setSelectedTab("EVENTS");
+      });
+    }, [store, matchId]),
+  );
+  // Until its own match has loaded, the screen shows the skeleton, never another match's record.
+  const isLoading =
+    matchId === null ? store.isMatchDetailsLoading : !store.showsMatchDetailsOf(matchId);
 
   const details = store.selectedMatchDetails;
+
+  const refresh = useCallback(async () => {
+    await store.reloadMatchDetails();
+    await logCustomEvent(AnalyticsEvent.refreshData, {
+      screen_name: AnalyticsEvent.matchDetailsScreen,
+    });
+  }, [store]);
+
   useLiveRefresh({
     isLive: !isLoading && isBeingPlayed(details),
-    reload,
+    reload: () => void store.reloadMatchDetails(),
     reloadQuietly: () => store.fetchMatchDetailsQuietly(),
-    isLoadRunning,
+    isLoadRunning: () => store.isMatchDetailsLoadRunning(),
   });
   const competition = details.match_infos.competition;
   const openCompetition = useOpenCompetition();

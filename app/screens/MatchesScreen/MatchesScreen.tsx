@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Animated, View, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -13,7 +13,6 @@ import { hasMatchBeingPlayed } from "../shared/liveMatches";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { CompetitionList, type CompetitionListProps } from "./CompetitionList/CompetitionList";
 import { DateSelector } from "./DateSelector";
-import { createMatchesLoader, refreshMatches } from "./matchesLoad";
 import { MatchesScreenHeader } from "./MatchesScreenHeader";
 import { useDaySwipe } from "./useDaySwipe";
 
@@ -25,30 +24,24 @@ export const MatchesScreen = observer(function MatchesScreen() {
   const { theme } = useAppTheme();
   const { logCustomEvent } = useAnalytics(AnalyticsEvent.matchesScreen);
   const [refreshing, setRefreshing] = useState(false);
-  const isRefreshing = useRef(false);
-  const loader = useMemo(() => createMatchesLoader(store), [store]);
 
-  // Runs at every focus and again whenever the day or the live view changes while focused.
+  // The day loads at every focus; while the tab has focus, the store loads each day chosen.
   useFocusEffect(
     useCallback(() => {
-      void loader.load();
-      return loader.abandon;
-      // The day and the live view are what a new load must follow, though the loader reads them.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loader, selectedDate, isLiveMatchesSelected]),
+      void store.showDay();
+      return () => store.leaveDay();
+    }, [store]),
   );
 
   const manualRefresh = useCallback(async () => {
-    isRefreshing.current = true;
     setRefreshing(true);
     try {
-      await refreshMatches(
-        () => store.fetchMatches(),
-        () =>
-          logCustomEvent(AnalyticsEvent.refreshData, { screen_name: AnalyticsEvent.matchesScreen }),
-      );
+      await store.refreshDay();
+      // A slow analytics service keeps the indicator up a little longer.
+      await logCustomEvent(AnalyticsEvent.refreshData, {
+        screen_name: AnalyticsEvent.matchesScreen,
+      });
     } finally {
-      isRefreshing.current = false;
       setRefreshing(false);
     }
   }, [store, logCustomEvent]);
@@ -61,9 +54,9 @@ export const MatchesScreen = observer(function MatchesScreen() {
   ).get();
   useLiveRefresh({
     isLive: hasLiveMatch && store.showsTodayOrLive(),
-    reload: () => void loader.load(),
+    reload: () => void store.showDay(),
     reloadQuietly: () => store.fetchMatchesQuietly(),
-    isLoadRunning: () => store.isMatchesLoading || isRefreshing.current,
+    isLoadRunning: () => store.isDayLoadRunning(),
   });
 
   const { offset, panHandlers } = useDaySwipe(

@@ -1,9 +1,9 @@
-import type { IObservableValue } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useMemo } from "react";
 import { ActivityIndicator, View } from "react-native";
 
 import type { Article } from "../../data/records";
+import type { NewsStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
 import { ListView } from "../../widgets/ListView";
 import { ArticleRow } from "./ArticleCards";
@@ -12,8 +12,8 @@ import { useNewsStyles } from "./newsStyles";
 export type NewsListProps = {
   articles: readonly Article[];
   isLoading: boolean;
-  /** The page after the first that is on its way: the footer shows it loading. */
-  nextPage: IObservableValue<number | null>;
+  /** The footer reads the page after the first that is on its way, and shows it loading. */
+  store: Pick<NewsStore, "nextPageLoading">;
   onOpen: (articleId: string) => void;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -23,7 +23,7 @@ export type NewsListProps = {
 export function NewsList({
   articles,
   isLoading,
-  nextPage,
+  store,
   onOpen,
   onRefresh,
   onEndReached,
@@ -32,7 +32,7 @@ export function NewsList({
     ({ item }: { item: Article }) => <ArticleRow article={item} onOpen={onOpen} />,
     [onOpen],
   );
-  const footer = useMemo(() => <NextPageFooter nextPage={nextPage} />, [nextPage]);
+  const footer = useMemo(() => <NextPageFooter store={store} />, [store]);
 
   return (
     <ListView
@@ -51,14 +51,15 @@ export function NewsList({
   );
 }
 
+// Observes the page on its way by itself, so that showing the spinner does not redraw the list.
 const NextPageFooter = observer(function NextPageFooter({
-  nextPage,
+  store,
 }: {
-  nextPage: IObservableValue<number | null>;
+  store: Pick<NewsStore, "nextPageLoading">;
 }) {
   const { theme } = useAppTheme();
   const styles = useNewsStyles();
-  if (nextPage.get() === null) return null;
+  if (store.nextPageLoading === null) return null;
   return (
     <View style={styles.footer} testID="news.footer">
       <ActivityIndicator color={theme.themeColor.mainText} />

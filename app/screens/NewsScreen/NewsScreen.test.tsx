@@ -7,7 +7,7 @@ import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { NewsScreen } from "./NewsScreen";
-import { nextPageToLoad } from "./newsPaging";
+import { nextPageToLoad } from "../../data/stores";
 import { withDemoServer } from "../../../test/withDemoServer";
 import { quietConsole } from "../../../test/quietConsole";
 
@@ -177,16 +177,30 @@ describe("paging", () => {
     expect(store.newsStore.currentPage).toBe(last);
   });
 
-  it("loads the first page again on coming back from an article, dropping later pages", async () => {
+  it("keeps every page loaded on coming back from an article, asking for nothing", async () => {
     await showFirstPage();
     reachEnd();
     await eventually(() => expect(store.newsStore.currentPage).toBe(1));
+    const pagesShown = storeIds();
     await userEvent.press(screen.getByTestId(`news.featured.${storeIds()[0]}`));
     await screen.findByTestId("route.ArticleDetail");
     act(() => testNavigation.goBack());
-    await eventually(() => expect(gate.pages()).toEqual([0, 1, 0]));
-    await eventually(() => expect(store.newsStore.articles).toHaveLength(10));
-    expect([store.newsStore.currentPage, rowIds().length]).toEqual([0, 8]);
+    await screen.findByTestId("route.NewsMain");
+    expect(gate.pages()).toEqual([0, 1]);
+    expect(storeIds()).toEqual(pagesShown);
+  });
+
+  it.each([
+    ["only the first page loaded, asks for the newest", false, [0, 0]],
+    ["further pages loaded, keeps the place", true, [0, 1]],
+  ])("on a focus of the tab with %s", async (_, hasPaged, pages) => {
+    await showFirstPage();
+    if (hasPaged) {
+      reachEnd();
+      await eventually(() => expect(store.newsStore.currentPage).toBe(1));
+    }
+    await act(() => store.newsStore.showNews());
+    expect(gate.pages()).toEqual(pages);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { computed } from "mobx";
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
@@ -14,7 +14,6 @@ import { NewsList } from "./NewsList";
 import { NewsSkeleton } from "./NewsSkeleton";
 import { useNewsStyles } from "./newsStyles";
 import { FEATURED_COUNT } from "./newsPaging";
-import { useNewsLoading } from "./useNewsLoading";
 
 type NewsNavigation = NewsStackScreenProps<"NewsMain">["navigation"];
 
@@ -24,12 +23,29 @@ export const NewsScreen = observer(function NewsScreen() {
   const { newsStore, featureFlagsStore } = useStores();
   const styles = useNewsStyles();
   useAnalytics(AnalyticsEvent.newsScreen);
-  const { isFirstLoad, nextPage, refresh, loadNextPage } = useNewsLoading(newsStore);
 
+  // Back from an article, the list stays as it was, every page and the place in it; any other
+  // focus asks the store for the newest first page.
+  const isOpeningArticle = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (isOpeningArticle.current) isOpeningArticle.current = false;
+      else void newsStore.showNews();
+    }, [newsStore]),
+  );
   const openArticle = useCallback(
-    (articleId: string) => navigation.navigate("ArticleDetail", { articleId }),
+    (articleId: string) => {
+      isOpeningArticle.current = true;
+      navigation.navigate("ArticleDetail", { articleId });
+    },
     [navigation],
   );
+  const refresh = useCallback(() => void newsStore.refreshNews(), [newsStore]);
+  // A list hidden under an article may report its end; only the list on screen asks for more.
+  const isFocused = useIsFocused();
+  const loadNextPage = useCallback(() => {
+    if (isFocused) void newsStore.loadNextPage();
+  }, [newsStore, isFocused]);
 
   // The same list array until the articles change: a new one at each loading flip would make
   // the list lay out every row again.
@@ -37,7 +53,7 @@ export const NewsScreen = observer(function NewsScreen() {
     () => computed(() => newsStore.articles.slice(FEATURED_COUNT)),
     [newsStore],
   ).get();
-  const { articles, isLoading } = newsStore;
+  const { articles, isLoading, isFirstLoad } = newsStore;
   const placementId = featureFlagsStore.bannerPlacementId("News");
 
   return (
@@ -56,7 +72,7 @@ export const NewsScreen = observer(function NewsScreen() {
             <NewsList
               articles={listed}
               isLoading={isLoading}
-              nextPage={nextPage}
+              store={newsStore}
               onOpen={openArticle}
               onRefresh={refresh}
               onEndReached={loadNextPage}

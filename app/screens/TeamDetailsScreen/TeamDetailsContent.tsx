@@ -13,7 +13,12 @@ export type TeamDetailsContentProps = {
 export function TeamDetailsContent({ selectedTab, teamDetails }: TeamDetailsContentProps) {
   switch (selectedTab) {
     case "UPCOMING_MATCHES":
-      return <TeamUpcomingMatches upcomingMatches={teamDetails?.upComingMatches} />;
+      return (
+        <TeamUpcomingMatches
+          upcomingMatches={teamDetails?.upComingMatches}
+          recentMatches={teamDetails?.recentMatches}
+        />
+      );
     case "STANDINGS":
       return (
         <TeamStandingsSection teamId={teamDetails?.teamId} standings={teamDetails?.standings} />

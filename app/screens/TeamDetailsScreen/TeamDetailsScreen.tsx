@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import {
   RefreshControl,
   ScrollView,
@@ -14,7 +14,6 @@ import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
-import { createTeamDetailsLoader } from "./teamDetailsLoad";
 import { TeamDetailsContent } from "./TeamDetailsContent";
 import { TeamDetailsHeader } from "./TeamDetailsHeader";
 import { TeamDetailsSkeleton } from "./TeamDetailsSkeleton";
@@ -30,35 +29,29 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
   const { themed } = useAppTheme();
   const { logCustomEvent } = useAnalytics(AnalyticsEvent.teamDetailsScreen);
   const [selectedTab, setSelectedTab] = useState<TeamDetailsTabEnum>("UPCOMING_MATCHES");
-  // Up from the first frame: the store may still hold the team shown before this one.
-  const [isLoading, setIsLoading] = useState(true);
-  // Counts finished loads; the sections are made anew after each.
-  const [loadCount, setLoadCount] = useState(0);
   const [height, setHeight] = useState<number | null>(null);
 
-  const loader = useMemo(
-    () => createTeamDetailsLoader(store, setIsLoading, () => setLoadCount((count) => count + 1)),
-    [store],
-  );
-
-  // Loads on first show and whenever the route names another team. Coming back to this screen
-  // after another team was opened over it, the store holds that team: load this one again.
-  const loadedTeamId = useRef<string | null>(null);
+  // Loads on opening; coming back after another team was opened over it, the store holds that
+  // team, and this one is loaded again. The skeleton replaces the screen during every load, so
+  // the sections are made anew after each.
+  const hasOpened = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (loadedTeamId.current === teamId && store.selectedTeamId === teamId) return;
-      loadedTeamId.current = teamId;
-      void loader.load(teamId);
-    }, [loader, store, teamId]),
+      if (!teamId) return;
+      void store.showTeamDetails(teamId, { isOpening: !hasOpened.current });
+      hasOpened.current = true;
+    }, [store, teamId]),
   );
+  // An empty id asks for nothing: the screen shows the team the store still holds.
+  const isLoading = teamId ? !store.showsTeamDetailsOf(teamId) : store.isTeamDetailsLoading;
 
   const onRefresh = useCallback(() => {
-    void loader.refresh(() =>
+    void store.reloadTeamDetails().then(() =>
       logCustomEvent(AnalyticsEvent.refreshData, {
         screen_name: AnalyticsEvent.teamDetailsScreen,
       }),
     );
-  }, [loader, logCustomEvent]);
+  }, [store, logCustomEvent]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
@@ -81,7 +74,7 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
       <ReturnBackTopBar navigation={navigation} />
       <TeamDetailsHeader teamName={teamDetails?.teamName} teamLogo={teamDetails?.teamLogo} />
       <TeamDetailsTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
-      <View style={$content} key={loadCount}>
+      <View style={$content}>
         <TeamDetailsContent selectedTab={selectedTab} teamDetails={teamDetails} />
       </View>
     </ScrollView>

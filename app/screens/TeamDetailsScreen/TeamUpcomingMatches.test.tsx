@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { CompetitionModel, type Competition } from "../../data/records";
+import {
+  CompetitionModel,
+  PastMatchModel,
+  type Competition,
+  type PastMatch,
+} from "../../data/records";
+import { applyLanguage } from "../../i18n/currentLanguage";
 import { RootStoreModel } from "../../data/stores";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { competitionJson, matchJson } from "../../../test/factories";
+import { competitionJson, matchJson, pastMatchJson } from "../../../test/factories";
 import { renderScreen } from "../../../test/render";
 import { TeamUpcomingMatches } from "./TeamUpcomingMatches";
 import { quietConsole } from "../../../test/quietConsole";
@@ -120,5 +126,70 @@ describe("the team's coming matches", () => {
   ])("shows the no-matches view for %s", async (_, upcoming) => {
     await renderMatches(upcoming);
     expect(screen.getByText("There are no matches for today.")).toBeTruthy();
+  });
+});
+
+describe("the team's last matches", () => {
+  afterEach(() => applyLanguage({ code: "en", isStored: false }));
+
+  const RECENT = [
+    pastMatchJson("r2", 2, 1, { date: "2026-12-13", competition: { id: "cl", name: "Europe" } }),
+    pastMatchJson("r1", 0, 0, { date: "2026-12-06" }),
+  ].map((json) => PastMatchModel.create(json));
+
+  function renderWithRecent(
+    upcomingMatches: readonly Competition[] | null,
+    recentMatches?: readonly PastMatch[],
+  ) {
+    const store = RootStoreModel.create({});
+    function Matches() {
+      return (
+        <TeamUpcomingMatches upcomingMatches={upcomingMatches} recentMatches={recentMatches} />
+      );
+    }
+    renderScreen(Matches, { store, route: { name: "TeamDetails" }, otherRoutes: ["MatchDetails"] });
+    return store;
+  }
+
+  it("stand above the coming matches, newest first, each with its day, competition and score", async () => {
+    renderWithRecent([LEAGUE], RECENT);
+    const card = await screen.findByTestId("teamDetails.lastMatches");
+    expect(within(card).getByText("Last matches")).toBeOnTheScreen();
+    const rows = within(card).getAllByTestId(/^teamDetails\.lastMatches\.match\.[^.]+$/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      "teamDetails.lastMatches.match.r2",
+      "teamDetails.lastMatches.match.r1",
+    ]);
+    expect(within(rows[0]!).getByText("Dec 13, 2026 · Europe")).toBeOnTheScreen();
+    expect(
+      within(rows[0]!)
+        .getAllByText(/^\d$/)
+        .map((node) => node.props.children),
+    ).toEqual(["2", "1"]);
+    expect(await screen.findByTestId("teamDetails.matches.group.league")).toBeOnTheScreen();
+  });
+
+  it("open their match", async () => {
+    const store = renderWithRecent([LEAGUE], RECENT);
+    fireEvent.press(await screen.findByTestId("teamDetails.lastMatches.match.r1"));
+    expect(store.competitionStore.selectedMatchId).toBe("r1");
+    expect(await screen.findByTestId("route.MatchDetails")).toHaveTextContent(
+      'MatchDetails {"matchId":"r1"}',
+    );
+  });
+
+  it("stay above the no-matches view when nothing is coming, in Arabic too", async () => {
+    applyLanguage({ code: "ar", isStored: false });
+    renderWithRecent([], RECENT);
+    expect(await screen.findByText("آخر المباريات")).toBeOnTheScreen();
+    expect(screen.getByTestId("teamDetails.lastMatches.match.r2")).toHaveAccessibleName(
+      /^Home United 2، Away City 1، انتهت المباراة، /,
+    );
+  });
+
+  it("are left out of an answer without them", async () => {
+    renderWithRecent([LEAGUE]);
+    expect(await screen.findByTestId("teamDetails.matches.group.league")).toBeOnTheScreen();
+    expect(screen.queryByTestId("teamDetails.lastMatches")).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 
 import { AnalyticsEvent } from "../../analytics";
-import type { Competition } from "../../data/records";
+import type { Competition, PastMatch } from "../../data/records";
+import { PastMatchesCard } from "../../widgets/PastMatches";
 import {
   fixtureOfFeedMatch,
   UpcomingMatchesList,
@@ -11,6 +12,8 @@ import { useOpenMatch } from "../../navigation/useOpenDetails";
 
 export type TeamUpcomingMatchesProps = {
   upcomingMatches?: readonly Competition[] | null;
+  /** The last results, newest first; an answer without them shows the coming matches alone. */
+  recentMatches?: readonly PastMatch[] | null;
 };
 
 /**
@@ -30,10 +33,25 @@ export function teamUpcomingGroups(competitions: readonly Competition[]): Upcomi
   }));
 }
 
-/** The team's coming matches, one card per competition, in the server's order. */
-export function TeamUpcomingMatches({ upcomingMatches }: TeamUpcomingMatchesProps) {
+/**
+ * The team's last results, then its coming matches, one card per competition, in the server's
+ * order.
+ */
+export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpcomingMatchesProps) {
   const openMatch = useOpenMatch();
   const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
+  const header = useMemo(
+    () =>
+      recentMatches && recentMatches.length > 0 ? (
+        <PastMatchesCard
+          titleTx="form.lastMatches"
+          matches={recentMatches}
+          onMatchPress={openMatch}
+          testID="teamDetails.lastMatches"
+        />
+      ) : null,
+    [recentMatches, openMatch],
+  );
   return (
     <UpcomingMatchesList
       groups={groups}
@@ -41,6 +59,7 @@ export function TeamUpcomingMatches({ upcomingMatches }: TeamUpcomingMatchesProp
       onMatchPress={openMatch}
       screenEvent={AnalyticsEvent.teamDetailsUpcomingMatchesScreen}
       testID="teamDetails.matches"
+      header={header}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 
 import { GroupStandingsModel, type GroupStandings } from "../../data/records";
 import { renderScreen, testNavigation } from "../../../test/render";
@@ -7,6 +8,7 @@ import { eventually } from "../../../test/eventually";
 import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
 import { teamLogoUrl } from "./teamLogoUrl";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
+import { applyLanguage } from "../../i18n/currentLanguage";
 
 function team(teamId: string, overrides: Record<string, unknown> = {}) {
   return {
@@ -108,6 +110,61 @@ describe("StandingsSection", () => {
     expect(screen.getByTestId("standings.header")).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(loggedNames()).toEqual([]);
+  });
+});
+
+describe("the form column", () => {
+  const window = Dimensions.get("window");
+  const withWidth = (width: number) => Dimensions.set({ window: { ...window, width } });
+  afterEach(() => {
+    Dimensions.set({ window });
+    applyLanguage({ code: "en", isStored: false });
+  });
+
+  const formTable = () =>
+    [
+      GroupStandingsModel.create({
+        groupName: null,
+        teams: [
+          team("t1", { form: ["W", "W", "D", "L", "W"] }),
+          // Nothing played yet: an empty cell, not a column of blanks.
+          team("t2", { form: [] }),
+        ],
+      }),
+    ] as const;
+
+  it.each<[string, number, boolean]>([
+    ["a phone held upright: the form takes the goals column's place", 412, false],
+    ["a wide window: the form comes after the points", 900, true],
+  ])("on %s", (_case, width, hasGoals) => {
+    withWidth(width);
+    show({ standings: formTable() });
+    expect(screen.getByText("Form")).toBeOnTheScreen();
+    expect(screen.queryByText("Goals") !== null).toBe(hasGoals);
+    expect(screen.queryAllByText("10:5")).toHaveLength(hasGoals ? 2 : 0);
+    const marks = screen.getByTestId("standings.form.t1");
+    expect(marks).toHaveAccessibleName("Form: won, won, drew, lost, won");
+    // Oldest first in the row's order, so the newest stands at the end side.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId("standings.form.t1.4.W", hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId("standings.form.t1.3.L", hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId("standings.form.t2")).toBeNull();
+  });
+
+  it("keeps the table as it was for rows without a form", () => {
+    withWidth(412);
+    show({ standings: groups([null, ["t1"]]) });
+    expect(screen.queryByText("Form")).toBeNull();
+    expect(screen.getByText("10:5")).toBeOnTheScreen();
+  });
+
+  it("names the column and the results in Arabic", () => {
+    applyLanguage({ code: "ar", isStored: false });
+    show({ standings: formTable() });
+    expect(screen.getByText("الأداء")).toBeOnTheScreen();
+    expect(screen.getByTestId("standings.form.t1")).toHaveAccessibleName(
+      "الأداء: فوز، فوز، تعادل، خسارة، فوز",
+    );
   });
 });
 

@@ -1,11 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
-import { View, type TextStyle, type ViewStyle } from "react-native";
+import { useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import type { GroupStandings } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
+import { standingsColumns } from "./standingsColumns";
 import { TableHeader } from "./TableHeader";
 import { TeamRow } from "./TeamRow";
 
@@ -31,6 +32,7 @@ export function StandingsSection({
 }: StandingsSectionProps) {
   const { themed } = useAppTheme();
   const navigation = useNavigation();
+  const { width } = useWindowDimensions();
   const openTeam = useCallback(
     (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
     [navigation],
@@ -44,29 +46,38 @@ export function StandingsSection({
   // around it: a virtualised list nested in that scroll could not save any drawing.
   return (
     <View testID={testID}>
-      {(standings ?? []).map((group, groupIndex) => (
-        <View key={groupIndex} style={$group} testID={`${testID}.group.${groupIndex}`}>
-          {group.groupName ? (
-            <Text
-              text={group.groupName}
-              style={themed($groupTitle)}
-              testID={`${testID}.group.${groupIndex}.title`}
-            />
-          ) : null}
-          <View role="table" aria-label={group.groupName || undefined}>
-            <TableHeader />
-            {group.teams.map((team, index) => (
-              <TeamRow
-                key={`${team.teamId}-${index}`}
-                team={team}
-                highlightedTeamsIds={highlightedTeamsIds}
-                onTeamPress={onTeamPress ?? openTeam}
-                testID={`${testID}.team.${team.teamId}`}
+      {(standings ?? []).map((group, groupIndex) => {
+        // Each table decides on its own: a group of an older answer keeps its goals column.
+        const columns = standingsColumns(
+          group.teams.some((team) => team.form.length > 0),
+          width,
+        );
+        return (
+          <View key={groupIndex} style={$group} testID={`${testID}.group.${groupIndex}`}>
+            {group.groupName ? (
+              <Text
+                text={group.groupName}
+                style={themed($groupTitle)}
+                testID={`${testID}.group.${groupIndex}.title`}
               />
-            ))}
+            ) : null}
+            <View role="table" aria-label={group.groupName || undefined}>
+              <TableHeader columns={columns} />
+              {group.teams.map((team, index) => (
+                <TeamRow
+                  key={`${team.teamId}-${index}`}
+                  team={team}
+                  highlightedTeamsIds={highlightedTeamsIds}
+                  onTeamPress={onTeamPress ?? openTeam}
+                  columns={columns}
+                  testID={`${testID}.team.${team.teamId}`}
+                  formTestID={`${testID}.form.${team.teamId}`}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

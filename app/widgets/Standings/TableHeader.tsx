@@ -1,14 +1,11 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { View, type TextStyle } from "react-native";
 
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
-import { cellStyle, STANDINGS_COLUMNS } from "./standingsColumns";
+import { cellStyle, STANDINGS_COLUMNS, type StandingsColumn } from "./standingsColumns";
 
-const HEADER_CELLS = STANDINGS_COLUMNS.map((column) => ({
-  ...column,
-  style: cellStyle(column.share, column.headerAlign),
-}));
+export type TableHeaderProps = { columns?: readonly StandingsColumn[] };
 
 // Heads made of signs, such as "+/-", read left to right like the figures under them: a
 // right-to-left page would otherwise show "-/+".
@@ -16,11 +13,18 @@ const FIGURE_HEADS = new Set(["goals", "difference"]);
 const $figureHead: TextStyle = { writingDirection: "ltr" };
 
 /** The header row of a league table. */
-export const TableHeader = memo(function TableHeader() {
+export const TableHeader = memo(function TableHeader({
+  columns = STANDINGS_COLUMNS,
+}: TableHeaderProps) {
   const styles = useTableStyles();
+  const cells = useMemo(
+    () =>
+      columns.map((column) => ({ ...column, style: cellStyle(column.share, column.headerAlign) })),
+    [columns],
+  );
   return (
     <View style={styles.header} role="row" testID="standings.header">
-      {HEADER_CELLS.map((column) => (
+      {cells.map((column) => (
         <View key={column.key} style={column.style} role="columnheader">
           {column.headerTx ? (
             <Text

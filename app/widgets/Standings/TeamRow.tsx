@@ -7,7 +7,15 @@ import { useAppTheme } from "../../theme";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
-import { cellStyle, goalsText, highlightedIdSet, STANDINGS_COLUMNS } from "./standingsColumns";
+import { FormCell } from "./FormCell";
+import {
+  cellStyle,
+  FORM_COLUMN,
+  goalsText,
+  highlightedIdSet,
+  STANDINGS_COLUMNS,
+  type StandingsColumn,
+} from "./standingsColumns";
 import { teamLogoUrl } from "./teamLogoUrl";
 
 export type TeamRowProps = {
@@ -15,18 +23,27 @@ export type TeamRowProps = {
   highlightedTeamsIds?: readonly string[] | string | null;
   /** Called with the row's team id when a touch ends on the team's logo or name. */
   onTeamPress: (teamId: string) => void;
+  /** The table's columns; the goals and form cells show only when listed. */
+  columns?: readonly StandingsColumn[];
   testID?: string;
+  /** The form cell's own testID, outside the row's, whose children the tables' tests list. */
+  formTestID?: string;
 };
 
-const share = Object.fromEntries(STANDINGS_COLUMNS.map((column) => [column.key, column.share]));
+const share = Object.fromEntries(
+  [...STANDINGS_COLUMNS, FORM_COLUMN].map((column) => [column.key, column.share]),
+);
 
 /** One team of a league table; the team cell opens the team. */
 export const TeamRow = memo(function TeamRow({
   team,
   highlightedTeamsIds,
   onTeamPress,
+  columns = STANDINGS_COLUMNS,
   testID,
+  formTestID,
 }: TeamRowProps) {
+  const has = (key: StandingsColumn["key"]) => columns.some((column) => column.key === key);
   const { theme } = useAppTheme();
   const styles = useTableStyles();
   const isHighlighted = highlightedIdSet(highlightedTeamsIds).has(team.teamId);
@@ -62,11 +79,12 @@ export const TeamRow = memo(function TeamRow({
       {number(team.matchesWon, "won")}
       {number(team.matchesDrawn, "drawn")}
       {number(team.matchesLost, "lost")}
-      {number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
+      {has("goals") && number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
       {number(team.goalDifference, "difference")}
       <View style={$cells.points} role="cell">
         <Text text={String(team.points)} style={[styles.cellText, $parts.points]} />
       </View>
+      {has("form") && <FormCell marks={team.form} style={$cells.form} testID={formTestID} />}
     </View>
   );
 });

@@ -6,7 +6,17 @@ import type { TxKeyPath } from "../../i18n";
 type HeaderAlign = "start" | "center" | "end";
 
 export type StandingsColumn = {
-  key: "rank" | "team" | "played" | "won" | "drawn" | "lost" | "goals" | "difference" | "points";
+  key:
+    | "rank"
+    | "team"
+    | "played"
+    | "won"
+    | "drawn"
+    | "lost"
+    | "goals"
+    | "difference"
+    | "points"
+    | "form";
   /** Share of the row's width; the header and every row use the same shares. */
   share: number;
   headerAlign: HeaderAlign;
@@ -65,6 +75,35 @@ export const STANDINGS_COLUMNS: readonly StandingsColumn[] = [
     headerTx: "competitionDetailsScreen.standings.points",
   },
 ];
+
+/** The last five results, after the points; only in a table whose rows carry them. */
+export const FORM_COLUMN: StandingsColumn = {
+  key: "form",
+  share: 2,
+  headerAlign: "center",
+  headerTx: "form.title",
+};
+
+/** Below this window width the form takes the goals column's place. */
+export const NARROW_TABLE_WIDTH = 600;
+
+/**
+ * The columns of one table. A table whose rows carry a form gets the form column last. On a
+ * narrow window (a phone held upright, under 600 dp) the form replaces the goals column: the row
+ * keeps the same shares, so the team names keep their room, and the difference column still
+ * tells the goal balance. A table without any form is drawn exactly as before.
+ */
+export function standingsColumns(
+  hasForm: boolean,
+  windowWidth: number,
+): readonly StandingsColumn[] {
+  if (!hasForm) return STANDINGS_COLUMNS;
+  const kept =
+    windowWidth < NARROW_TABLE_WIDTH
+      ? STANDINGS_COLUMNS.filter((column) => column.key !== "goals")
+      : STANDINGS_COLUMNS;
+  return [...kept, FORM_COLUMN];
+}
 
 const ALIGN_ITEMS: Record<HeaderAlign, ViewStyle["alignItems"]> = {
   start: "flex-start",

@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, type ReactElement } from "react";
 import { View, type ViewStyle } from "react-native";
 
 import { useAnalytics } from "../../analytics";
@@ -17,6 +17,8 @@ export type UpcomingMatchesListProps = {
   screenEvent: string;
   /** testID of the list; each card adds `.group.<key>`. */
   testID: string;
+  /** Drawn above the cards, and above the no-matches view when there are none. */
+  header?: ReactElement | null;
 };
 
 /** A screen's coming matches, one card per group, in a virtualised vertical list. */
@@ -26,6 +28,7 @@ export function UpcomingMatchesList({
   onMatchPress,
   screenEvent,
   testID,
+  header,
 }: UpcomingMatchesListProps) {
   useAnalytics(screenEvent);
   const styles = useUpcomingStyles();
@@ -41,7 +44,16 @@ export function UpcomingMatchesList({
     [nameLayout, onMatchPress, testID],
   );
 
-  if (!groups || groups.length === 0) return <NoMatches />;
+  if (!groups || groups.length === 0) {
+    return header ? (
+      <View style={styles.list}>
+        {header}
+        <NoMatches />
+      </View>
+    ) : (
+      <NoMatches />
+    );
+  }
   return (
     <View style={$fill} testID={testID}>
       <ListView
@@ -51,6 +63,7 @@ export function UpcomingMatchesList({
         estimatedItemSize={80}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
       />
     </View>
   );

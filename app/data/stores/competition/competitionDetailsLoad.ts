@@ -7,27 +7,36 @@ import {
   withSetPropAction,
 } from "../../records";
 import { environmentOf } from "../environment";
-import { latestLoadOf } from "./latestLoad";
 import { loadRecord, readNullable } from "./loadRecord";
+import { selectionLoadsOf, type SelectionLoadState } from "./selectionLoads";
 
-/** The competition opened from the lists, and its details. */
+/** The competition opened from the lists, its details, and the state of their load. */
 export const CompetitionDetailsLoadModel = types
   .model("CompetitionDetailsLoad", {
     selectedCompetitionId: types.maybeNull(types.string),
     selectedCompetitionDetails: types.maybeNull(CompetitionDetailsModel),
     isCompetitionDetailsExist: types.maybeNull(types.boolean),
   })
+  .volatile(() => ({
+    isCompetitionDetailsLoading: false,
+    loadedCompetitionId: null as string | null,
+  }))
   .actions(withSetPropAction)
-  .actions((self) => {
-    const beginLoad = latestLoadOf(() => self.selectedCompetitionId);
-    return {
-      setSelectedCompetitionId(id: string | null) {
-        self.selectedCompetitionId = id;
-      },
-      async fetchCompetitionDetails(): Promise<void> {
-        const load = beginLoad();
-        if (!load) return;
-        await loadRecord({
+  .actions((self) => ({
+    setSelectedCompetitionId(id: string | null) {
+      self.selectedCompetitionId = id;
+    },
+    setCompetitionDetailsLoadState(state: Partial<SelectionLoadState>) {
+      if (state.isLoading !== undefined) self.isCompetitionDetailsLoading = state.isLoading;
+      if (state.loadedId !== undefined) self.loadedCompetitionId = state.loadedId;
+    },
+  }))
+  .extend((self) => {
+    const loads = selectionLoadsOf({
+      selectedId: () => self.selectedCompetitionId,
+      setState: (state) => self.setCompetitionDetailsLoadState(state),
+      fetch: (load) =>
+        loadRecord({
           ask: () => environmentOf(self).matchApi.getCompetitionDetails(load.id),
           isCurrent: load.isCurrent,
           read: (answer) =>
@@ -43,7 +52,31 @@ export const CompetitionDetailsLoadModel = types
             self.setProp("isCompetitionDetailsExist", false);
             self.setProp("selectedCompetitionDetails", null);
           },
-        });
+        }),
+    });
+    return {
+      views: {
+        /** The store holds the competition `id`'s details and no load with the skeleton runs. */
+        showsCompetitionDetailsOf(id: string): boolean {
+          return (
+            !self.isCompetitionDetailsLoading &&
+            self.selectedCompetitionId === id &&
+            self.loadedCompetitionId === id
+          );
+        },
+      },
+      actions: {
+        fetchCompetitionDetails: (): Promise<void> =>
+          loads.run({ isQuiet: false, showsSkeleton: false }),
+        /**
+         * A competition screen gaining focus selects its own competition. Opening, it loads it behind the
+         * skeleton; coming back, only when the store holds or loads another one meanwhile.
+         */
+        showCompetitionDetails(id: string, { isOpening }: { isOpening: boolean }): Promise<void> {
+          if (!isOpening && loads.covers(id)) return Promise.resolve();
+          self.setSelectedCompetitionId(id);
+          return loads.run({ isQuiet: false, showsSkeleton: true });
+        },
       },
     };
   });

@@ -1,4 +1,4 @@
-import { types } from "mobx-state-tree";
+import { types, type Instance } from "mobx-state-tree";
 
 import { addCalendarDays, deviceToday, utcToday } from "../../../time/calendarDate";
 import {
@@ -10,12 +10,16 @@ import {
 } from "../../records";
 import { environmentOf } from "../environment";
 import { readHiddenIds } from "./hiddenCompetitions";
+import type { HiddenListModel } from "./hiddenList";
 import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
 
 /** Today in UTC when the app was loaded: the day the Matches tab opens on. */
 export const LOAD_TIME_UTC_DATE = utcToday();
 
-/** The Matches tab's feed: the chosen day or the live view, and its competitions. */
+/**
+ * The Matches tab's feed: the chosen day or the live view, its competitions, and their loads.
+ * While the tab has focus, choosing another day or the live view loads it here.
+ */
 export const DayFeedModel = types
   .model("DayFeed", {
     selectedDate: types.optional(types.string, LOAD_TIME_UTC_DATE),
@@ -26,9 +30,10 @@ export const DayFeedModel = types
     selectedCompetitionIdToScrollForMatches: types.maybeNull(types.string),
   })
   .volatile(() => ({
-    // Only the answer to the latest matches request may fill the list; the Matches screen also
-    // reads it to tell whether its load is still the newest.
+    // Only the answer to the latest matches request may fill the list.
     latestMatchesRequest: 0,
+    // The Matches tab has focus: a change of the day or of the live view loads it at once.
+    isDayShown: false,
   }))
   .actions(withSetPropAction)
   .views((self) => ({
@@ -46,20 +51,8 @@ export const DayFeedModel = types
     setIsMatchesLoading(isLoading: boolean) {
       self.isMatchesLoading = isLoading;
     },
-    incrementSelectedDate() {
-      self.isLiveMatchesSelected = false;
-      self.selectedDate = addCalendarDays(self.selectedDate, 1);
-    },
-    decrementSelectedDate() {
-      self.isLiveMatchesSelected = false;
-      self.selectedDate = addCalendarDays(self.selectedDate, -1);
-    },
-    selectDate(date: string) {
-      self.isLiveMatchesSelected = false;
-      self.selectedDate = date;
-    },
-    toggleIsLiveMatchesSelected() {
-      self.isLiveMatchesSelected = !self.isLiveMatchesSelected;
+    setIsDayShown(isShown: boolean) {
+      self.isDayShown = isShown;
     },
     setSelectedCompetitionIdToScrollForMatches(id: string | null) {
       self.selectedCompetitionIdToScrollForMatches = id;
@@ -115,3 +108,102 @@ export const DayFeedModel = types
       fetchMatchesQuietly: (): Promise<void> => loadDay(true),
     };
   });
+
+type DayLoadStore = Instance<typeof DayFeedModel> &
+  Pick<Instance<typeof HiddenListModel>, "fetchFavoritesAndHiddenCompetitions">;
+
+/**
+ * The Matches tab's loads, day and lists together; they reach into the competitions lists, so the
+ * store adds them.
+ */
+export function dayLoads(self: DayLoadStore) {
+  let latestShownLoad = 0;
+  let runningRefreshes = 0;
+
+  /**
+   * The Matches tab's load: the skeleton until the newest of these loads has ended, the day's
+   * matches, then the competitions lists.
+   */
+  async function loadShownDay(): Promise<void> {
+    latestShownLoad += 1;
+    const load = latestShownLoad;
+    self.setIsMatchesLoading(true);
+    try {
+      await self.fetchMatches();
+      await self.fetchFavoritesAndHiddenCompetitions();
+    } catch (error) {
+      // An unexpected throw must not leave the skeleton up for good.
+      console.warn(`Loading the day failed: ${String(error)}`);
+    } finally {
+      if (load === latestShownLoad) self.setIsMatchesLoading(false);
+    }
+  }
+
+  /** Runs a change of the day or of the live view, and loads what it chose while shown. */
+  function choose(change: () => void): void {
+    const before = { date: self.selectedDate, isLive: self.isLiveMatchesSelected };
+    change();
+    const isChanged =
+      before.date !== self.selectedDate || before.isLive !== self.isLiveMatchesSelected;
+    if (isChanged && self.isDayShown) void loadShownDay();
+  }
+
+  return {
+    views: {
+      /** A load of the day, or a pull-to-refresh, is on its way. */
+      isDayLoadRunning(): boolean {
+        return self.isMatchesLoading || runningRefreshes > 0;
+      },
+    },
+    actions: {
+      incrementSelectedDate() {
+        choose(() => {
+          self.isLiveMatchesSelected = false;
+          self.selectedDate = addCalendarDays(self.selectedDate, 1);
+        });
+      },
+      decrementSelectedDate() {
+        choose(() => {
+          self.isLiveMatchesSelected = false;
+          self.selectedDate = addCalendarDays(self.selectedDate, -1);
+        });
+      },
+      selectDate(date: string) {
+        choose(() => {
+          self.isLiveMatchesSelected = false;
+          self.selectedDate = date;
+        });
+      },
+      toggleIsLiveMatchesSelected() {
+        choose(() => {
+          self.isLiveMatchesSelected = !self.isLiveMatchesSelected;
+        });
+      },
+      /** The Matches tab gains focus (or the app comes back to the front): loads the day. */
+      showDay(): Promise<void> {
+        self.setIsDayShown(true);
+        return loadShownDay();
+      },
+      /** The Matches tab loses focus: a change of the day waits for the next focus. */
+      leaveDay() {
+        self.setIsDayShown(false);
+      },
+      /** Pull-to-refresh: the day again, without the skeleton, taking at least 750 ms. */
+      async refreshDay(): Promise<void> {
+        runningRefreshes += 1;
+        try {
+          await Promise.allSettled([self.fetchMatches(), wait(MIN_REFRESH_MS)]);
+        } finally {
+          runningRefreshes -= 1;
+        }
+      },
+    },
+  };
+}
+
+/** The shortest time the pull-to-refresh indicator shows, so that a fast answer does not flash. */
+export const MIN_REFRESH_MS = 750;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -31,6 +31,10 @@ describe("overlapping details loads", () => {
     fetch: (store: Store) => Promise<void>;
     /** The id of the details the store holds. */
     shown: (store: Store) => string | null;
+    /** A screen of this kind gaining focus, and whether it may draw the record of `id`. */
+    show: (store: Store, id: string, isOpening: boolean) => Promise<void>;
+    showsOf: (store: Store, id: string) => boolean;
+    isLoading: (store: Store) => boolean;
   };
 
   const loads: [string, DetailsLoad][] = [
@@ -45,6 +49,9 @@ describe("overlapping details loads", () => {
         select: (s, id) => s.setSelectedMatchId(id),
         fetch: (s) => s.fetchMatchDetails(),
         shown: (s) => s.selectedMatchDetails.match_id || null,
+        show: (s, id, isOpening) => s.showMatchDetails(id, { isOpening }),
+        showsOf: (s, id) => s.showsMatchDetailsOf(id),
+        isLoading: (s) => s.isMatchDetailsLoading,
       },
     ],
     [
@@ -55,6 +62,9 @@ describe("overlapping details loads", () => {
         select: (s, id) => s.setSelectedCompetitionId(id),
         fetch: (s) => s.fetchCompetitionDetails(),
         shown: (s) => s.selectedCompetitionDetails?.id ?? null,
+        show: (s, id, isOpening) => s.showCompetitionDetails(id, { isOpening }),
+        showsOf: (s, id) => s.showsCompetitionDetailsOf(id),
+        isLoading: (s) => s.isCompetitionDetailsLoading,
       },
     ],
     [
@@ -68,6 +78,9 @@ describe("overlapping details loads", () => {
         select: (s, id) => s.setSelectedTeamId(id),
         fetch: (s) => s.fetchTeamDetails(),
         shown: (s) => s.selectedTeamDetails?.teamId ?? null,
+        show: (s, id, isOpening) => s.showTeamDetails(id, { isOpening }),
+        showsOf: (s, id) => s.showsTeamDetailsOf(id),
+        isLoading: (s) => s.isTeamDetailsLoading,
       },
     ],
   ];
@@ -115,6 +128,40 @@ describe("overlapping details loads", () => {
       expect(load.shown(store)).toBe(second);
       await release(0, earlier);
       expect(load.shown(store)).toBe(second);
+    });
+
+    it("keeps the skeleton up until the newest of two screens' loads has ended", async () => {
+      const opening = load.show(store, first, true);
+      expect([load.isLoading(store), load.showsOf(store, first)]).toEqual([true, false]);
+      const next = load.show(store, second, true);
+      await release(0, opening);
+      expect(load.isLoading(store)).toBe(true);
+      expect(load.showsOf(store, first)).toBe(false);
+      await release(1, next);
+      expect([load.isLoading(store), load.showsOf(store, second)]).toEqual([false, true]);
+    });
+
+    it("loads a screen's own record again when it regains focus after another one", async () => {
+      gate.isHolding = false;
+      await load.show(store, first, true);
+      await load.show(store, second, true);
+      expect(load.showsOf(store, first)).toBe(false);
+      gate.isHolding = true;
+      const regaining = load.show(store, first, false);
+      // The skeleton, never the other screen's record, until its own answer lands.
+      expect([load.isLoading(store), load.showsOf(store, first)]).toEqual([true, false]);
+      await release(0, regaining);
+      expect(load.shown(store)).toBe(first);
+      expect(load.showsOf(store, first)).toBe(true);
+    });
+
+    it("asks for nothing on regaining focus while its own record is held or on its way", async () => {
+      const opening = load.show(store, first, true);
+      await load.show(store, first, false);
+      await release(0, opening);
+      await load.show(store, first, false);
+      expect(gate.calls).toHaveLength(1);
+      expect(load.showsOf(store, first)).toBe(true);
     });
 
     it("keeps the answer asked for last when an earlier failing one for the same id lands after it", async () => {

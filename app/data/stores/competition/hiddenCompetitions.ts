@@ -14,6 +14,11 @@ export function runExclusive(task: () => Promise<void>): Promise<void> {
   return next;
 }
 
+/** Ends once every change of the hidden list started so far has been written. */
+export function changesWritten(): Promise<void> {
+  return tail.then(() => undefined);
+}
+
 /** The stored hidden ids; nothing stored (or something unreadable) is an empty list. */
 export async function readHiddenIds(): Promise<string[]> {
   const stored = await load(StorageKey.hiddenCompetitions);

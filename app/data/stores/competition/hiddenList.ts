@@ -9,7 +9,7 @@ import {
 } from "../../records";
 import { environmentOf } from "../environment";
 import type { DayFeedModel } from "./dayFeed";
-import { readHiddenIds, runExclusive, writeHiddenIds } from "./hiddenCompetitions";
+import { changesWritten, readHiddenIds, runExclusive, writeHiddenIds } from "./hiddenCompetitions";
 import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
 
 /** Every competition the server lists, split into the favourites and the hidden ones. */
@@ -65,6 +65,32 @@ export const HiddenListModel = types
       self.favoriteCompetitions.push(copy);
     },
   }))
+  .actions((self) => {
+    let chain: Promise<void> = Promise.resolve();
+    let waiting: Promise<void> | null = null;
+    return {
+      /**
+       * The competitions tab's load. It waits for the hides and stars started before it (so it
+       * reads the hidden ids they wrote) and for the reload before it (so an older answer never
+       * lands after a newer one); reloads asked for while one is waiting merge into it.
+       */
+      reloadCompetitionLists(): Promise<void> {
+        if (waiting) return waiting;
+        const next = chain
+          .then(async () => {
+            waiting = null;
+            await changesWritten();
+            await self.fetchFavoritesAndHiddenCompetitions();
+          })
+          .catch((error: unknown) => {
+            console.warn(`Loading the competitions failed: ${String(error)}`);
+          });
+        waiting = next;
+        chain = next;
+        return next;
+      },
+    };
+  })
   .actions((self) => ({
     /** Un-hides: the competition comes back in the Matches tab at the next load of the day. */
     starCompetition(id: string): Promise<void> {

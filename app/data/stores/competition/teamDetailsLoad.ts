@@ -2,26 +2,35 @@ import { types } from "mobx-state-tree";
 
 import { readRecord, TeamDetailsModel, TeamDetailsRecord, withSetPropAction } from "../../records";
 import { environmentOf } from "../environment";
-import { latestLoadOf } from "./latestLoad";
 import { loadRecord, readNullable, TEAM_CONNECTION_TOAST } from "./loadRecord";
+import { selectionLoadsOf, type SelectionLoadState } from "./selectionLoads";
 
-/** The team opened from a match or a standings row, and its details. */
+/** The team opened from a match or a standings row, its details, and the state of their load. */
 export const TeamDetailsLoadModel = types
   .model("TeamDetailsLoad", {
     selectedTeamId: types.maybeNull(types.string),
     selectedTeamDetails: types.maybeNull(TeamDetailsModel),
   })
+  .volatile(() => ({
+    isTeamDetailsLoading: false,
+    loadedTeamId: null as string | null,
+  }))
   .actions(withSetPropAction)
-  .actions((self) => {
-    const beginLoad = latestLoadOf(() => self.selectedTeamId);
-    return {
-      setSelectedTeamId(id: string | null) {
-        self.selectedTeamId = id;
-      },
-      async fetchTeamDetails(): Promise<void> {
-        const load = beginLoad();
-        if (!load) return;
-        await loadRecord({
+  .actions((self) => ({
+    setSelectedTeamId(id: string | null) {
+      self.selectedTeamId = id;
+    },
+    setTeamDetailsLoadState(state: Partial<SelectionLoadState>) {
+      if (state.isLoading !== undefined) self.isTeamDetailsLoading = state.isLoading;
+      if (state.loadedId !== undefined) self.loadedTeamId = state.loadedId;
+    },
+  }))
+  .extend((self) => {
+    const loads = selectionLoadsOf({
+      selectedId: () => self.selectedTeamId,
+      setState: (state) => self.setTeamDetailsLoadState(state),
+      fetch: (load) =>
+        loadRecord({
           ask: () => environmentOf(self).matchApi.getTeamDetails(load.id),
           isCurrent: load.isCurrent,
           read: (answer) =>
@@ -31,7 +40,30 @@ export const TeamDetailsLoadModel = types
           set: (details) => self.setProp("selectedTeamDetails", details),
           clear: () => self.setProp("selectedTeamDetails", null),
           failureToast: TEAM_CONNECTION_TOAST,
-        });
+        }),
+    });
+    return {
+      views: {
+        /** The store holds the team `id`'s details and no load with the skeleton runs. */
+        showsTeamDetailsOf(id: string): boolean {
+          return (
+            !self.isTeamDetailsLoading && self.selectedTeamId === id && self.loadedTeamId === id
+          );
+        },
+      },
+      actions: {
+        fetchTeamDetails: (): Promise<void> => loads.run({ isQuiet: false, showsSkeleton: false }),
+        /**
+         * A team screen gaining focus selects its own team. Opening, it loads it behind the
+         * skeleton; coming back, only when the store holds or loads another one meanwhile.
+         */
+        showTeamDetails(id: string, { isOpening }: { isOpening: boolean }): Promise<void> {
+          if (!isOpening && loads.covers(id)) return Promise.resolve();
+          self.setSelectedTeamId(id);
+          return loads.run({ isQuiet: false, showsSkeleton: true });
+        },
+        /** Loads the selected team again behind the skeleton (pull-to-refresh). */
+        reloadTeamDetails: (): Promise<void> => loads.run({ isQuiet: false, showsSkeleton: true }),
       },
     };
   });

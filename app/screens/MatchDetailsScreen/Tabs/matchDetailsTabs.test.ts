@@ -1,5 +1,5 @@
 import { MatchDetailsModel, type MatchDetailsSnapshotIn } from "../../../data/records";
-import { matchDetailsJson } from "../../../../test/factories";
+import { matchDetailsJson, pastMatchJson } from "../../../../test/factories";
 import { centringOffset, minTabWidth, tabFlagsOf, visibleTabs } from "./matchDetailsTabs";
 
 function tabsOf(json: MatchDetailsSnapshotIn): string[] {
@@ -25,6 +25,28 @@ describe("the tab bar's tabs", () => {
       "assists without scorers",
       { playersRanking: { goals: [], assists: [ranked] } },
       ["MATCH_INFOS", "PLAYERS"],
+    ],
+    [
+      "earlier meetings: the head-to-head tab after the details",
+      { head_to_head: { matches: [pastMatchJson("old", 1, 0)] } },
+      ["MATCH_INFOS", "HEAD_TO_HEAD"],
+    ],
+    [
+      "a side's form alone, without meetings",
+      {
+        home_team: { id: "h" },
+        standings: [{ groupName: null, teams: [{ teamId: "h", form: ["W"] }] }],
+      },
+      ["MATCH_INFOS", "HEAD_TO_HEAD", "STANDINGS"],
+    ],
+    [
+      "no meetings and form only for other teams",
+      {
+        home_team: { id: "h" },
+        head_to_head: { matches: [] },
+        standings: [{ groupName: null, teams: [{ teamId: "x", form: ["W"] }] }],
+      },
+      ["MATCH_INFOS", "STANDINGS"],
     ],
     [
       "everything, in the bar's own order",

@@ -1,5 +1,6 @@
 import type { MatchDetails } from "../../../data/records";
 import type { TxKeyPath } from "../../../i18n";
+import { hasHeadToHead } from "../HeadToHead/headToHead";
 
 /** The tabs of the match screen; each identifier is its own name. */
 export const MatchDetailsTabEnum = {
@@ -10,6 +11,7 @@ export const MatchDetailsTabEnum = {
   EVENTS: "EVENTS",
   STANDINGS: "STANDINGS",
   PLAYERS: "PLAYERS",
+  HEAD_TO_HEAD: "HEAD_TO_HEAD",
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share one name
@@ -23,6 +25,8 @@ export type TabFlags = {
   showLineupsTab: boolean;
   showStandingsTab: boolean;
   showPlayersTab: boolean;
+  /** Earlier meetings or either side's form came with the answer. */
+  showHeadToHeadTab?: boolean;
 };
 
 export function tabFlagsOf(details: MatchDetails): TabFlags {
@@ -34,6 +38,7 @@ export function tabFlagsOf(details: MatchDetails): TabFlags {
     showLineupsTab: line_up.home !== null || line_up.away !== null,
     showStandingsTab: standings.length > 0,
     showPlayersTab: playersRanking.goals.length > 0 || playersRanking.assists.length > 0,
+    showHeadToHeadTab: hasHeadToHead(details),
   };
 }
 
@@ -44,6 +49,7 @@ export type TabEntry = { tab: MatchDetailsTabEnum; tx: TxKeyPath };
 const BAR: readonly (TabEntry & { flag: keyof TabFlags | null })[] = [
   { tab: "EVENTS", tx: "matchDetailsScreen.tabs.events", flag: "showEventsTab" },
   { tab: "MATCH_INFOS", tx: "matchDetailsScreen.tabs.details", flag: null },
+  { tab: "HEAD_TO_HEAD", tx: "form.headToHead", flag: "showHeadToHeadTab" },
   { tab: "GOALS", tx: "matchDetailsScreen.tabs.goals", flag: "showGoalsTab" },
   { tab: "STATS", tx: "matchDetailsScreen.tabs.stats", flag: "showStatsTab" },
   { tab: "LINEUPS", tx: "matchDetailsScreen.tabs.lineups", flag: "showLineupsTab" },
@@ -53,7 +59,10 @@ const BAR: readonly (TabEntry & { flag: keyof TabFlags | null })[] = [
 
 /** The tabs the bar shows, in its order. */
 export function visibleTabs(flags: TabFlags): TabEntry[] {
-  return BAR.filter(({ flag }) => flag === null || flags[flag]).map(({ tab, tx }) => ({ tab, tx }));
+  return BAR.filter(({ flag }) => flag === null || flags[flag] === true).map(({ tab, tx }) => ({
+    tab,
+    tx,
+  }));
 }
 
 /** The narrowest a tab may be: a third of the window with exactly three tabs, else / 3.7. */

@@ -1,0 +1,2 @@
+export { FormMarks, type FormMarksProps } from "./FormMarks";
+export { formLabel } from "./formLabel";
