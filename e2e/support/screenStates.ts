@@ -65,23 +65,33 @@ export const SCREEN_STATES: ScreenState[] = [
       await waitForOpenDialog(page);
     },
   },
-  ...["EVENTS", "MATCH_INFOS", "GOALS", "STATS", "LINEUPS", "STANDINGS", "PLAYERS"].map(
-    (tab, index): ScreenState => ({
-      name: `a finished match's ${tab} tab`,
-      reach: async (page, serverUrl) => {
-        const details = new MatchDetailsPage(page);
-        if (index === 0) {
-          await page.goto(`${serverUrl}/MatchDetails?matchId=${FINISHED_MATCH}`);
-          await details.waitForMatch();
-        }
-        await details.openTab(tab);
-        await page.waitForFunction(
-          (id) => document.querySelector(`[data-testid="${id}"]`)?.ariaSelected === "true",
-          `matchDetails.tab.${tab}`,
-        );
-      },
-    }),
-  ),
+  ...[
+    "EVENTS",
+    "MATCH_INFOS",
+    "HEAD_TO_HEAD",
+    "GOALS",
+    "STATS",
+    "LINEUPS",
+    "STANDINGS",
+    "PLAYERS",
+  ].map((tab, index): ScreenState => ({
+    name: `a finished match's ${tab} tab`,
+    reach: async (page, serverUrl) => {
+      const details = new MatchDetailsPage(page);
+      if (index === 0) {
+        await page.goto(`${serverUrl}/MatchDetails?matchId=${FINISHED_MATCH}`);
+        await details.waitForMatch();
+      }
+      await details.openTab(tab);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.ariaSelected === "true",
+        `matchDetails.tab.${tab}`,
+      );
+      if (tab === "HEAD_TO_HEAD") {
+        await details.headToHeadTotals.or(details.noMeetings).first().waitFor();
+      }
+    },
+  })),
   {
     name: "the competitions",
     reach: async (page, serverUrl) => {
