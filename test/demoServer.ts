@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native";
 import { create } from "apisauce";
 
 import { startServer } from "../server/app";
@@ -62,8 +63,15 @@ export function createTestRootStore(
   );
 }
 
-/** The ids of the competitions the server at `url` lists for a day (or live, for "live"). */
-export async function serverCompetitionIds(url: string, date: string): Promise<string[]> {
+/**
+ * The ids of the competitions the server at `url` lists for a day (or live, for "live"). Asked
+ * inside act, so that what a drawn screen has under way meanwhile lands inside it too.
+ */
+export function serverCompetitionIds(url: string, date: string): Promise<string[]> {
+  return act(() => competitionIdsOf(url, date));
+}
+
+async function competitionIdsOf(url: string, date: string): Promise<string[]> {
   const api = create({ baseURL: `${url}/api/`, adapter: nodeHttpAdapter() });
   const response = await api.get<{ competitions: { id: string }[] }>(
     date === "live" ? "matches/live" : "matches",

@@ -8,7 +8,7 @@ import * as storage from "../data/storage";
 import { useInitializeFeatureFlags, useInitialRootStore } from "../data/stores";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { useNavigationPersistence } from "../navigation/navigationUtilities";
-import { AlertHost } from "../platform/alerts";
+import { AlertHost } from "../widgets/AlertHost";
 import { ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";

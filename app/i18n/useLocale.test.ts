@@ -3,6 +3,8 @@ import type AsyncStorageType from "@react-native-async-storage/async-storage";
 import type * as LayoutDirection from "../platform/layoutDirection";
 import type * as Restart from "../platform/restart";
 import type * as I18nModule from ".";
+import type { LocaleController } from "./useLocale";
+import type * as React from "react";
 
 let mockDeviceTag = "en-US";
 let mockIsLayoutRTL = false;
@@ -113,12 +115,26 @@ describe("the language at start", () => {
 describe("updateLocale", () => {
   it("is followed by every component, whichever one picked", async () => {
     const loaded = await start({ stored: { selectedLanguageCode: "fr" } });
-    const picker = await mountController(loaded);
-    const other = loaded.testing.renderHook(() => loaded.app.useLocale());
+    await loaded.app.initLanguage();
+    // Two components in one tree: the first picks, the second only follows.
+    const shown: LocaleController[] = [];
+    const Follower = ({ index }: { index: number }) => {
+      shown[index] = loaded.app.useLocale();
+      return null;
+    };
+    const { createElement, Fragment } = require("react") as typeof React;
+    loaded.testing.render(
+      createElement(
+        Fragment,
+        null,
+        createElement(Follower, { index: 0 }),
+        createElement(Follower, { index: 1 }),
+      ),
+    );
 
-    await loaded.testing.act(async () => picker.result.current.updateLocale("it"));
+    await loaded.testing.act(async () => shown[0]?.updateLocale("it"));
 
-    expect(other.result.current.locale).toBe("it");
+    expect(shown[1]?.locale).toBe("it");
     expect(loaded.app.currentLanguage()).toBe("it");
     expect(loaded.app.translate("tabNavigator.matchesTab")).toBe("Partite");
   });
@@ -176,8 +192,10 @@ describe("updateLocale", () => {
     const { result } = loaded.testing.renderHook(() => loaded.app.useLocale());
 
     const reading = loaded.app.initLanguage();
-    loaded.testing.act(() => result.current.updateLocale("pt"));
-    await loaded.testing.act(() => reading);
+    // The pick starts before the read has ended; one act waits for both.
+    await loaded.testing.act(async () => {
+      await Promise.all([result.current.updateLocale("pt"), reading]);
+    });
 
     expect(result.current.locale).toBe("pt");
     expect(loaded.app.i18n.locale).toBe("pt");

@@ -1,7 +1,8 @@
 import { screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../test/render";
-import { TableHeader } from "../widgets/Standings/TableHeader";
+import { STANDINGS_COLUMNS } from "../widgets/Standings/standingsColumns";
+import { TableHeader } from "../widgets/TableHeader";
 import { CircularStat } from "./MatchDetailsScreen/Stats/CircularStat";
 import { CALENDAR_NAMES } from "./MatchesScreen/calendarNames";
 import { DateSelector } from "./MatchesScreen/DateSelector";
@@ -27,7 +28,7 @@ describe("the screens' furniture in a right-to-left layout", () => {
   });
 
   it('the standings head "+/-" keeps its signs in reading order', () => {
-    renderWithProviders(<TableHeader />);
+    renderWithProviders(<TableHeader columns={STANDINGS_COLUMNS} testID="header" isTableRow />);
     expect(screen.getByText("+/-")).toHaveStyle({ writingDirection: "ltr" });
   });
 

@@ -11,7 +11,7 @@ import { Text } from "./Text";
 import { TitleWithLogo } from "./TitleWithLogo";
 
 describe("ReturnBackTopBar", () => {
-  afterEach(() => applyLanguage({ code: "en", isStored: false }));
+  afterEach(() => act(() => applyLanguage({ code: "en", isStored: false })));
 
   it("goes back from its only control and keeps the title slot empty without children", async () => {
     const navigation = { goBack: jest.fn() };

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { i18n, isRTL } from "../../i18n";
-import { AlertHost } from "../../platform/alerts";
+import { AlertHost } from "../../widgets/AlertHost";
 import { setLayoutRTL } from "../../platform/layoutDirection";
 import { restartApp } from "../../platform/restart";
 import { ThemeProvider, useAppTheme, type Theme, type ThemeScheme } from "../../theme";

@@ -6,7 +6,7 @@ import { View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { MoreStackScreenProps } from "../../navigation/routes";
-import { BannerAd } from "../../platform/ads";
+import { BannerAd } from "../../widgets/BannerAd";
 import { useAppTheme, type Theme } from "../../theme";
 import { setGmtOffset, useGmtOffset } from "../../time";
 import { BackTitleBar } from "../../widgets/BackTitleBar";

@@ -7,7 +7,7 @@ import {
   type MatchesGate,
 } from "../../../test/demoServer";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { initLanguage, setLanguage } from "../../i18n";
@@ -58,7 +58,7 @@ function shownIds(store: RootStore["competitionStore"]): string[] {
  * draws only what fits).
  */
 async function expectListOf(ids: readonly string[]): Promise<void> {
-  await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
+  await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
   if (ids.length === 0) return;
   const shown = screen
     .queryAllByTestId(/^matches\.competition\.[a-z]+\.\d+$/)
@@ -148,6 +148,7 @@ describe("the Matches screen", () => {
     await eventually(() => expect(screen.getByTestId("route.Elsewhere")).toBeTruthy());
     act(() => testNavigation.goBack());
     await eventually(() => expect(loads.mock.calls).toEqual([[true], [false], [true], [false]]));
+    await expectListOf([]);
   });
 });
 
@@ -192,7 +193,7 @@ describe("a setting changed while the day is on screen", () => {
     expect(screen.getByText("Tomorrow")).toBeTruthy();
     const loadsBefore = loads();
 
-    act(() => setLanguage("es"));
+    await act(async () => setLanguage("es"));
 
     expect(screen.getByText("Mañana")).toBeTruthy();
     expect(screen.getByText("Hoy")).toBeTruthy();

@@ -9,7 +9,7 @@ import { RootStoreModel, type RootStore } from "../../data/stores";
 import { addCalendarDays, deviceToday } from "../../time";
 import { CALENDAR_NAMES } from "./calendarNames";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone, nextFrame, settle } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { quietConsole } from "../../../test/quietConsole";
@@ -45,13 +45,15 @@ afterEach(() => jest.restoreAllMocks());
 async function renderHeader() {
   renderMatchesTab(rootStore);
   await eventually(() => expect(screen.getByTestId("matches.topHeader.calendar")).toBeTruthy());
+  // The day's (stand-in) load ends before the test goes on.
+  await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
 }
 
 describe("the header's day buttons", () => {
   it("step from the selected day without limit, leaving the live view", async () => {
     const store = rootStore.competitionStore;
     await renderHeader();
-    store.toggleIsLiveMatchesSelected();
+    act(() => store.toggleIsLiveMatchesSelected());
     for (let step = 0; step < 6; step += 1)
       fireEvent.press(screen.getByTestId("matches.topHeader.nextDay"));
     expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([
@@ -61,6 +63,8 @@ describe("the header's day buttons", () => {
     fireEvent.press(screen.getByTestId("matches.topHeader.previousDay"));
     expect(store.selectedDate).toBe(addCalendarDays(TODAY, 5));
     expect(eventNames()).not.toContain("calendar_open");
+    // Each day picked started a load; the last one ends inside the test.
+    await settle();
   });
 });
 
@@ -83,12 +87,13 @@ describe("the calendar", () => {
   it("selects a tapped day, leaves the live view and closes; logs each opening", async () => {
     const store = rootStore.competitionStore;
     await renderHeader();
-    store.toggleIsLiveMatchesSelected();
+    act(() => store.toggleIsLiveMatchesSelected());
     await openCalendar();
     fireEvent.press(screen.getByTestId(`matches.calendar.month.day_${DAY_IN_MONTH}`));
     expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([DAY_IN_MONTH, false]);
     expect(screen.queryByTestId("matches.calendar")).toBeNull();
     await eventually(() => expect(eventNames()).toEqual(["matches_screen", "calendar_open"]));
+    await settle();
   });
 
   it.each(["close", "button", "backdrop"])(
@@ -115,9 +120,11 @@ describe("the calendar", () => {
     // Portuguese has no table of its own and reads English.
     act(() => testNavigation.navigate("Elsewhere"));
     act(() => setLanguage("pt"));
-    act(() => testNavigation.goBack());
+    // Coming back loads the day again; the async act lets that load end inside it.
+    await act(async () => testNavigation.goBack());
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.en.monthNames[month], "Sun"));
+    await settle();
   });
 });
 
@@ -128,7 +135,9 @@ describe("the competition picker", () => {
       getSnapshot(CompetitionModel.create(competitionJson({ id, name: `League ${id}` }))),
     );
     await renderHeader();
-    store.setProp("competitions", day);
+    act(() => store.setProp("competitions", day));
+    // The day's list lays its rows out in the next frame.
+    await nextFrame();
     fireEvent.press(screen.getByTestId("matches.topHeader.search"));
     const rows = screen.getAllByTestId(/^matches\.competitionPicker\.[abc]$/);
     expect(rows.map((row) => row.props.testID)).toEqual([

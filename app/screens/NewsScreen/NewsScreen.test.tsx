@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from "@testing-library/reac
 
 import type { RootStore } from "../../data/stores";
 import { applyLanguage } from "../../i18n/currentLanguage";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderScreen, testNavigation } from "../../../test/render";
@@ -60,7 +60,7 @@ function showNews() {
 
 async function showFirstPage() {
   showNews();
-  await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+  await eventuallyGone(() => screen.queryByTestId("news.skeleton"));
   await eventually(() => expect(rowIds()).toHaveLength(8));
 }
 
@@ -161,7 +161,7 @@ describe("paging", () => {
     await eventually(() => expect(store.newsStore.currentPage).toBe(1));
     expect(storeIds().slice(0, 10)).toEqual(firstPage);
     expect(new Set(storeIds()).size).toBe(storeIds().length);
-    await eventually(() => expect(screen.queryByTestId("news.footer")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("news.footer"));
     expect(isRefreshing()).toBe(false);
   });
 
@@ -243,7 +243,7 @@ describe("paging", () => {
   it("ends the skeleton with an empty screen when the first page fails", async () => {
     await server.fault("news/articles", "500");
     showNews();
-    await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("news.skeleton"));
     expect([featuredIds(), rowIds()]).toEqual([[], []]);
     expect(store.newsStore.isLoading).toBe(false);
   });
