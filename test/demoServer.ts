@@ -5,6 +5,8 @@ import { startServer } from "../server/app";
 import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/data/api";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
+import { showToast } from "../app/platform/toast";
+import { currentLanguage } from "../app/preferences";
 
 export type DemoEndpoint =
   | "matches"
@@ -49,7 +51,12 @@ export function createTestRootStore(
   url: string,
   { now, timeout = 10000, gate }: TestStoreOptions,
 ): RootStore {
-  const config = { url: `${url}/api/`, timeout, adapter: nodeHttpAdapter() };
+  const config = {
+    url: `${url}/api/`,
+    timeout,
+    adapter: nodeHttpAdapter(),
+    language: currentLanguage,
+  };
   const matchApi = new MatchApi(config);
   if (gate) holdMatchesRequests(matchApi, gate);
   return RootStoreModel.create(
@@ -59,6 +66,7 @@ export function createTestRootStore(
       newsApi: new NewsApi(config),
       featureFlagsApi: new FeatureFlagsApi(config),
       now: () => new Date(now),
+      showToast,
     },
   );
 }

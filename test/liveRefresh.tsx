@@ -12,7 +12,7 @@ import { quietConsoleInEachTest } from "./quietConsole";
 import { renderScreen, testNavigation } from "./render";
 import { toastsOfEachTest } from "./toasts";
 import { withDemoServer } from "./withDemoServer";
-import { initLanguage } from "../app/i18n";
+import { languagePreference } from "../app/preferences";
 import { MatchDetailsScreen } from "../app/screens/MatchDetailsScreen/MatchDetailsScreen";
 import { QUIET_RELOAD_MS } from "../app/screens/shared/useLiveRefresh";
 
@@ -42,7 +42,7 @@ export function liveRefreshTests(which: LiveRefreshCase): void {
   const appState = pretendAppStateInEachTest();
 
   beforeEach(async () => {
-    await initLanguage();
+    await languagePreference.hydrate();
     // The app runs on fake time; the demo server answers through real sockets, which the test's
     // waits let through with turns of the event loop.
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });

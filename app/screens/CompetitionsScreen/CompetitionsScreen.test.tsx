@@ -1,9 +1,9 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, SectionList } from "react-native";
 
 import type { RootStore } from "../../data/stores";
 import { load, StorageKey } from "../../data/storage";
+import { hiddenCompetitionsPreference } from "../../preferences";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { eventually, eventuallyGone } from "../../../test/eventually";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
@@ -217,7 +217,7 @@ describe("the search", () => {
   ])(
     "scrolls to %s, highlights it for two seconds and clears the request",
     async (_label, hidden, id, target) => {
-      await AsyncStorage.setItem(StorageKey.hiddenCompetitions, JSON.stringify(hidden));
+      await hiddenCompetitionsPreference.set(hidden);
       const scroll = jest.spyOn(SectionList.prototype, "scrollToLocation");
       store = server.createRootStore();
       renderScreen(CompetitionsScreen, { route: { name: "Standings" }, store });

@@ -10,15 +10,9 @@ import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually, eventuallyGone } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
-import { initLanguage, setLanguage } from "../../i18n";
+import { getGmtOffset, gmtOffsetPreference, languagePreference } from "../../preferences";
+import { addCalendarDays, deviceToday } from "../../time";
 import { lightThemeColor } from "../../theme";
-import {
-  addCalendarDays,
-  deviceToday,
-  getGmtOffset,
-  initGmtOffset,
-  setGmtOffset,
-} from "../../time";
 import { quietConsole } from "../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../test/toasts";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -37,7 +31,7 @@ const toasts = toastsOfEachTest();
 let events: RecordedEvent[];
 
 beforeEach(async () => {
-  await Promise.all([initLanguage(), initGmtOffset()]);
+  await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
   events = recordAnalytics();
   quietConsole("log", "warn");
 });
@@ -182,7 +176,7 @@ describe("a setting changed while the day is on screen", () => {
     const before = middle().getByText(/^\d{2}:\d{2}$/).props.children as string;
     const loadsBefore = loads();
 
-    await act(() => setGmtOffset(getGmtOffset() + 2));
+    await act(() => gmtOffsetPreference.set(getGmtOffset() + 2));
 
     expect(middle().getByText(hoursLater(before, 2))).toBeTruthy();
     expect(loads()).toBe(loadsBefore);
@@ -193,7 +187,7 @@ describe("a setting changed while the day is on screen", () => {
     expect(screen.getByText("Tomorrow")).toBeTruthy();
     const loadsBefore = loads();
 
-    await act(async () => setLanguage("es"));
+    await act(async () => languagePreference.set("es"));
 
     expect(screen.getByText("Mañana")).toBeTruthy();
     expect(screen.getByText("Hoy")).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
 import { CompetitionModel } from "../../data/records";
-import { initLanguage, setLanguage } from "../../i18n";
+import { languagePreference } from "../../preferences";
 import { competitionJson } from "../../../test/factories";
 import { RootStoreModel, type RootStore } from "../../data/stores";
 import { addCalendarDays, deviceToday } from "../../time";
@@ -30,7 +30,7 @@ const eventNames = () => events.map((event) => event.name);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await initLanguage();
+  await languagePreference.hydrate();
   events = recordAnalytics();
   quietConsole("log");
   // The day's load has no server here; these tests look only at the header.
@@ -111,7 +111,7 @@ describe("the calendar", () => {
   it("names months and weekdays in the app's language, also one picked while away", async () => {
     const month = new Date().getMonth();
     await AsyncStorage.setItem("selectedLanguageCode", "fr");
-    await initLanguage();
+    await languagePreference.hydrate();
     await renderHeader();
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.fr.monthNames[month], "Dim."));
@@ -119,7 +119,7 @@ describe("the calendar", () => {
 
     // Portuguese has no table of its own and reads English.
     act(() => testNavigation.navigate("Elsewhere"));
-    act(() => setLanguage("pt"));
+    act(() => void languagePreference.set("pt"));
     // Coming back loads the day again; the async act lets that load end inside it.
     await act(async () => testNavigation.goBack());
     await openCalendar();

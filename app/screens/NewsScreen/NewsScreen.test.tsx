@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
-import { applyLanguage } from "../../i18n/currentLanguage";
+import { forgetLanguage, speak } from "../../../test/preferences";
 import { eventually, eventuallyGone } from "../../../test/eventually";
 import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
@@ -33,14 +33,14 @@ let gate: NewsGate;
 let events: RecordedEvent[];
 
 beforeEach(async () => {
-  applyLanguage({ code: "en", isStored: false });
+  await forgetLanguage();
   events = recordAnalytics();
   store = server.createRootStore();
   gate = gateNewsRequests(store);
   quietConsole("warn", "log");
 });
-afterEach(() => {
-  applyLanguage({ code: "en", isStored: false });
+afterEach(async () => {
+  await forgetLanguage();
   jest.restoreAllMocks();
 });
 
@@ -114,7 +114,7 @@ describe("the News screen", () => {
   });
 
   it("writes the ages in English in French too, titles kept to two lines", async () => {
-    applyLanguage({ code: "fr", isStored: false });
+    speak("fr");
     await showFirstPage();
     const [, , third] = store.newsStore.articles;
     const row = screen.getByTestId(`news.row.${third!.id}`);

@@ -5,7 +5,7 @@ import { GroupStandingsModel, type GroupStandings } from "../../data/records";
 import { renderWithProviders } from "../../../test/render";
 import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
 import { teamLogoUrl } from "./teamLogoUrl";
-import { applyLanguage } from "../../i18n/currentLanguage";
+import { forgetLanguage, speak } from "../../../test/preferences";
 
 function team(teamId: string, overrides: Record<string, unknown> = {}) {
   return {
@@ -95,9 +95,9 @@ describe("StandingsSection", () => {
 describe("the form column", () => {
   const window = Dimensions.get("window");
   const withWidth = (width: number) => Dimensions.set({ window: { ...window, width } });
-  afterEach(() => {
+  afterEach(async () => {
     Dimensions.set({ window });
-    applyLanguage({ code: "en", isStored: false });
+    await forgetLanguage();
   });
 
   const formTable = () =>
@@ -138,7 +138,7 @@ describe("the form column", () => {
   });
 
   it("names the column and the results in Arabic", () => {
-    applyLanguage({ code: "ar", isStored: false });
+    speak("ar");
     show({ standings: formTable() });
     expect(screen.getByText("الأداء")).toBeOnTheScreen();
     expect(screen.getByTestId("standings.form.t1")).toHaveAccessibleName(

@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setGmtOffset } from "../../time";
+import { gmtOffsetPreference } from "../../preferences";
 import { nextFrame } from "../../../test/eventually";
 import { renderWithProviders } from "../../../test/render";
 import {
@@ -48,12 +48,12 @@ async function renderList(
 }
 
 afterEach(async () => {
-  await setGmtOffset(0);
+  await gmtOffsetPreference.set(0);
 });
 
 describe("the coming-match rows", () => {
   it("show and say the kick-off in the user's offset and open the match on a press", async () => {
-    await setGmtOffset(2);
+    await gmtOffsetPreference.set(2);
     const onMatchPress = await renderList([dayGroup([fixture()])]);
     const row = "fixtures.group.2026-12-20.match.m1";
     expect(within(screen.getByTestId(row)).getByText("20:00")).toBeTruthy();
