@@ -16,6 +16,7 @@ import { AlertHost } from "../widgets/AlertHost";
 import { showToast, ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
+import { FollowedTeamIdsRoot } from "./FollowedTeamIdsRoot";
 import { loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
@@ -55,11 +56,13 @@ export function App({ hideSplashScreen }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors={Config.catchErrors}>
-        <AppNavigator
-          linkingPrefixes={linkingPrefixes}
-          initialState={initialNavigationState}
-          onStateChange={onNavigationStateChange}
-        />
+        <FollowedTeamIdsRoot>
+          <AppNavigator
+            linkingPrefixes={linkingPrefixes}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </FollowedTeamIdsRoot>
       </ErrorBoundary>
       <AlertHost />
       <ToastHost />
