@@ -1,6 +1,6 @@
 /**
  * Draws the app's pictures: every icon at 1x, 2x and 3x (24, 48 and 72 pixels; the empty-state
- * picture from 80) into assets/icons, the header logo and the pitch into assets/images, and the
+ * pictures from 80) into assets/icons, the header logo and the pitch into assets/images, and the
  * launcher and splash pictures into assets/app. Run with `npx tsx scripts/icons/build.ts`.
  */
 import { Resvg } from "@resvg/resvg-js";
@@ -52,8 +52,8 @@ function writeSingle(folder: string, name: string, svg: string, width: number): 
 }
 
 const iconFolder = join(root, "assets", "icons");
-// The empty-state picture is drawn at 80 points, so its files start at 80 pixels to stay sharp.
-const iconWidths: Record<string, number> = { noData: 80 };
+// The empty-state pictures are drawn at 80 points, so their files start at 80 pixels to stay sharp.
+const iconWidths: Record<string, number> = { noData: 80, "soccer-field": 80 };
 Object.entries(icons).forEach(([name, draw]) =>
   writeScaled(iconFolder, name, draw(), iconWidths[name] ?? 24),
 );
