@@ -1,6 +1,5 @@
-import { getLocales } from "expo-localization";
-
 import { saveString, StorageKey } from "../data/storage";
+import { deviceLanguageTag } from "../platform/deviceLanguageTag";
 import { isLayoutRTL, setLayoutRTL } from "../platform/layoutDirection";
 import { setPageLanguage } from "../platform/pageLanguage";
 import { restartApp } from "../platform/restart";
@@ -13,7 +12,7 @@ import {
 import { definePreference, type Preference } from "./preference";
 
 /** The language used until the user has picked one. */
-export const deviceLanguage: LanguageCode = deviceLanguageFor(getLocales()[0]?.languageTag);
+export const deviceLanguage: LanguageCode = deviceLanguageFor(deviceLanguageTag());
 
 // The user's pick, null until one is stored; a stored text that is no language code is no pick.
 // Private, so that every pick goes through `set` below and is stored with its direction.
