@@ -12,6 +12,7 @@ import { AlertHost } from "../platform/alerts";
 import { ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
+import { FollowedTeamIdsRoot } from "./FollowedTeamIdsRoot";
 import { ensureHiddenCompetitionsDefault, loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
@@ -49,11 +50,13 @@ export function App({ hideSplashScreen }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors={Config.catchErrors}>
-        <AppNavigator
-          linkingPrefixes={linkingPrefixes}
-          initialState={initialNavigationState}
-          onStateChange={onNavigationStateChange}
-        />
+        <FollowedTeamIdsRoot>
+          <AppNavigator
+            linkingPrefixes={linkingPrefixes}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </FollowedTeamIdsRoot>
       </ErrorBoundary>
       <AlertHost />
       <ToastHost />

@@ -193,4 +193,21 @@ export const ar: LocalizedTranslations = {
       lost: "خسارة",
     },
   },
+  followTeams: {
+    follow: "متابعة %{name}",
+    unfollow: "إلغاء متابعة %{name}",
+    followedName: "%{name}، متابَع",
+    followed: "متابَع",
+    myTeams: "فرقي",
+    unfollowButton: "إلغاء المتابعة",
+    openTeam: "فتح %{name}",
+    emptyTitle: "لا تتابع أي فريق بعد",
+    emptyHint:
+      "افتح صفحة فريق واضغط على النجمة بجانب اسمه، أو اضغط مطولاً على فريق في جدول الترتيب، لمتابعته.",
+    addToCalendar: "إضافة إلى التقويم",
+    addToCalendarLabel: "إضافة مباريات %{name} إلى التقويم",
+    noComingMatches: "لا توجد مباريات قادمة لإضافتها إلى التقويم",
+    calendarFailed: "تعذّر إنشاء ملف التقويم",
+    menuLabel: "متابعة %{name} أو إلغاء متابعته",
+  },
 };

@@ -193,4 +193,21 @@ export const en = {
       lost: "lost",
     },
   },
+  followTeams: {
+    follow: "Follow %{name}",
+    unfollow: "Unfollow %{name}",
+    followedName: "%{name}, followed",
+    followed: "followed",
+    myTeams: "My teams",
+    unfollowButton: "Unfollow",
+    openTeam: "Open %{name}",
+    emptyTitle: "No teams followed yet",
+    emptyHint:
+      "Open a team and press the star beside its name, or long-press a team in a table, to follow it.",
+    addToCalendar: "Add to calendar",
+    addToCalendarLabel: "Add %{name} fixtures to calendar",
+    noComingMatches: "No coming matches to add to the calendar",
+    calendarFailed: "The calendar file could not be made",
+    menuLabel: "Follow or unfollow %{name}",
+  },
 };

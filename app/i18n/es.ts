@@ -193,4 +193,21 @@ export const es: LocalizedTranslations = {
       lost: "perdió",
     },
   },
+  followTeams: {
+    follow: "Seguir a %{name}",
+    unfollow: "Dejar de seguir a %{name}",
+    followedName: "%{name}, seguido",
+    followed: "seguido",
+    myTeams: "Mis equipos",
+    unfollowButton: "Dejar de seguir",
+    openTeam: "Abrir %{name}",
+    emptyTitle: "Todavía no sigues ningún equipo",
+    emptyHint:
+      "Abre un equipo y pulsa la estrella junto a su nombre, o mantén pulsado un equipo en una clasificación, para seguirlo.",
+    addToCalendar: "Añadir al calendario",
+    addToCalendarLabel: "Añadir los partidos de %{name} al calendario",
+    noComingMatches: "No hay próximos partidos que añadir al calendario",
+    calendarFailed: "No se pudo crear el archivo del calendario",
+    menuLabel: "Seguir o dejar de seguir a %{name}",
+  },
 };

@@ -193,4 +193,21 @@ export const fr: LocalizedTranslations = {
       lost: "perdu",
     },
   },
+  followTeams: {
+    follow: "Suivre %{name}",
+    unfollow: "Ne plus suivre %{name}",
+    followedName: "%{name}, suivie",
+    followed: "suivie",
+    myTeams: "Mes équipes",
+    unfollowButton: "Ne plus suivre",
+    openTeam: "Ouvrir %{name}",
+    emptyTitle: "Aucune équipe suivie",
+    emptyHint:
+      "Ouvrez une équipe et touchez l'étoile à côté de son nom, ou appuyez longuement sur une équipe d'un classement, pour la suivre.",
+    addToCalendar: "Ajouter au calendrier",
+    addToCalendarLabel: "Ajouter les matchs de %{name} au calendrier",
+    noComingMatches: "Aucun match à venir à ajouter au calendrier",
+    calendarFailed: "Le fichier du calendrier n'a pas pu être créé",
+    menuLabel: "Suivre ou ne plus suivre %{name}",
+  },
 };

@@ -193,4 +193,21 @@ export const it: LocalizedTranslations = {
       lost: "perso",
     },
   },
+  followTeams: {
+    follow: "Segui %{name}",
+    unfollow: "Non seguire più %{name}",
+    followedName: "%{name}, seguita",
+    followed: "seguita",
+    myTeams: "Le mie squadre",
+    unfollowButton: "Non seguire più",
+    openTeam: "Apri %{name}",
+    emptyTitle: "Non segui ancora nessuna squadra",
+    emptyHint:
+      "Apri una squadra e tocca la stella accanto al nome, oppure tieni premuta una squadra in classifica, per seguirla.",
+    addToCalendar: "Aggiungi al calendario",
+    addToCalendarLabel: "Aggiungi le partite di %{name} al calendario",
+    noComingMatches: "Nessuna partita in programma da aggiungere al calendario",
+    calendarFailed: "Impossibile creare il file del calendario",
+    menuLabel: "Segui o non seguire più %{name}",
+  },
 };

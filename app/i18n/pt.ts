@@ -193,4 +193,21 @@ export const pt: LocalizedTranslations = {
       lost: "perdeu",
     },
   },
+  followTeams: {
+    follow: "Seguir %{name}",
+    unfollow: "Deixar de seguir %{name}",
+    followedName: "%{name}, seguida",
+    followed: "seguida",
+    myTeams: "Minhas equipes",
+    unfollowButton: "Deixar de seguir",
+    openTeam: "Abrir %{name}",
+    emptyTitle: "Ainda não segue nenhuma equipe",
+    emptyHint:
+      "Abra uma equipe e toque na estrela ao lado do nome, ou mantenha pressionada uma equipe numa classificação, para segui-la.",
+    addToCalendar: "Adicionar ao calendário",
+    addToCalendarLabel: "Adicionar os jogos de %{name} ao calendário",
+    noComingMatches: "Nenhum jogo futuro para adicionar ao calendário",
+    calendarFailed: "Não foi possível criar o arquivo do calendário",
+    menuLabel: "Seguir ou deixar de seguir %{name}",
+  },
 };

@@ -30,6 +30,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppStackParamList>["confi
             MoreMain: "More",
             LanguageSelection: "LanguageSelection",
             MatchTime: "MatchTime",
+            MyTeams: "MyTeams",
           },
         },
       },

@@ -7,6 +7,7 @@ export const StorageKey = {
   selectedLanguageCode: "selectedLanguageCode",
   isRTL: "isRTL",
   userTheme: "userTheme",
+  followedTeams: "followedTeams",
   rootStore: "root-v1",
   navigationState: NAVIGATION_PERSISTENCE_KEY,
 } as const;

@@ -4,7 +4,7 @@ import { ScrollView, type ViewStyle } from "react-native";
 import type { CompetitionDetails } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
-import { StandingsSection } from "../../widgets/Standings";
+import { FollowableStandings } from "../shared/FollowableStandings";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
 import { UpcomingMatchesList } from "./UpcomingMatchesList";
 
@@ -24,7 +24,7 @@ export function CompetitionDetailsContent({
     case "STANDINGS":
       return (
         <TablesScroll key={selectedTab}>
-          <StandingsSection standings={competitionDetails?.standings} />
+          <FollowableStandings standings={competitionDetails?.standings} />
         </TablesScroll>
       );
     case "PLAYERS":

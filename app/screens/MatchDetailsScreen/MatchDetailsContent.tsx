@@ -1,6 +1,6 @@
 import type { MatchDetails } from "../../data/records";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
-import { StandingsSection } from "../../widgets/Standings";
+import { FollowableStandings } from "../shared/FollowableStandings";
 import { MatchEventsSection } from "./Events/MatchEventsSection";
 import { MatchGoalsSection } from "./Events/MatchGoalsSection";
 import { HeadToHeadSection } from "./HeadToHead/HeadToHeadSection";
@@ -47,7 +47,7 @@ export function MatchDetailsContent({
       return <MatchLineups lineups={details.line_up} />;
     case "STANDINGS":
       return (
-        <StandingsSection
+        <FollowableStandings
           standings={details.standings}
           highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
         />

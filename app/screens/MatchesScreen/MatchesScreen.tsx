@@ -8,12 +8,14 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores, type CompetitionStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
+import { useFollowedTeamIds } from "../../widgets/FollowedTeams";
 import { Screen } from "../../widgets/Screen";
 import { hasMatchBeingPlayed } from "../shared/liveMatches";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { CompetitionList, type CompetitionListProps } from "./CompetitionList/CompetitionList";
 import { DateSelector } from "./DateSelector";
 import { MatchesScreenHeader } from "./MatchesScreenHeader";
+import { myTeamsMatches } from "./CompetitionList/myTeamsMatches";
 import { useDaySwipe } from "./useDaySwipe";
 
 /** The app's home: one day's matches (or those being played now) by competition. */
@@ -100,8 +102,8 @@ export const MatchesScreen = observer(function MatchesScreen() {
   );
 });
 
-type DayCompetitionListProps = Omit<CompetitionListProps, "competitions"> & {
-  store: Pick<CompetitionStore, "competitions">;
+type DayCompetitionListProps = Omit<CompetitionListProps, "competitions" | "myTeamsMatches"> & {
+  store: Pick<CompetitionStore, "competitions" | "hiddenForDay">;
 };
 
 /**
@@ -112,7 +114,14 @@ const DayCompetitionList = observer(function DayCompetitionList({
   store,
   ...props
 }: DayCompetitionListProps) {
-  return <CompetitionList competitions={store.competitions} {...props} />;
+  const { competitions, hiddenForDay } = store;
+  const followedIds = useFollowedTeamIds();
+  // From the day's answer alone: following a team redraws the list without a request.
+  const myTeams = useMemo(
+    () => myTeamsMatches([competitions, hiddenForDay], followedIds),
+    [competitions, hiddenForDay, followedIds],
+  );
+  return <CompetitionList competitions={competitions} myTeamsMatches={myTeams} {...props} />;
 });
 
 const $root: ViewStyle = { flex: 1 };

@@ -14,6 +14,7 @@ import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
+import { TeamActions } from "./TeamActions";
 import { TeamDetailsContent } from "./TeamDetailsContent";
 import { TeamDetailsHeader } from "./TeamDetailsHeader";
 import { TeamDetailsSkeleton } from "./TeamDetailsSkeleton";
@@ -72,7 +73,11 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
       testID="teamDetails.screen"
     >
       <ReturnBackTopBar navigation={navigation} />
-      <TeamDetailsHeader teamName={teamDetails?.teamName} teamLogo={teamDetails?.teamLogo} />
+      <TeamDetailsHeader
+        teamName={teamDetails?.teamName}
+        teamLogo={teamDetails?.teamLogo}
+        actions={<TeamActions teamId={teamId} teamDetails={teamDetails} />}
+      />
       <TeamDetailsTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
       <View style={$content}>
         <TeamDetailsContent selectedTab={selectedTab} teamDetails={teamDetails} />

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from "react";
 import { useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
-import type { GroupStandings } from "../../data/records";
+import type { GroupStandings, TeamRanking } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
 import { standingsColumns } from "./standingsColumns";
@@ -17,6 +17,8 @@ export type StandingsSectionProps = {
   highlightedTeamsIds?: readonly string[] | string | null;
   /** What a touch on a team cell does; by default it opens that team's details. */
   onTeamPress?: (teamId: string) => void;
+  /** What a long press on a team cell does (the screen's follow menu); none by default. */
+  onTeamLongPress?: (team: TeamRanking) => void;
   /** The event logged each time the section is shown; null logs nothing. */
   analyticsEvent?: string | null;
   testID?: string;
@@ -27,6 +29,7 @@ export function StandingsSection({
   standings,
   highlightedTeamsIds,
   onTeamPress,
+  onTeamLongPress,
   analyticsEvent = AnalyticsEvent.competitionDetailsStandingsScreen,
   testID = "standings",
 }: StandingsSectionProps) {
@@ -68,6 +71,7 @@ export function StandingsSection({
                 team={team}
                 highlightedTeamsIds={highlightedTeamsIds}
                 onTeamPress={onTeamPress ?? openTeam}
+                onTeamLongPress={onTeamLongPress}
                 columns={columns}
                 testID={`${testID}.team.${team.teamId}`}
                 formTestID={`${testID}.form.${team.teamId}`}

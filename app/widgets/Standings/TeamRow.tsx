@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { TeamRanking } from "../../data/records";
 import { useAppTheme } from "../../theme";
+import { translate } from "../../i18n";
+import { FollowedMark, followedName, useFollowedTeamIds } from "../FollowedTeams";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
@@ -24,6 +26,8 @@ export type TeamRowProps = {
   onTeamPress: (teamId: string) => void;
   /** The table's columns; the goals and form cells show only when listed. */
   columns?: readonly StandingsColumn[];
+  /** Called with the row's team on a long press of its team cell (or the reader's action). */
+  onTeamLongPress?: (team: TeamRanking) => void;
   testID?: string;
   /** The form cell's own testID, outside the row's, whose children the tables' tests list. */
   formTestID?: string;
@@ -39,11 +43,14 @@ export const TeamRow = memo(function TeamRow({
   highlightedTeamsIds,
   onTeamPress,
   columns = STANDINGS_COLUMNS,
+  onTeamLongPress,
   testID,
   formTestID,
 }: TeamRowProps) {
   const has = (key: StandingsColumn["key"]) => columns.some((column) => column.key === key);
   const { theme } = useAppTheme();
+  const isFollowed = useFollowedTeamIds().has(team.teamId);
+  const longPress = onTeamLongPress && (() => onTeamLongPress(team));
   const styles = useTableStyles();
   const isHighlighted = highlightedIdSet(highlightedTeamsIds).has(team.teamId);
   const number = (value: string | number, column: string) => (
@@ -61,12 +68,25 @@ export const TeamRow = memo(function TeamRow({
       <Pressable
         style={[$cells.team, $parts.teamCell]}
         onPress={() => onTeamPress(team.teamId)}
+        onLongPress={longPress}
         accessibilityRole="link"
-        accessibilityLabel={team.teamName}
+        accessibilityLabel={isFollowed ? followedName(team.teamName) : team.teamName}
+        accessibilityActions={
+          longPress
+            ? [
+                {
+                  name: "longpress",
+                  label: translate("followTeams.menuLabel", { name: team.teamName }),
+                },
+              ]
+            : undefined
+        }
+        onAccessibilityAction={longPress}
         testID={testID && `${testID}.open`}
       >
         <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
         <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
+        {isFollowed && <FollowedMark isInLabel testID={testID && `${testID}.followed`} />}
       </Pressable>
       {number(team.matchesPlayed, "played")}
       {number(team.matchesWon, "won")}

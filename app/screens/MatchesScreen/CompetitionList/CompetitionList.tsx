@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from "react";
 import { View, type FlatListProps, type ViewStyle } from "react-native";
 
-import type { Competition } from "../../../data/records";
+import type { Competition, Match } from "../../../data/records";
 import { spacing } from "../../../theme";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
@@ -9,12 +9,21 @@ import { NoMatches } from "../../../widgets/NoMatches";
 import { CardSlice } from "./CardSlice";
 import { CompetitionHeader } from "./CompetitionHeader";
 import { CompetitionListSkeleton } from "./CompetitionListSkeleton";
-import { dayListItems, keyOfItem, kindOfItem, type DayListItem } from "./dayListItems";
+import {
+  dayListItems,
+  keyOfItem,
+  kindOfItem,
+  MY_TEAMS_CARD,
+  type DayListItem,
+} from "./dayListItems";
 import { MatchItem } from "./MatchItem";
+import { MyTeamsHeader } from "./MyTeamsHeader";
 import { useCompetitionJump } from "./useCompetitionJump";
 
 export type CompetitionListProps = {
   competitions: readonly Competition[];
+  /** The day's matches of followed teams, drawn first as "My teams"; none draws no such card. */
+  myTeamsMatches?: readonly Match[];
   manualRefresh: () => void;
   refreshing: boolean;
   isMatchesLoading: boolean;
@@ -26,18 +35,24 @@ type ScrollToIndexFailure = Parameters<
 
 const RETRY_JUMP_MS = 100;
 
+const NO_MATCHES: readonly Match[] = [];
+
 /**
  * The day's competitions, one card each with its match rows; the skeleton while loading,
  * NoMatches when empty. Each card is drawn as slices, and the list recycles them one by one.
  */
 export function CompetitionList({
   competitions,
+  myTeamsMatches = NO_MATCHES,
   manualRefresh,
   refreshing,
   isMatchesLoading,
 }: CompetitionListProps) {
   const listRef = useRef<ListViewRef<DayListItem>>(null);
-  const items = useMemo(() => dayListItems(competitions), [competitions]);
+  const items = useMemo(
+    () => dayListItems(competitions, myTeamsMatches),
+    [competitions, myTeamsMatches],
+  );
   useCompetitionJump(listRef, items, isMatchesLoading);
   const openMatch = useOpenMatch();
   const renderItem = useCallback(
@@ -85,6 +100,8 @@ export function CompetitionList({
 
 function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
   switch (item.kind) {
+    case "myTeamsHeader":
+      return <MyTeamsHeader />;
     case "header":
       return <CompetitionHeader competition={item.competition} />;
     case "match":
@@ -93,7 +110,11 @@ function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
           <MatchItem
             match={item.match}
             onPress={openMatch}
-            testID={`matches.competition.${item.competitionId}.match.${item.match.match_id}`}
+            testID={
+              item.competitionId === MY_TEAMS_CARD
+                ? `matches.myTeams.match.${item.match.match_id}`
+                : `matches.competition.${item.competitionId}.match.${item.match.match_id}`
+            }
           />
         </CardSlice>
       );

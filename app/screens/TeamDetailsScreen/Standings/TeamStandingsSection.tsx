@@ -2,7 +2,7 @@ import { useState } from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
 
 import type { StandingsInfo } from "../../../data/records";
-import { StandingsSection } from "../../../widgets/Standings";
+import { FollowableStandings } from "../../shared/FollowableStandings";
 import { CompetitionChooser } from "./CompetitionChooser";
 
 export type TeamStandingsSectionProps = {
@@ -33,7 +33,7 @@ export function TeamStandingsSection({ teamId, standings }: TeamStandingsSection
       />
       {chosen ? (
         <ScrollView style={$table} contentContainerStyle={$tableContent}>
-          <StandingsSection
+          <FollowableStandings
             standings={chosen.standings}
             highlightedTeamsIds={teamId ? [teamId] : ""}
             testID="teamDetails.standings"
