@@ -5,6 +5,7 @@ import type { Competition, Match } from "../../../data/records";
 import { spacing } from "../../../theme";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
+import { useHiddenMatchIds, useRevealMenu } from "../../shared/scoreHiding";
 import { NoMatches } from "../../../widgets/NoMatches";
 import { CardSlice } from "./CardSlice";
 import { CompetitionHeader } from "./CompetitionHeader";
@@ -55,9 +56,14 @@ export function CompetitionList({
   );
   useCompetitionJump(listRef, items, isMatchesLoading);
   const openMatch = useOpenMatch();
+  const dayMatches = useMemo(() => matchesOf(items), [items]);
+  // Worked out once per day and per change of the mode, not by each of the day's rows.
+  const hiddenIds = useHiddenMatchIds(dayMatches);
+  const openRevealMenu = useRevealMenu();
   const renderItem = useCallback(
-    ({ item }: { item: DayListItem }) => renderSlice(item, openMatch),
-    [openMatch],
+    ({ item }: { item: DayListItem }) =>
+      renderSlice(item, { openMatch, hiddenIds, openRevealMenu }),
+    [openMatch, hiddenIds, openRevealMenu],
   );
 
   // The plain list used right to left cannot scroll to a card it has not measured yet: it
@@ -83,6 +89,7 @@ export function CompetitionList({
       ref={listRef}
       data={items}
       renderItem={renderItem}
+      extraData={hiddenIds}
       keyExtractor={keyOfItem}
       getItemType={kindOfItem}
       overrideProps={FIRST_DRAW}
@@ -98,7 +105,17 @@ export function CompetitionList({
   );
 }
 
-function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
+type RowActions = {
+  openMatch: (matchId: string) => void;
+  hiddenIds: ReadonlySet<string>;
+  openRevealMenu: (matchId: string) => void;
+};
+
+function matchesOf(items: readonly DayListItem[]): Match[] {
+  return items.flatMap((item) => (item.kind === "match" ? [item.match] : []));
+}
+
+function renderSlice(item: DayListItem, { openMatch, hiddenIds, openRevealMenu }: RowActions) {
   switch (item.kind) {
     case "myTeamsHeader":
       return <MyTeamsHeader />;
@@ -110,6 +127,8 @@ function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
           <MatchItem
             match={item.match}
             onPress={openMatch}
+            isScoreHidden={hiddenIds.has(item.match.match_id)}
+            onRevealMenu={openRevealMenu}
             testID={
               item.competitionId === MY_TEAMS_CARD
                 ? `matches.myTeams.match.${item.match.match_id}`
