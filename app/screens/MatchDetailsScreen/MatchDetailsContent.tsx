@@ -1,4 +1,5 @@
 import type { MatchDetails } from "../../data/records";
+import { HiddenScorePanel, TableGate } from "../../widgets/HiddenScore";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { FollowableStandings } from "../shared/FollowableStandings";
 import { MatchEventsSection } from "./Events/MatchEventsSection";
@@ -13,14 +14,37 @@ export type MatchDetailsContentProps = {
   selectedTab: MatchDetailsTabEnum;
   matchDetails: MatchDetails;
   onClickCompetitionDetails: () => void;
+  /** While true every section that tells the result stands behind its panel. */
+  isScoreHidden?: boolean;
+  onRevealScore?: () => void;
 };
+
+// The tabs that tell the result whatever is drawn of them: none of their content is drawn.
+const TELLING_TABS: ReadonlySet<MatchDetailsTabEnum> = new Set([
+  "EVENTS",
+  "GOALS",
+  "STATS",
+  "HEAD_TO_HEAD",
+]);
 
 /** The section of the selected tab, whether or not the bar shows that tab. */
 export function MatchDetailsContent({
   selectedTab,
   matchDetails: details,
   onClickCompetitionDetails,
+  isScoreHidden = false,
+  onRevealScore = () => undefined,
 }: MatchDetailsContentProps) {
+  if (isScoreHidden && TELLING_TABS.has(selectedTab)) {
+    return (
+      <HiddenScorePanel
+        title="hideScores.panelTitle"
+        hint="hideScores.panelHint"
+        button={{ onPress: onRevealScore, testID: "matchDetails.hidden.reveal" }}
+        testID="matchDetails.hidden"
+      />
+    );
+  }
   switch (selectedTab) {
     case "EVENTS":
       return (
@@ -44,16 +68,22 @@ export function MatchDetailsContent({
     case "STATS":
       return <MatchStats stats={details.stats} />;
     case "LINEUPS":
-      return <MatchLineups lineups={details.line_up} />;
+      return <MatchLineups lineups={details.line_up} isScoreHidden={isScoreHidden} />;
     case "STANDINGS":
       return (
-        <FollowableStandings
-          standings={details.standings}
-          highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
-        />
+        <TableGate isHidden={isScoreHidden} testID="matchDetails.tableHidden">
+          <FollowableStandings
+            standings={details.standings}
+            highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
+          />
+        </TableGate>
       );
     case "PLAYERS":
-      return <PlayersRankingSection playersRanking={details.playersRanking} />;
+      return (
+        <TableGate isHidden={isScoreHidden} testID="matchDetails.tableHidden">
+          <PlayersRankingSection playersRanking={details.playersRanking} />
+        </TableGate>
+      );
     default:
       return null;
   }

@@ -36,13 +36,16 @@ function CountPill({
 /** A change made during the match: who came on, who went off, and when. */
 export function SubstitutionCard({
   player,
+  isScoreHidden = false,
   testID,
 }: {
   player: SubstitutePlayer;
+  /** While true the rating, goal and assist pills are not drawn. */
+  isScoreHidden?: boolean;
   testID?: string;
 }) {
   const { themed } = useAppTheme();
-  const rating = ratingText(player.rating);
+  const rating = isScoreHidden ? null : ratingText(player.rating);
   return (
     <View style={themed($card)} testID={testID}>
       <NumberDisc number={player.number} />
@@ -60,10 +63,10 @@ export function SubstitutionCard({
         <Text text={player.name} style={themed($name14)} />
         <Text text={player.playerOffName} style={[$parts.offName, themed($grey)]} />
       </View>
-      {player.numOfGoals > 0 ? (
+      {!isScoreHidden && player.numOfGoals > 0 ? (
         <CountPill icon="ball" count={player.numOfGoals} color="#FFBC2F" />
       ) : null}
-      {player.numOfAssists > 0 ? (
+      {!isScoreHidden && player.numOfAssists > 0 ? (
         <CountPill icon="footballShoes" count={player.numOfAssists} color="#FFD700" />
       ) : null}
       <Text text={`${player.timeMin}'`} style={[$parts.minute, themed($grey)]} />

@@ -5,12 +5,12 @@ import { isRTL } from "../../../i18n";
 import { PlayerCard } from "./PlayerCard";
 import { pitchRows, rowDrawingOrder } from "./lineupRules";
 
-export type LineupScreenProps = { lineupData: LineUpTeam };
+export type LineupScreenProps = { lineupData: LineUpTeam; isScoreHidden?: boolean };
 
 const FIELD = require("../../../../assets/images/football-field.png");
 
 /** The chosen side's starting players on the pitch, a row per position. */
-export function LineupScreen({ lineupData }: LineupScreenProps) {
+export function LineupScreen({ lineupData, isScoreHidden = false }: LineupScreenProps) {
   const rows = pitchRows(lineupData.players);
   return (
     <View style={$parts.pitch} testID="matchDetails.lineups.pitch">
@@ -26,6 +26,7 @@ export function LineupScreen({ lineupData }: LineupScreenProps) {
               <PlayerCard
                 key={`${player.number}-${index}`}
                 player={player}
+                isScoreHidden={isScoreHidden}
                 testID={`matchDetails.lineups.player.${player.number}`}
               />
             ))}

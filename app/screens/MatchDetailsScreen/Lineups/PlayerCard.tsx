@@ -7,7 +7,12 @@ import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { getRatingBackgroundColor, lastWordOf, ratingText } from "./lineupRules";
 
-export type PlayerCardProps = { player: Player; testID?: string };
+export type PlayerCardProps = {
+  player: Player;
+  /** While true the goal, assist and rating badges, which tell the result, are not drawn. */
+  isScoreHidden?: boolean;
+  testID?: string;
+};
 
 const PHOTO = 35;
 const RIM = 5;
@@ -19,10 +24,14 @@ const DARK = "#333";
  * One player on the pitch: the photo on a white disc with badges over its corners. The pitch is
  * a picture that reads the same in both directions, so the badges keep their sides too.
  */
-export const PlayerCard = memo(function PlayerCard({ player, testID }: PlayerCardProps) {
-  const rating = ratingText(player.rating);
-  const goals = player.numOfGoals;
-  const assists = player.numOfAssists;
+export const PlayerCard = memo(function PlayerCard({
+  player,
+  isScoreHidden = false,
+  testID,
+}: PlayerCardProps) {
+  const rating = isScoreHidden ? null : ratingText(player.rating);
+  const goals = isScoreHidden ? 0 : player.numOfGoals;
+  const assists = isScoreHidden ? 0 : player.numOfAssists;
   return (
     <View style={$parts.card} testID={testID}>
       <View style={$parts.disc}>

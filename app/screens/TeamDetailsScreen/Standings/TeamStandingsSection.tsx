@@ -2,7 +2,9 @@ import { useState } from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
 
 import type { StandingsInfo } from "../../../data/records";
+import { TableGate } from "../../../widgets/HiddenScore";
 import { FollowableStandings } from "../../shared/FollowableStandings";
+import { useIsTableHidden } from "../../shared/scoreHiding";
 import { CompetitionChooser } from "./CompetitionChooser";
 
 export type TeamStandingsSectionProps = {
@@ -12,6 +14,8 @@ export type TeamStandingsSectionProps = {
 
 /** The tables of one of the team's competitions, chosen in a drop-down; the team's row stands out. */
 export function TeamStandingsSection({ teamId, standings }: TeamStandingsSectionProps) {
+  // The team's tables tell its results: they wait while its scores are hidden.
+  const isTableHidden = useIsTableHidden(teamId ? [teamId] : []);
   const options = standings ?? [];
   // The section is made anew after every load, so the first competition is chosen at creation.
   const [chosen, setChosen] = useState<StandingsInfo | null>(() => options[0] ?? null);
@@ -33,11 +37,13 @@ export function TeamStandingsSection({ teamId, standings }: TeamStandingsSection
       />
       {chosen ? (
         <ScrollView style={$table} contentContainerStyle={$tableContent}>
-          <FollowableStandings
-            standings={chosen.standings}
-            highlightedTeamsIds={teamId ? [teamId] : ""}
-            testID="teamDetails.standings"
-          />
+          <TableGate isHidden={isTableHidden} testID="teamDetails.tableHidden">
+            <FollowableStandings
+              standings={chosen.standings}
+              highlightedTeamsIds={teamId ? [teamId] : ""}
+              testID="teamDetails.standings"
+            />
+          </TableGate>
         </ScrollView>
       ) : null}
     </View>
