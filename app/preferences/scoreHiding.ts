@@ -8,8 +8,11 @@ export type ScoreHidingRule = {
   revealedIds: ReadonlySet<string>;
 };
 
-/** A match as the decision needs it: its id and its two teams' ids. */
-export type MatchSides = { matchId: string; homeId: string; awayId: string };
+/** A match as the decision needs it: its id, its two teams' ids and its status. */
+export type MatchSides = { matchId: string; homeId: string; awayId: string; status: string };
+
+// Only these have a score to give away; a coming match turns hidden as it kicks off.
+const SCORED_STATUSES: ReadonlySet<string> = new Set(["PLAYED", "PLAYING"]);
 
 export const SCORES_SHOWN: ScoreHidingRule = {
   isOn: false,
@@ -24,11 +27,12 @@ function concerns(rule: ScoreHidingRule, teamIds: readonly string[]): boolean {
 }
 
 /**
- * The one answer to "is this match's score hidden?": while the mode is on, every match the scope
- * covers, until the fan reveals it.
+ * The one answer to "is this match's score hidden?": while the mode is on, every played or live
+ * match the scope covers, until the fan reveals it.
  */
 export function isScoreHidden(rule: ScoreHidingRule, match: MatchSides): boolean {
-  if (!rule.isOn || rule.revealedIds.has(match.matchId)) return false;
+  if (!rule.isOn || !SCORED_STATUSES.has(match.status)) return false;
+  if (rule.revealedIds.has(match.matchId)) return false;
   return concerns(rule, [match.homeId, match.awayId]);
 }
 

@@ -62,6 +62,7 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
     match_id: matchIdOfDetails,
     home_team: details.home_team,
     away_team: details.away_team,
+    status: details.status,
   });
   const revealScore = useCallback(() => void revealMatch(matchIdOfDetails), [matchIdOfDetails]);
   const tabFlags = isScoreHidden

@@ -33,11 +33,21 @@ export function useScoreHidingRule(): ScoreHidingRule {
   );
 }
 
-/** A record with a match id and two teams, of the day feed's shape. */
-type FeedMatch = { match_id: string; home_team: { id: string }; away_team: { id: string } };
+/** A record with a match id, two teams and a status, of the day feed's shape. */
+type FeedMatch = {
+  match_id: string;
+  home_team: { id: string };
+  away_team: { id: string };
+  status: string;
+};
 
 export function sidesOf(match: FeedMatch): MatchSides {
-  return { matchId: match.match_id, homeId: match.home_team.id, awayId: match.away_team.id };
+  return {
+    matchId: match.match_id,
+    homeId: match.home_team.id,
+    awayId: match.away_team.id,
+    status: match.status,
+  };
 }
 
 /** Whether this match's score, goals and scorers are out of sight now. */

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from "react-native";
 
-import { hiddenFromReader } from "../hiddenFromReader";
+import { translate, useLanguage } from "../../i18n";
 import { Text } from "../Text";
 
 /** The neutral mark drawn where a hidden score would stand; the same for every match. */
@@ -10,8 +10,8 @@ export const HIDDEN_SCORE_MARK = "– : –";
 export const HIDDEN_GOALS_MARK = "–";
 
 /**
- * The mark in place of a score. Readers hear "score hidden" from the row or section's own
- * label, so the dashes themselves are kept from them.
+ * The mark in place of a score. A reader hears "score hidden" for it, not the dashes; inside a
+ * row, the row's own label says the same.
  */
 export function HiddenScoreMark({
   isOneSide = false,
@@ -23,11 +23,13 @@ export function HiddenScoreMark({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
+  useLanguage();
   return (
     <Text
       text={isOneSide ? HIDDEN_GOALS_MARK : HIDDEN_SCORE_MARK}
       style={[$mark, style]}
-      {...hiddenFromReader}
+      role="img"
+      aria-label={translate("accessibility.matchRow.scoreHidden")}
       testID={testID}
     />
   );
