@@ -39,7 +39,10 @@ describe("hidden scores", () => {
     expect(await details.scoreMiddle.innerText()).not.toMatch(/\d/);
     for (const tab of await details.visibleTabs()) {
       await details.openTab(tab);
-      expect({ tab, found: foundIn(await hide.disclosure(), SPOILERS) }).toEqual({ tab, found: [] });
+      expect({ tab, found: foundIn(await hide.disclosure(), SPOILERS) }).toEqual({
+        tab,
+        found: [],
+      });
     }
 
     await hide.byId(HideScoresIds.scoreReveal).click();
@@ -63,23 +66,33 @@ describe("hidden scores", () => {
     await row.waitFor();
     expect(await row.getAttribute("aria-label")).toContain("FC Barcelona 1");
 
-    await page.getByRole("button", { name: "More" }).click();
+    await hide.openTab("More");
     const toggle = page.getByRole("switch", { name: "Hide scores" });
     expect(await toggle.getAttribute("aria-checked")).toBe("false");
     await toggle.click();
     expect(await toggle.getAttribute("aria-checked")).toBe("true");
-    expect(await hide.switchRow().evaluate((node) => node.getBoundingClientRect().height)).toBeGreaterThanOrEqual(48);
+    expect(
+      await hide.switchRow().evaluate((node) => node.getBoundingClientRect().height),
+    ).toBeGreaterThanOrEqual(48);
 
-    await page.getByRole("button", { name: "Matches" }).click();
+    await hide.openTab("Matches");
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-label")?.includes("score hidden"),
+      (id) =>
+        document
+          .querySelector(`[data-testid="${id}"]`)
+          ?.getAttribute("aria-label")
+          ?.includes("score hidden"),
       `matches.competition.${FINISHED.competition}.match.${FINISHED.id}`,
     );
     expect(foundIn(await hide.disclosure(), SPOILERS)).toEqual([]);
 
     await hide.revealFromRow(row);
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-label")?.includes("FC Barcelona 1"),
+      (id) =>
+        document
+          .querySelector(`[data-testid="${id}"]`)
+          ?.getAttribute("aria-label")
+          ?.includes("FC Barcelona 1"),
       `matches.competition.${FINISHED.competition}.match.${FINISHED.id}`,
     );
   });

@@ -22,6 +22,7 @@ export function hideScoresPage(page: Page) {
   return {
     byId,
     switchRow: () => byId(HideScoresIds.switchRow),
+    openTab: (name: "Matches" | "More") => byId(`tabs.${name}`).click(),
     /** The whole page as a text search and a screen reader meet it, hidden parts included. */
     disclosure: async (): Promise<PageDisclosure> => ({
       text: await page.evaluate(() => document.body.textContent ?? ""),
