@@ -23,7 +23,7 @@ export function launchBrowser(): Promise<Browser> {
  * Storage entries every run starts with, as a JSON object of texts in `BENCH_STORAGE` (followed
  * teams, hidden competitions), so that a figure can be taken with a fan's settings in place.
  */
-function seededStorage(): Record<string, string> | null {
+export function seededStorage(): Record<string, string> | null {
   const text = process.env.BENCH_STORAGE;
   if (!text) return null;
   const entries: unknown = JSON.parse(text);

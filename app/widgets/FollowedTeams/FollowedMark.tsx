@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import type { ViewStyle } from "react-native";
 
 import { translate } from "../../i18n";
 import { hiddenFromReader } from "../hiddenFromReader";
@@ -42,4 +42,4 @@ export function followedLabel(label: string, followedNames: readonly string[]): 
   return [label, ...followedNames.map(followedName)].join(translate("accessibility.separator"));
 }
 
-const $mark = StyleSheet.create({ mark: { flexShrink: 0, marginHorizontal: 3 } }).mark;
+const $mark: ViewStyle = { flexShrink: 0, marginHorizontal: 3 };
