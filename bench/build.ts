@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { isExportCurrent, markExport } from "../scripts/build-freshness";
+import { finishWebBuild } from "../scripts/finish-web-build";
 import { EXPO_ENV, ROOT } from "./config";
 
 export type Platform = "web" | "android";
@@ -34,6 +35,7 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
       `the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`,
     );
   }
+  if (platform === "web") finishWebBuild(dir);
   markExport(dir, env);
   return { platform, isRebuilt: true, seconds: (Date.now() - started) / 1000 };
 }

@@ -1,9 +1,12 @@
+import { act } from "@testing-library/react-native";
 import { create } from "apisauce";
 
 import { startServer } from "../server/app";
 import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/data/api";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
+import { showToast } from "../app/platform/toast";
+import { currentLanguage } from "../app/preferences";
 
 export type DemoEndpoint =
   | "matches"
@@ -48,7 +51,12 @@ export function createTestRootStore(
   url: string,
   { now, timeout = 10000, gate }: TestStoreOptions,
 ): RootStore {
-  const config = { url: `${url}/api/`, timeout, adapter: nodeHttpAdapter() };
+  const config = {
+    url: `${url}/api/`,
+    timeout,
+    adapter: nodeHttpAdapter(),
+    language: currentLanguage,
+  };
   const matchApi = new MatchApi(config);
   if (gate) holdMatchesRequests(matchApi, gate);
   return RootStoreModel.create(
@@ -58,12 +66,20 @@ export function createTestRootStore(
       newsApi: new NewsApi(config),
       featureFlagsApi: new FeatureFlagsApi(config),
       now: () => new Date(now),
+      showToast,
     },
   );
 }
 
-/** The ids of the competitions the server at `url` lists for a day (or live, for "live"). */
-export async function serverCompetitionIds(url: string, date: string): Promise<string[]> {
+/**
+ * The ids of the competitions the server at `url` lists for a day (or live, for "live"). Asked
+ * inside act, so that what a drawn screen has under way meanwhile lands inside it too.
+ */
+export function serverCompetitionIds(url: string, date: string): Promise<string[]> {
+  return act(() => competitionIdsOf(url, date));
+}
+
+async function competitionIdsOf(url: string, date: string): Promise<string[]> {
   const api = create({ baseURL: `${url}/api/`, adapter: nodeHttpAdapter() });
   const response = await api.get<{ competitions: { id: string }[] }>(
     date === "live" ? "matches/live" : "matches",

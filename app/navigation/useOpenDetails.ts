@@ -34,6 +34,15 @@ export function usePushMatch(): (matchId: string) => void {
   );
 }
 
+/** Opens a team's details. */
+export function useOpenTeam(): (teamId: string) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
+    [navigation],
+  );
+}
+
 /** Opens a competition's details, selecting it in the store first. */
 export function useOpenCompetition(): (competitionId: string) => void {
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
+import type { ApiConfig } from "./apiConfig";
 import type { GeneralApiProblem } from "./apiProblem";
 import { ApiConnection, fieldOf } from "./connection";
 
@@ -14,7 +14,7 @@ export type TeamDetailsResult = { kind: "ok"; teamDetails: unknown } | GeneralAp
 export class MatchApi {
   private readonly connection: ApiConnection;
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig) {
     this.connection = new ApiConnection(config);
   }
 
@@ -52,5 +52,3 @@ export class MatchApi {
     return result.kind === "ok" ? { kind: "ok", teamDetails: result.body } : result;
   }
 }
-
-export const matchApi = new MatchApi();

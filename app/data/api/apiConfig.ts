@@ -9,11 +9,12 @@ export type ApiConfig = {
   timeout: number;
   /** Transport of the requests; the platform's own when absent (tests pass Node's). */
   adapter?: AxiosRequestConfig["adapter"];
-  /** The language sent with each request; the app's language setting when absent. */
-  language?: () => string;
+  /** The language sent with each request, read at the time of the request. */
+  language: () => string;
 };
 
-export const DEFAULT_API_CONFIG: ApiConfig = {
+/** The app's server and wait; the one who makes the clients gives them the language. */
+export const DEFAULT_API_CONFIG: Omit<ApiConfig, "language"> = {
   url: Config.API_URL,
   timeout: 10000,
 };

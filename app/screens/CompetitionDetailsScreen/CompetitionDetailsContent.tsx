@@ -1,12 +1,14 @@
 import { useMemo, type ReactNode } from "react";
 import { ScrollView, type ViewStyle } from "react-native";
 
+import { useAnalytics } from "../../analytics";
 import type { CompetitionDetails, GroupStandings } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { TableGate } from "../../widgets/HiddenScore";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { FollowableStandings } from "../shared/FollowableStandings";
 import { useIsTableHidden } from "../shared/scoreHiding";
+import { tableTabEvent } from "../shared/tableTabEvents";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
 import { UpcomingMatchesList } from "./UpcomingMatchesList";
 
@@ -20,6 +22,7 @@ export function CompetitionDetailsContent({
   selectedTab,
   competitionDetails,
 }: CompetitionDetailsContentProps) {
+  useAnalytics(tableTabEvent(selectedTab));
   const isTableHidden = useIsTableHidden(
     useMemo(() => standingsTeamIds(competitionDetails?.standings ?? []), [competitionDetails]),
   );

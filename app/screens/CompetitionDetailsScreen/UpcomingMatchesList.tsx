@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { AnalyticsEvent } from "../../analytics";
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import type { MatchGroup } from "../../data/records";
 import {
   UpcomingMatchesList as FixturesList,
@@ -14,6 +14,7 @@ export type UpcomingMatchesListProps = {
 
 /** A competition's coming matches, one card per day in the server's order. */
 export function UpcomingMatchesList({ upcomingMatches }: UpcomingMatchesListProps) {
+  useAnalytics(AnalyticsEvent.competitionDetailsUpcomingMatchesScreen);
   const openMatch = useOpenMatch();
   const groups = useMemo<UpcomingGroup[] | undefined>(
     () =>
@@ -29,7 +30,6 @@ export function UpcomingMatchesList({ upcomingMatches }: UpcomingMatchesListProp
       groups={groups}
       nameLayout="wrapAtStart"
       onMatchPress={openMatch}
-      screenEvent={AnalyticsEvent.competitionDetailsUpcomingMatchesScreen}
       testID="competitionDetails.matches"
     />
   );

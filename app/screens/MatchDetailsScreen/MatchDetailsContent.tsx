@@ -1,5 +1,7 @@
+import { useAnalytics } from "../../analytics";
 import type { MatchDetails } from "../../data/records";
 import { HiddenScorePanel, TableGate } from "../../widgets/HiddenScore";
+import { tableTabEvent } from "../shared/tableTabEvents";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { FollowableStandings } from "../shared/FollowableStandings";
 import { MatchEventsSection } from "./Events/MatchEventsSection";
@@ -35,6 +37,7 @@ export function MatchDetailsContent({
   isScoreHidden = false,
   onRevealScore = () => undefined,
 }: MatchDetailsContentProps) {
+  useAnalytics(tableTabEvent(selectedTab));
   if (isScoreHidden && TELLING_TABS.has(selectedTab)) {
     return (
       <HiddenScorePanel

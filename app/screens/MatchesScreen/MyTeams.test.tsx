@@ -3,9 +3,8 @@ import { act, screen, within } from "@testing-library/react-native";
 
 import { StorageKey } from "../../data/storage";
 import type { RootStore } from "../../data/stores";
-import { initLanguage } from "../../i18n";
+import { gmtOffsetPreference, languagePreference } from "../../preferences";
 import { follow, followedTeams, unfollow } from "../../preferences/followedTeams";
-import { initGmtOffset } from "../../time";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { createTestRootStore } from "../../../test/demoServer";
 import { eventually } from "../../../test/eventually";
@@ -30,7 +29,7 @@ let rootStore: RootStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await followedTeams.set([]);
-  await Promise.all([initLanguage(), initGmtOffset()]);
+  await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
   quietConsole("log", "warn");
   rootStore = createTestRootStore(server.url, { now: NOW });
   rootStore.competitionStore.selectDate(DAY);

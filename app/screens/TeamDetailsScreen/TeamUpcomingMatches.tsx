@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { AnalyticsEvent } from "../../analytics";
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import type { Competition, PastMatch } from "../../data/records";
 import { PastMatchesCard } from "../../widgets/PastMatches";
 import {
@@ -41,6 +41,7 @@ export function teamUpcomingGroups(competitions: readonly Competition[]): Upcomi
  * order.
  */
 export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpcomingMatchesProps) {
+  useAnalytics(AnalyticsEvent.teamDetailsUpcomingMatchesScreen);
   const openMatch = useOpenMatch();
   const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
   const hiddenIds = useHiddenMatchIds(recentMatches ?? NO_RESULTS);
@@ -62,7 +63,6 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
       groups={groups}
       nameLayout="oneLineAtEnd"
       onMatchPress={openMatch}
-      screenEvent={AnalyticsEvent.teamDetailsUpcomingMatchesScreen}
       testID="teamDetails.matches"
       header={header}
     />

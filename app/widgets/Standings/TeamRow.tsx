@@ -8,9 +8,9 @@ import { FollowedMark, followedName, useFollowedTeamIds } from "../FollowedTeams
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
+import { cellStyle } from "../TableHeader";
 import { FormCell } from "./FormCell";
 import {
-  cellStyle,
   FORM_COLUMN,
   goalsText,
   highlightedIdSet,

@@ -37,6 +37,7 @@ export const CompetitionDetailsLoadModel = types
       setState: (state) => self.setCompetitionDetailsLoadState(state),
       fetch: (load) =>
         loadRecord({
+          showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getCompetitionDetails(load.id),
           isCurrent: load.isCurrent,
           read: (answer) =>

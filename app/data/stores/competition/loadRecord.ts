@@ -1,5 +1,5 @@
-import { showToast } from "../../../platform/toast";
 import type { Conversion } from "../../records";
+import type { StoreToast } from "../environment";
 
 export const CONNECTION_TOAST = "Something went wrong, check you connection";
 export const TEAM_CONNECTION_TOAST = "Something went wrong, check your connection";
@@ -27,6 +27,8 @@ export type RecordLoad<A extends Answer, T> = {
   failureToast?: string;
   /** A reload in the background: a failure leaves the store as it is and shows no toast. */
   isQuiet?: boolean;
+  /** The store environment's toast, which shows `failureToast`. */
+  showToast: (message: StoreToast) => void;
 };
 
 /**
@@ -44,7 +46,7 @@ export async function loadRecord<A extends Answer, T>(load: RecordLoad<A, T>): P
   }
   if (load.isQuiet) return;
   load.clear();
-  if (load.failureToast) showToast({ type: "error", text1: load.failureToast });
+  if (load.failureToast) load.showToast({ type: "error", text1: load.failureToast });
 }
 
 /** A record the server may leave out: an absent or null body reads as null, not as a failure. */

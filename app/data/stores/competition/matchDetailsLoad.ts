@@ -36,6 +36,7 @@ export const MatchDetailsLoadModel = types
       setState: (state) => self.setMatchDetailsLoadState(state),
       fetch: (load, isQuiet) =>
         loadRecord({
+          showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getMatchDetails(load.id),
           isCurrent: load.isCurrent,
           // An answer without a body is a match with every default.

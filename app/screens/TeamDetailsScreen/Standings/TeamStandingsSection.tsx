@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
 
+import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { StandingsInfo } from "../../../data/records";
 import { TableGate } from "../../../widgets/HiddenScore";
 import { FollowableStandings } from "../../shared/FollowableStandings";
@@ -14,6 +15,7 @@ export type TeamStandingsSectionProps = {
 
 /** The tables of one of the team's competitions, chosen in a drop-down; the team's row stands out. */
 export function TeamStandingsSection({ teamId, standings }: TeamStandingsSectionProps) {
+  useAnalytics(AnalyticsEvent.competitionDetailsStandingsScreen);
   // The team's tables tell its results: they wait while its scores are hidden.
   const isTableHidden = useIsTableHidden(teamId ? [teamId] : []);
   const options = standings ?? [];
