@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getSnapshot } from "mobx-state-tree";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { observable } from "mobx";
+import { observer } from "mobx-react-lite";
 
 import { MatchDetailsModel, MatchModel, PastMatchModel } from "../../data/records";
 import { matchDetailsJson, matchJson, pastMatchJson } from "../../../test/factories";
@@ -178,6 +180,42 @@ describe.each<[State, boolean]>([
     renderScreen(Row, { route: { name: "Team" } });
     expect(screen.queryByText("3") === null).toBe(isHidden);
     expect(screen.queryByText("– : –") !== null).toBe(isHidden);
+  });
+});
+
+describe("a quiet reload of a live match", () => {
+  const goalsOf = (home: number) =>
+    getSnapshot(
+      MatchModel.create(matchJson({ match_id: ID, ...FEED.live, goals: { home, away: 0 } })),
+    );
+
+  function renderReloadedRow() {
+    const record = observable.box(goalsOf(1), { deep: false });
+    const Row = observer(function Row() {
+      const match = record.get();
+      return (
+        <MatchItem
+          match={match}
+          onPress={() => undefined}
+          isScoreHidden={useIsScoreHidden(match)}
+          testID="row"
+        />
+      );
+    });
+    renderScreen(Row, { route: { name: "Matches" } });
+    return (home: number) => act(() => record.set(goalsOf(home)));
+  }
+
+  it.each<[State, string[]]>([
+    ["hidden", ["–", "63\u2019", "–", "Second Half"]],
+    ["revealed", ["4", "63\u2019", "0", "Second Half"]],
+  ])("keeps a %s score so with the newer record", async (state, middle) => {
+    await enter(state);
+    const reload = renderReloadedRow();
+    reload(4);
+    expect(textsIn("row.middle")).toEqual(middle);
+    const label = String(screen.getByTestId("row").props.accessibilityLabel);
+    expect(label.includes("4")).toBe(state === "revealed");
   });
 });
 
