@@ -76,25 +76,11 @@ describe("hidden scores", () => {
     ).toBeGreaterThanOrEqual(48);
 
     await hide.openTab("Matches");
-    await page.waitForFunction(
-      (id) =>
-        document
-          .querySelector(`[data-testid="${id}"]`)
-          ?.getAttribute("aria-label")
-          ?.includes("score hidden"),
-      `matches.competition.${FINISHED.competition}.match.${FINISHED.id}`,
-    );
+    await hide.waitForLabel(row, "score hidden");
     expect(foundIn(await hide.disclosure(), SPOILERS)).toEqual([]);
 
     await hide.revealFromRow(row);
-    await page.waitForFunction(
-      (id) =>
-        document
-          .querySelector(`[data-testid="${id}"]`)
-          ?.getAttribute("aria-label")
-          ?.includes("FC Barcelona 1"),
-      `matches.competition.${FINISHED.competition}.match.${FINISHED.id}`,
-    );
+    await hide.waitForLabel(row, "FC Barcelona 1");
   });
 
   it("keeps a competition's tables behind Show table, which shows both for the screen", async () => {

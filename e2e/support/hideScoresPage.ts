@@ -29,6 +29,9 @@ export function hideScoresPage(page: Page) {
       tree: await page.locator("body").ariaSnapshot(),
       title: await page.title(),
     }),
+    /** Waits until the row's accessible name holds `text`, as a redraw without a reload makes it. */
+    waitForLabel: (row: Locator, text: string) =>
+      row.and(page.locator(`[aria-label*="${text}"]`)).waitFor(),
     /** Long-presses a row and chooses "Reveal score" in its menu. */
     revealFromRow: async (row: Locator) => {
       await row.click({ delay: 900 });

@@ -61,9 +61,21 @@ function textsIn(testID: string): string[] {
     .map((node) => String(node.props.children ?? ""));
 }
 
-function renderDayRow(kind: Kind) {
-  const match = getSnapshot(MatchModel.create(matchJson({ match_id: ID, ...FEED[kind] })));
-  function Row() {
+/** The day's row of a match; the function returned gives it a newer record, as a reload does. */
+function renderDayRow(kind: Kind, goals?: { home: number; away: number }) {
+  const recordOf = (home?: number) =>
+    getSnapshot(
+      MatchModel.create(
+        matchJson({
+          match_id: ID,
+          ...FEED[kind],
+          ...(home === undefined ? {} : { goals: { home, away: goals?.away ?? 0 } }),
+        }),
+      ),
+    );
+  const record = observable.box(recordOf(goals?.home), { deep: false });
+  const Row = observer(function Row() {
+    const match = record.get();
     return (
       <MatchItem
         match={match}
@@ -72,8 +84,9 @@ function renderDayRow(kind: Kind) {
         testID="row"
       />
     );
-  }
+  });
   renderScreen(Row, { route: { name: "Matches" } });
+  return (home: number) => act(() => record.set(recordOf(home)));
 }
 
 function renderMatchScreenParts(kind: Kind, tab: "GOALS" | "LINEUPS") {
@@ -184,34 +197,12 @@ describe.each<[State, boolean]>([
 });
 
 describe("a quiet reload of a live match", () => {
-  const goalsOf = (home: number) =>
-    getSnapshot(
-      MatchModel.create(matchJson({ match_id: ID, ...FEED.live, goals: { home, away: 0 } })),
-    );
-
-  function renderReloadedRow() {
-    const record = observable.box(goalsOf(1), { deep: false });
-    const Row = observer(function Row() {
-      const match = record.get();
-      return (
-        <MatchItem
-          match={match}
-          onPress={() => undefined}
-          isScoreHidden={useIsScoreHidden(match)}
-          testID="row"
-        />
-      );
-    });
-    renderScreen(Row, { route: { name: "Matches" } });
-    return (home: number) => act(() => record.set(goalsOf(home)));
-  }
-
   it.each<[State, string[]]>([
     ["hidden", ["–", "63\u2019", "–", "Second Half"]],
     ["revealed", ["4", "63\u2019", "0", "Second Half"]],
   ])("keeps a %s score so with the newer record", async (state, middle) => {
     await enter(state);
-    const reload = renderReloadedRow();
+    const reload = renderDayRow("live");
     reload(4);
     expect(textsIn("row.middle")).toEqual(middle);
     const label = String(screen.getByTestId("row").props.accessibilityLabel);

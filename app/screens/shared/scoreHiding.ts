@@ -1,4 +1,3 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback, useMemo } from "react";
 
 import { translate } from "../../i18n";
@@ -14,8 +13,8 @@ import {
   type MatchSides,
   type ScoreHidingRule,
 } from "../../preferences/scoreHiding";
-import { useAppTheme } from "../../theme";
 import { useFollowedTeamIdSet } from "./followTeam";
+import { useOneEntrySheet } from "./useOneEntrySheet";
 
 /**
  * The mode, its scope, the followed and the revealed matches as one rule, a new object only when
@@ -73,27 +72,11 @@ export function useHiddenMatchIds(matches: readonly FeedMatch[]): ReadonlySet<st
   }, [rule, matches]);
 }
 
-// An index past the single entry: a tap outside the sheet or the back key closes it.
-const DISMISS_INDEX = 1;
-
 /** The row's long press while its score is hidden: a one-entry sheet, "Reveal score". */
 export function useRevealMenu(): (matchId: string) => void {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const { theme } = useAppTheme();
+  const openSheet = useOneEntrySheet();
   return useCallback(
-    (matchId: string) => {
-      showActionSheetWithOptions(
-        {
-          options: [translate("hideScores.reveal")],
-          cancelButtonIndex: DISMISS_INDEX,
-          containerStyle: { backgroundColor: theme.themeColor.cardBackground },
-          textStyle: { color: theme.themeColor.mainText },
-        },
-        (index) => {
-          if (index === 0) void revealMatch(matchId);
-        },
-      );
-    },
-    [showActionSheetWithOptions, theme],
+    (matchId: string) => openSheet(translate("hideScores.reveal"), () => void revealMatch(matchId)),
+    [openSheet],
   );
 }
