@@ -7,6 +7,21 @@ import { themePreference } from "./theme";
 
 export { getGmtOffset, gmtOffsetPreference, useGmtOffset } from "./gmtOffset";
 export { hiddenCompetitionsPreference } from "./hiddenCompetitions";
+export {
+  hideScores,
+  hideScoresScope,
+  MAX_REVEALED_MATCHES,
+  revealedMatches,
+  revealMatch,
+  type HideScoresScope,
+} from "./hideScores";
+export {
+  isScoreHidden,
+  isTableHidden,
+  SCORES_SHOWN,
+  type MatchSides,
+  type ScoreHidingRule,
+} from "./scoreHiding";
 export { currentLanguage, deviceLanguage, languagePreference, storedLanguage } from "./language";
 export {
   isRightToLeftLanguage,
