@@ -83,6 +83,7 @@ export const ar: LocalizedTranslations = {
       topAssists: "صناع الأهداف",
       player: "اللاعب",
       goals: "الأهداف",
+      assists: "تمريرات",
     },
     noData: "لا توجد بيانات لهذه المسابقة",
   },

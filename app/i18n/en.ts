@@ -83,6 +83,7 @@ export const en = {
       topAssists: "Top Assists",
       player: "Player",
       goals: "Goals",
+      assists: "Assists",
     },
     noData: "Thee is no data for this competition",
   },

@@ -83,6 +83,7 @@ export const es: LocalizedTranslations = {
       topAssists: "Máximos asistentes",
       player: "Jugador",
       goals: "Goles",
+      assists: "Asist.",
     },
     noData: "No hay datos para esta competición",
   },

@@ -83,6 +83,7 @@ export const fr: LocalizedTranslations = {
       topAssists: "Meilleurs passeurs",
       player: "Joueur",
       goals: "Buts",
+      assists: "Passes",
     },
     noData: "Il n'y a aucune donnée pour cette compétition",
   },

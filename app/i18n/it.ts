@@ -83,6 +83,7 @@ export const it: LocalizedTranslations = {
       topAssists: "Migliori assistenti",
       player: "Giocatore",
       goals: "Gol",
+      assists: "Assist",
     },
     noData: "Non ci sono dati per questa competizione",
   },

@@ -83,6 +83,7 @@ export const pt: LocalizedTranslations = {
       topAssists: "Líderes em assistências",
       player: "Jogador",
       goals: "Gols",
+      assists: "Assist.",
     },
     noData: "Não há dados para esta competição",
   },

@@ -1,57 +1,54 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { useStores } from "../data/stores";
 import type { AppStackParamList } from "./routes";
 
-/** Opens a match's details: the store learns the match first, then the route opens. */
-export function useOpenMatch(): (matchId: string) => void {
-  const navigation = useNavigation();
-  const { competitionStore } = useStores();
-  return useCallback(
-    (matchId: string) => {
-      competitionStore.setSelectedMatchId(matchId);
-      navigation.navigate("MatchDetails", { matchId });
-    },
-    [navigation, competitionStore],
-  );
-}
+type DetailsRoute = "MatchDetails" | "CompetitionDetails" | "TeamDetails";
 
 /**
- * Opens another match over the match screen (an earlier meeting): a new screen is pushed, so
- * going back returns to the match the user came from.
+ * Opens a details screen on top of the current one, always: navigating would only change the
+ * parameters of a screen of the same kind on top (team to team), and back would skip it.
  */
-export function usePushMatch(): (matchId: string) => void {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const { competitionStore } = useStores();
-  return useCallback(
-    (matchId: string) => {
-      competitionStore.setSelectedMatchId(matchId);
-      navigation.push("MatchDetails", { matchId });
-    },
-    [navigation, competitionStore],
-  );
-}
-
-/** Opens a team's details. */
-export function useOpenTeam(): (teamId: string) => void {
+export function usePushDetails(): <R extends DetailsRoute>(
+  route: R,
+  params: AppStackParamList[R],
+) => void {
   const navigation = useNavigation();
   return useCallback(
-    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
+    (route, params) => navigation.dispatch(StackActions.push(route, params)),
     [navigation],
   );
 }
 
+/** Opens a match's details: the store learns the match first, then the route opens. */
+export function useOpenMatch(): (matchId: string) => void {
+  const push = usePushDetails();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (matchId: string) => {
+      competitionStore.setSelectedMatchId(matchId);
+      push("MatchDetails", { matchId });
+    },
+    [push, competitionStore],
+  );
+}
+
+/** Opens a team's details, pushed also over another team's. */
+export function useOpenTeam(): (teamId: string) => void {
+  const push = usePushDetails();
+  return useCallback((teamId: string) => push("TeamDetails", { teamId }), [push]);
+}
+
 /** Opens a competition's details, selecting it in the store first. */
 export function useOpenCompetition(): (competitionId: string) => void {
-  const navigation = useNavigation();
+  const push = usePushDetails();
   const { competitionStore } = useStores();
   return useCallback(
     (competitionId: string) => {
       competitionStore.setSelectedCompetitionId(competitionId);
-      navigation.navigate("CompetitionDetails", { competitionId });
+      push("CompetitionDetails", { competitionId });
     },
-    [navigation, competitionStore],
+    [push, competitionStore],
   );
 }

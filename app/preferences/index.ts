@@ -45,6 +45,8 @@ export async function hydratePreferences(firstStartOffsetHours: number): Promise
     initGmtOffset(firstStartOffsetHours),
     themePreference.hydrate(),
     hydrateHiddenCompetitions(),
+    // Read before the first draw, so that "My teams" is there from the start and no score
+    // shows before the hidden-scores mode is known.
     followedTeams.hydrate(),
     hideScores.hydrate(),
     hideScoresScope.hydrate(),

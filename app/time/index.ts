@@ -6,5 +6,6 @@ export {
   formatToMatchDetailsDate,
   formatToMatchDetailsToShortDate,
 } from "./formatDate";
-export { formatMatchDate } from "./formatMatchDate";
+export { formatKickOffClock, formatMatchDate } from "./formatMatchDate";
+export { kickOffWithDayShift, shiftKickOff, type ShiftedKickOff } from "./kickOff";
 export { formatArticleAge } from "./articleAge";

@@ -78,17 +78,14 @@ export class MatchDetailsPage {
   }
 
   /**
-   * With match screens stacked: waits until the one on top has loaded. A screen under it may
-   * show its skeleton while another match is selected, so only the last one drawn counts.
+   * With match screens stacked: waits until the one in view has loaded. The screens under it
+   * stay laid out (a skeleton among them, while one reloads its own match), so "in view" is what
+   * the middle of the window shows.
    */
   async waitForMatchInView(): Promise<void> {
     await this.page.waitForFunction(() => {
-      const drawn = Array.from(
-        document.querySelectorAll<HTMLElement>(
-          '[data-testid="matchDetails.screen"], [data-testid="matchDetails.skeleton"]',
-        ),
-      ).filter((node) => node.offsetParent !== null);
-      return drawn.at(-1)?.dataset.testid === "matchDetails.screen";
+      const shown = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return shown?.closest('[data-testid="matchDetails.screen"]') != null;
     });
   }
 

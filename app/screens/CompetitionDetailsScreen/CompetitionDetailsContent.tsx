@@ -3,6 +3,7 @@ import { ScrollView, type ViewStyle } from "react-native";
 
 import { useAnalytics } from "../../analytics";
 import type { CompetitionDetails, GroupStandings } from "../../data/records";
+import { useOpenTeam } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { TableGate } from "../../widgets/HiddenScore";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
@@ -23,6 +24,7 @@ export function CompetitionDetailsContent({
   competitionDetails,
 }: CompetitionDetailsContentProps) {
   useAnalytics(tableTabEvent(selectedTab));
+  const openTeam = useOpenTeam();
   const isTableHidden = useIsTableHidden(
     useMemo(() => standingsTeamIds(competitionDetails?.standings ?? []), [competitionDetails]),
   );
@@ -33,7 +35,7 @@ export function CompetitionDetailsContent({
       return (
         <TablesScroll key={selectedTab}>
           <TableGate isHidden={isTableHidden} testID="competitionDetails.tableHidden">
-            <FollowableStandings standings={competitionDetails?.standings} />
+            <FollowableStandings standings={competitionDetails?.standings} onTeamPress={openTeam} />
           </TableGate>
         </TablesScroll>
       );

@@ -1,5 +1,6 @@
 import { useAnalytics } from "../../analytics";
 import type { MatchDetails } from "../../data/records";
+import { useOpenTeam } from "../../navigation/useOpenDetails";
 import { HiddenScorePanel, TableGate } from "../../widgets/HiddenScore";
 import { tableTabEvent } from "../shared/tableTabEvents";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
@@ -38,6 +39,7 @@ export function MatchDetailsContent({
   onRevealScore = () => undefined,
 }: MatchDetailsContentProps) {
   useAnalytics(tableTabEvent(selectedTab));
+  const openTeam = useOpenTeam();
   if (isScoreHidden && TELLING_TABS.has(selectedTab)) {
     return (
       <HiddenScorePanel
@@ -71,13 +73,20 @@ export function MatchDetailsContent({
     case "STATS":
       return <MatchStats stats={details.stats} />;
     case "LINEUPS":
-      return <MatchLineups lineups={details.line_up} isScoreHidden={isScoreHidden} />;
+      return (
+        <MatchLineups
+          lineups={details.line_up}
+          hasKickedOff={details.status === "PLAYING" || details.status === "PLAYED"}
+          isScoreHidden={isScoreHidden}
+        />
+      );
     case "STANDINGS":
       return (
         <TableGate isHidden={isScoreHidden} testID="matchDetails.tableHidden">
           <FollowableStandings
             standings={details.standings}
             highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
+            onTeamPress={openTeam}
           />
         </TableGate>
       );

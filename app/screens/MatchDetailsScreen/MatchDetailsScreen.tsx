@@ -11,6 +11,7 @@ import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { revealMatch } from "../../preferences/hideScores";
 import { ShownTablesScope } from "../../widgets/HiddenScore";
+import { PullToRefresh } from "../../widgets/PullToRefresh";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
 import { TitleWithLogo } from "../../widgets/TitleWithLogo";
@@ -89,6 +90,8 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
     [openCompetition, competition.id],
   );
 
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+
   // The route's frame keeps one testID whether the match loads or shows.
   return (
     <View style={$frame} testID="route.MatchDetails">
@@ -101,48 +104,49 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
             safeAreaEdges={[]}
             backgroundColor={theme.themeColor.mainBackground}
           >
-            <ScrollView
-              testID="matchDetails.screen"
-              style={$scroll}
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={() => void refresh()} />
-              }
-            >
-              <ReturnBackTopBar navigation={navigation}>
-                <TitleWithLogo
-                  title={competition.name}
-                  logoUrl={competition.logo}
-                  onPress={handleCompetitionPress}
-                />
-              </ReturnBackTopBar>
-              <MatchScoreSection
-                matchDetails={details}
-                isScoreHidden={isScoreHidden}
-                onRevealScore={revealScore}
-              />
-              {/* The bar counts its tabs once: it is made anew when the score shows or hides. */}
-              <TabSection
-                key={isScoreHidden ? "hidden" : "shown"}
-                selectedTab={selectedTab}
-                setSelectedTab={setSelectedTab}
-                {...tabFlags}
-              />
+            {/* The skeleton replaces the screen while the refresh runs, indicator included. */}
+            <PullToRefresh refreshing={false} onRefresh={onRefresh} testID="matchDetails.pull">
               <ScrollView
-                nestedScrollEnabled
-                style={themed($content)}
-                testID="matchDetails.content"
+                testID="matchDetails.screen"
+                style={$scroll}
+                refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
               >
-                <View style={themed($contentInner)}>
-                  <MatchDetailsContent
-                    selectedTab={selectedTab}
-                    matchDetails={details}
-                    onClickCompetitionDetails={handleCompetitionPress}
-                    isScoreHidden={isScoreHidden}
-                    onRevealScore={revealScore}
+                <ReturnBackTopBar navigation={navigation}>
+                  <TitleWithLogo
+                    title={competition.name}
+                    logoUrl={competition.logo}
+                    onPress={handleCompetitionPress}
                   />
-                </View>
+                </ReturnBackTopBar>
+                <MatchScoreSection
+                  matchDetails={details}
+                  isScoreHidden={isScoreHidden}
+                  onRevealScore={revealScore}
+                />
+                {/* The bar counts its tabs once: it is made anew when the score shows or hides. */}
+                <TabSection
+                  key={isScoreHidden ? "hidden" : "shown"}
+                  selectedTab={selectedTab}
+                  setSelectedTab={setSelectedTab}
+                  {...tabFlags}
+                />
+                <ScrollView
+                  nestedScrollEnabled
+                  style={themed($content)}
+                  testID="matchDetails.content"
+                >
+                  <View style={themed($contentInner)}>
+                    <MatchDetailsContent
+                      selectedTab={selectedTab}
+                      matchDetails={details}
+                      onClickCompetitionDetails={handleCompetitionPress}
+                      isScoreHidden={isScoreHidden}
+                      onRevealScore={revealScore}
+                    />
+                  </View>
+                </ScrollView>
               </ScrollView>
-            </ScrollView>
+            </PullToRefresh>
           </Screen>
         </ShownTablesScope>
       )}

@@ -1,9 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen, within } from "@testing-library/react-native";
 
-import { StorageKey } from "../../data/storage";
 import type { RootStore } from "../../data/stores";
-import { gmtOffsetPreference, languagePreference } from "../../preferences";
+import {
+  gmtOffsetPreference,
+  hiddenCompetitionsPreference,
+  languagePreference,
+} from "../../preferences";
 import { follow, followedTeams, unfollow } from "../../preferences/followedTeams";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { createTestRootStore } from "../../../test/demoServer";
@@ -29,6 +32,7 @@ let rootStore: RootStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await followedTeams.set([]);
+  await hiddenCompetitionsPreference.set([]);
   await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
   quietConsole("log", "warn");
   rootStore = createTestRootStore(server.url, { now: NOW });
@@ -64,7 +68,7 @@ describe("My teams on the Matches tab", () => {
   });
 
   it("comes first with the followed teams' matches, also from a hidden competition, and follows a change at once", async () => {
-    await AsyncStorage.setItem(StorageKey.hiddenCompetitions, JSON.stringify(["nl.1"]));
+    await hiddenCompetitionsPreference.set(["nl.1"]);
     await follow(ZWOLLE);
     await follow(LIVERPOOL);
     await showDay();

@@ -24,10 +24,10 @@ export type TeamRowProps = {
   highlightedTeamsIds?: readonly string[] | string | null;
   /** Called with the row's team id when a touch ends on the team's logo or name. */
   onTeamPress: (teamId: string) => void;
-  /** The table's columns; the goals and form cells show only when listed. */
-  columns?: readonly StandingsColumn[];
   /** Called with the row's team on a long press of its team cell (or the reader's action). */
   onTeamLongPress?: (team: TeamRanking) => void;
+  /** The table's columns; the goals and form cells show only when listed. */
+  columns?: readonly StandingsColumn[];
   testID?: string;
   /** The form cell's own testID, outside the row's, whose children the tables' tests list. */
   formTestID?: string;
@@ -42,8 +42,8 @@ export const TeamRow = memo(function TeamRow({
   team,
   highlightedTeamsIds,
   onTeamPress,
-  columns = STANDINGS_COLUMNS,
   onTeamLongPress,
+  columns = STANDINGS_COLUMNS,
   testID,
   formTestID,
 }: TeamRowProps) {
@@ -113,9 +113,11 @@ const $cells = StyleSheet.create(
 );
 
 const $parts = StyleSheet.create({
-  // The team cell takes the whole height of its row as its target.
+  // The team cell takes the whole height of its row as its target. Its main axis runs across
+  // the row, so names stand at its start whether they take one line or two.
   teamCell: {
     flexDirection: "row",
+    justifyContent: "flex-start",
     alignItems: "center",
     gap: 4,
     alignSelf: "stretch",

@@ -6,7 +6,7 @@ import { Icon } from "../../../widgets/Icon";
 import { PersonCard, personCardStyle } from "../../../widgets/PersonCard";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
-import { getRatingBackgroundColor, ratingText } from "./lineupRules";
+import { ratingBadge } from "./lineupRules";
 
 function NumberDisc({ number }: { number: string }) {
   return (
@@ -45,17 +45,16 @@ export function SubstitutionCard({
   testID?: string;
 }) {
   const { themed } = useAppTheme();
-  const rating = isScoreHidden ? null : ratingText(player.rating);
+  // A player who came on played: the match has kicked off.
+  const rating = isScoreHidden ? null : ratingBadge(player.rating, true);
   return (
     <View style={themed($card)} testID={testID}>
       <NumberDisc number={player.number} />
       <View>
         <RoundPhoto uri={player.logo} size={40} />
         {rating !== null ? (
-          <View
-            style={[$parts.rating, { backgroundColor: getRatingBackgroundColor(player.rating) }]}
-          >
-            <Text text={rating} style={$parts.ratingText} />
+          <View style={[$parts.rating, { backgroundColor: rating.color }]}>
+            <Text text={rating.text} style={$parts.ratingText} />
           </View>
         ) : null}
       </View>

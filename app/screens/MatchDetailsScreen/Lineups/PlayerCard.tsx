@@ -5,10 +5,11 @@ import type { Player } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
-import { getRatingBackgroundColor, lastWordOf, ratingText } from "./lineupRules";
+import { lastWordOf, ratingBadge } from "./lineupRules";
 
 export type PlayerCardProps = {
   player: Player;
+  hasKickedOff: boolean;
   /** While true the goal, assist and rating badges, which tell the result, are not drawn. */
   isScoreHidden?: boolean;
   testID?: string;
@@ -26,10 +27,11 @@ const DARK = "#333";
  */
 export const PlayerCard = memo(function PlayerCard({
   player,
+  hasKickedOff,
   isScoreHidden = false,
   testID,
 }: PlayerCardProps) {
-  const rating = isScoreHidden ? null : ratingText(player.rating);
+  const rating = isScoreHidden ? null : ratingBadge(player.rating, hasKickedOff);
   const goals = isScoreHidden ? 0 : player.numOfGoals;
   const assists = isScoreHidden ? 0 : player.numOfAssists;
   return (
@@ -46,15 +48,10 @@ export const PlayerCard = memo(function PlayerCard({
         ) : null}
         {rating !== null ? (
           <View
-            style={[
-              $parts.badge,
-              $parts.pill,
-              $parts.rating,
-              { backgroundColor: getRatingBackgroundColor(player.rating) },
-            ]}
+            style={[$parts.badge, $parts.pill, $parts.rating, { backgroundColor: rating.color }]}
             testID={testID && `${testID}.rating`}
           >
-            <Text text={rating} style={$parts.whiteText} />
+            <Text text={rating.text} style={$parts.whiteText} />
           </View>
         ) : null}
         {goals > 0 ? (

@@ -49,10 +49,20 @@ export function getRatingBackgroundColor(rating: number): string {
   return "#1E90FF";
 }
 
-/** A rating as its badge reads it, with one decimal; none for 0 or a value that is no number. */
-export function ratingText(rating: number): string | null {
-  if (rating === 0 || !Number.isFinite(rating)) return null;
+/** A rating as its badge reads it, with one decimal; none for 0, none given, or no number. */
+export function ratingText(rating: number | null): string | null {
+  if (rating === null || rating === 0 || !Number.isFinite(rating)) return null;
   return rating.toFixed(1);
+}
+
+export type RatingBadge = { text: string; color: string };
+
+/** A player's badge: none before kick-off, when a rating would only be a guess, nor without one. */
+export function ratingBadge(rating: number | null, hasKickedOff: boolean): RatingBadge | null {
+  const text = hasKickedOff ? ratingText(rating) : null;
+  return text === null || rating === null
+    ? null
+    : { text, color: getRatingBackgroundColor(rating) };
 }
 
 /** The name shown under a player on the pitch: the text after the last space. */

@@ -1,11 +1,11 @@
-import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { MatchDetails, Team } from "../../../data/records";
 import { translate, useLanguage } from "../../../i18n";
+import { useOpenTeam } from "../../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../../theme";
-import { formatMatchDate, formatToMatchDetailsToShortDate } from "../../../time";
+import { formatKickOffClock, formatToMatchDetailsToShortDate } from "../../../time";
 import { HiddenScoreMark, RevealScoreButton } from "../../../widgets/HiddenScore";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { RemoteImage } from "../../../widgets/RemoteImage";
@@ -60,14 +60,14 @@ export const MatchScoreSection = memo(function MatchScoreSection({
 
 function TeamBlock({ team, side }: { team: Team; side: "home" | "away" }) {
   const { themed } = useAppTheme();
-  const navigation = useNavigation();
+  const openTeam = useOpenTeam();
   const isFollowed = useFollowedTeamIds().has(team.id);
   useLanguage();
   return (
     <View style={$parts.teamColumn}>
       <Pressable
         style={$parts.team}
-        onPress={() => navigation.navigate("TeamDetails", { teamId: team.id })}
+        onPress={() => openTeam(team.id)}
         accessibilityRole="button"
         // Said with its side: the standings and line-ups name the same team again.
         accessibilityLabel={translate(
@@ -142,13 +142,14 @@ function ScoreMiddle({
           <Text text={scoreText(score.away)} style={scoreStyle} />
         </View>
       );
+    // The date line above already shows the kick-off's day in the chosen offset.
     case "FIXTURE":
-      return time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null;
+      return time ? <Text text={formatKickOffClock(time)} style={greyStyle} /> : null;
     case "POSTPONED":
       return (
         <>
           <Text tx="matchDetailsScreen.details.postponed" style={greyStyle} />
-          {time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null}
+          {time ? <Text text={formatKickOffClock(time)} style={greyStyle} /> : null}
         </>
       );
     default:

@@ -31,20 +31,35 @@ export function MatchStats({ stats }: MatchStatsProps) {
     <View testID="matchDetails.stats">
       <Text tx="matchDetailsScreen.stats.sections.attack" style={themed($sectionTitle)} />
       <CircularStat home={possession.home} away={possession.away} />
-      {ATTACK_ROWS.map(({ tx, icon, read }) =>
-        renderStatRow(tx, read(stats).home, read(stats).away, icon),
+      {ATTACK_ROWS.map(({ tx, icon, isColouredIcon, read }) =>
+        renderStatRow(tx, read(stats).home, read(stats).away, icon, isColouredIcon),
       )}
       <Text tx="matchDetailsScreen.stats.sections.defense" style={themed($sectionTitle)} />
-      {DEFENSE_ROWS.map(({ tx, icon, read }) =>
-        renderStatRow(tx, read(stats).home, read(stats).away, icon),
+      {DEFENSE_ROWS.map(({ tx, icon, isColouredIcon, read }) =>
+        renderStatRow(tx, read(stats).home, read(stats).away, icon, isColouredIcon),
       )}
     </View>
   );
 }
 
 /** One statistic: its label and icon over the home value, the bar and the away value. */
-export function renderStatRow(labelTx: TxKeyPath, home: number, away: number, icon: IconTypes) {
-  return <StatRowView key={labelTx} labelTx={labelTx} home={home} away={away} icon={icon} />;
+export function renderStatRow(
+  labelTx: TxKeyPath,
+  home: number,
+  away: number,
+  icon: IconTypes,
+  isColouredIcon = false,
+) {
+  return (
+    <StatRowView
+      key={labelTx}
+      labelTx={labelTx}
+      home={home}
+      away={away}
+      icon={icon}
+      isColouredIcon={isColouredIcon}
+    />
+  );
 }
 
 function StatRowView({
@@ -52,11 +67,13 @@ function StatRowView({
   home,
   away,
   icon,
+  isColouredIcon,
 }: {
   labelTx: TxKeyPath;
   home: number;
   away: number;
   icon: IconTypes;
+  isColouredIcon: boolean;
 }) {
   const { theme, themed } = useAppTheme();
   const shares = barShares(home, away);
@@ -65,7 +82,12 @@ function StatRowView({
     <View style={$row} testID={id}>
       <View style={$labelLine}>
         <Text tx={labelTx} style={themed($label)} />
-        <Icon icon={icon} size={24} color={theme.themeColor.mainText} />
+        <Icon
+          icon={icon}
+          size={24}
+          color={isColouredIcon ? undefined : theme.themeColor.mainText}
+          testID={`${id}.icon`}
+        />
       </View>
       <View style={$barLine}>
         <Text text={String(home)} style={[$number, { color: HOME_BLUE }]} />

@@ -7,6 +7,7 @@ import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
 import { useHiddenMatchIds, useRevealMenu } from "../../shared/scoreHiding";
 import { NoMatches } from "../../../widgets/NoMatches";
+import { PullToRefresh } from "../../../widgets/PullToRefresh";
 import { CardSlice } from "./CardSlice";
 import { CompetitionHeader } from "./CompetitionHeader";
 import { CompetitionListSkeleton } from "./CompetitionListSkeleton";
@@ -85,23 +86,24 @@ export function CompetitionList({
 
   if (isMatchesLoading) return <CompetitionListSkeleton />;
   return (
-    <ListView
-      ref={listRef}
-      data={items}
-      renderItem={renderItem}
-      extraData={hiddenIds}
-      keyExtractor={keyOfItem}
-      getItemType={kindOfItem}
-      overrideProps={FIRST_DRAW}
-      estimatedItemSize={80}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      refreshing={refreshing}
-      onRefresh={manualRefresh}
-      ListEmptyComponent={EmptyDay}
-      contentContainerStyle={$content}
-      {...plainListProps}
-    />
+    <PullToRefresh refreshing={refreshing} onRefresh={manualRefresh} testID="matches.pull">
+      <ListView
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOfItem}
+        getItemType={kindOfItem}
+        overrideProps={FIRST_DRAW}
+        estimatedItemSize={80}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={manualRefresh}
+        ListEmptyComponent={EmptyDay}
+        contentContainerStyle={$content}
+        {...plainListProps}
+      />
+    </PullToRefresh>
   );
 }
 

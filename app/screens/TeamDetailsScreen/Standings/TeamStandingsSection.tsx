@@ -3,6 +3,7 @@ import { ScrollView, View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { StandingsInfo } from "../../../data/records";
+import { useOpenTeam } from "../../../navigation/useOpenDetails";
 import { TableGate } from "../../../widgets/HiddenScore";
 import { FollowableStandings } from "../../shared/FollowableStandings";
 import { useIsTableHidden } from "../../shared/scoreHiding";
@@ -16,6 +17,7 @@ export type TeamStandingsSectionProps = {
 /** The tables of one of the team's competitions, chosen in a drop-down; the team's row stands out. */
 export function TeamStandingsSection({ teamId, standings }: TeamStandingsSectionProps) {
   useAnalytics(AnalyticsEvent.competitionDetailsStandingsScreen);
+  const openTeam = useOpenTeam();
   // The team's tables tell its results: they wait while its scores are hidden.
   const isTableHidden = useIsTableHidden(teamId ? [teamId] : []);
   const options = standings ?? [];
@@ -43,6 +45,7 @@ export function TeamStandingsSection({ teamId, standings }: TeamStandingsSection
             <FollowableStandings
               standings={chosen.standings}
               highlightedTeamsIds={teamId ? [teamId] : ""}
+              onTeamPress={openTeam}
               testID="teamDetails.standings"
             />
           </TableGate>
