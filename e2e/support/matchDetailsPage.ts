@@ -73,6 +73,10 @@ export class MatchDetailsPage {
   standingsRow(teamId: string): Locator {
     return this.page.getByTestId(`standings.team.${teamId}`);
   }
+  /** The team cell of a standings row, which opens the team. */
+  standingsTeam(teamId: string): Locator {
+    return this.page.getByTestId(`standings.team.${teamId}.open`);
+  }
   pitchPlayer(number: string): Locator {
     return this.page.getByTestId(`matchDetails.lineups.player.${number}`);
   }

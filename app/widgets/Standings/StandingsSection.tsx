@@ -49,19 +49,21 @@ export function StandingsSection({
                 testID={`${testID}.group.${groupIndex}.title`}
               />
             ) : null}
-            <TableHeader columns={columns} testID="standings.header" />
-            {group.teams.map((team, index) => (
-              <TeamRow
-                key={`${team.teamId}-${index}`}
-                team={team}
-                highlightedTeamsIds={highlightedTeamsIds}
-                onTeamPress={onTeamPress}
-                onTeamLongPress={onTeamLongPress}
-                columns={columns}
-                testID={`${testID}.team.${team.teamId}`}
-                formTestID={`${testID}.form.${team.teamId}`}
-              />
-            ))}
+            <View role="table" aria-label={group.groupName || undefined}>
+              <TableHeader columns={columns} testID="standings.header" isTableRow />
+              {group.teams.map((team, index) => (
+                <TeamRow
+                  key={`${team.teamId}-${index}`}
+                  team={team}
+                  highlightedTeamsIds={highlightedTeamsIds}
+                  onTeamPress={onTeamPress}
+                  onTeamLongPress={onTeamLongPress}
+                  columns={columns}
+                  testID={`${testID}.team.${team.teamId}`}
+                  formTestID={`${testID}.form.${team.teamId}`}
+                />
+              ))}
+            </View>
           </View>
         );
       })}

@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { TeamRanking } from "../../data/records";
-import { useAppTheme } from "../../theme";
 import { translate } from "../../i18n";
+import { useAppTheme } from "../../theme";
 import { FollowedMark, followedName, useFollowedTeamIds } from "../FollowedTeams";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
@@ -54,47 +54,52 @@ export const TeamRow = memo(function TeamRow({
   const styles = useTableStyles();
   const isHighlighted = highlightedIdSet(highlightedTeamsIds).has(team.teamId);
   const number = (value: string | number, column: string) => (
-    <View style={$cells[column]}>
+    <View style={$cells[column]} role="cell">
       <Text text={String(value)} style={[styles.cellText, $parts.number]} />
     </View>
   );
+  // A table row takes no selected state, so the highlight is said with the team's name.
+  const name = isFollowed ? followedName(team.teamName) : team.teamName;
+  const teamLabel = isHighlighted ? translate("accessibility.highlightedTeam", { name }) : name;
   return (
     <View
       style={[styles.row, isHighlighted && { backgroundColor: theme.themeColor.itemBackground }]}
-      aria-selected={isHighlighted}
+      role="row"
       testID={testID}
     >
       {number(team.rank, "rank")}
-      <Pressable
-        style={[$cells.team, $parts.teamCell]}
-        onPress={() => onTeamPress(team.teamId)}
-        onLongPress={longPress}
-        accessibilityRole="link"
-        accessibilityLabel={isFollowed ? followedName(team.teamName) : team.teamName}
-        accessibilityActions={
-          longPress
-            ? [
-                {
-                  name: "longpress",
-                  label: translate("followTeams.menuLabel", { name: team.teamName }),
-                },
-              ]
-            : undefined
-        }
-        onAccessibilityAction={longPress}
-        testID={testID && `${testID}.open`}
-      >
-        <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
-        <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
-        {isFollowed && <FollowedMark isInLabel testID={testID && `${testID}.followed`} />}
-      </Pressable>
+      <View style={$cells.team} role="cell">
+        <Pressable
+          style={$parts.teamCell}
+          onPress={() => onTeamPress(team.teamId)}
+          onLongPress={longPress}
+          accessibilityRole="link"
+          accessibilityLabel={teamLabel}
+          accessibilityActions={
+            longPress
+              ? [
+                  {
+                    name: "longpress",
+                    label: translate("followTeams.menuLabel", { name: team.teamName }),
+                  },
+                ]
+              : undefined
+          }
+          onAccessibilityAction={longPress}
+          testID={testID && `${testID}.open`}
+        >
+          <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
+          <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
+          {isFollowed && <FollowedMark isInLabel testID={testID && `${testID}.followed`} />}
+        </Pressable>
+      </View>
       {number(team.matchesPlayed, "played")}
       {number(team.matchesWon, "won")}
       {number(team.matchesDrawn, "drawn")}
       {number(team.matchesLost, "lost")}
       {has("goals") && number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
       {number(team.goalDifference, "difference")}
-      <View style={$cells.points}>
+      <View style={$cells.points} role="cell">
         <Text text={String(team.points)} style={[styles.cellText, $parts.points]} />
       </View>
       {has("form") && <FormCell marks={team.form} style={$cells.form} testID={formTestID} />}
@@ -121,6 +126,7 @@ const $parts = StyleSheet.create({
     alignItems: "center",
     gap: 4,
     alignSelf: "stretch",
+    maxWidth: "100%",
     paddingVertical: 8,
     marginVertical: -8,
   },

@@ -8,10 +8,11 @@ import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import type { TeamNameLayout, UpcomingFixture, UpcomingTeam } from "./upcomingFixture";
 import { useUpcomingStyles } from "./upcomingStyles";
+import { fixedColors } from "../../theme";
 
 export const UPCOMING_LOGO_SIZE = 22;
 export const MISSING_LOGO_DISC_SIZE = 24;
-export const MISSING_LOGO_GREY = "#ccc";
+export const MISSING_LOGO_GREY = fixedColors.frameGrey;
 
 export type UpcomingMatchItemProps = {
   fixture: UpcomingFixture;

@@ -15,9 +15,6 @@ export type MatchEventsSectionProps = {
   isMatchEnded: boolean;
 };
 
-const WHISTLE_GREY = "#5f6875";
-const ENDED_GREY = "#5f6870";
-
 /** The timeline: "Ended" on top when the match is over, the latest event first, "Started" last. */
 export function MatchEventsSection({ events, isMatchEnded }: MatchEventsSectionProps) {
   useAnalytics(AnalyticsEvent.eventsSection);
@@ -44,21 +41,21 @@ export function MatchEventsSection({ events, isMatchEnded }: MatchEventsSectionP
 }
 
 function Marker({ tx, testID }: { tx: TxKeyPath; testID: string }) {
-  const { themed } = useAppTheme();
+  const { theme, themed } = useAppTheme();
   return (
     <View style={$parts.marker} testID={testID}>
-      <Icon icon="whistle" size={26} color={WHISTLE_GREY} />
+      <Icon icon="whistle" size={26} color={theme.themeColor.eventMinuteText} />
       <Text tx={tx} style={themed($markerText)} />
     </View>
   );
 }
 
-// The design's grey; on the dark background the same role takes a lighter grey.
+// The minutes' grey, lighter on the dark background.
 const $markerText = (theme: Theme): TextStyle => ({
   fontSize: 16,
   lineHeight: 22,
   fontWeight: "bold",
-  color: theme.isDark ? "#a7adb5" : ENDED_GREY,
+  color: theme.themeColor.eventMinuteText,
 });
 
 const $minuteColor = (theme: Theme): TextStyle => ({ color: theme.themeColor.eventMinuteText });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { Player, SubstitutePlayer } from "../../../data/records";
-import { useAppTheme, type Theme } from "../../../theme";
+import { fixedColors, ratingColors, useAppTheme, type Theme } from "../../../theme";
 import { Icon } from "../../../widgets/Icon";
 import { PersonCard, personCardStyle } from "../../../widgets/PersonCard";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
@@ -27,7 +27,7 @@ function CountPill({
 }) {
   return (
     <View style={[$parts.countPill, { backgroundColor: color }]}>
-      <Icon icon={icon} size={14} color="#000" />
+      <Icon icon={icon} size={14} color={fixedColors.black} />
       {count > 1 ? <Text text={String(count)} style={$parts.countText} /> : null}
     </View>
   );
@@ -63,7 +63,7 @@ export function SubstitutionCard({
         <Text text={player.playerOffName} style={[$parts.offName, themed($grey)]} />
       </View>
       {!isScoreHidden && player.numOfGoals > 0 ? (
-        <CountPill icon="ball" count={player.numOfGoals} color="#FFBC2F" />
+        <CountPill icon="ball" count={player.numOfGoals} color={fixedColors.goalGold} />
       ) : null}
       {!isScoreHidden && player.numOfAssists > 0 ? (
         <CountPill icon="footballShoes" count={player.numOfAssists} color="#FFD700" />
@@ -102,11 +102,11 @@ const $parts = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: "#e0e0e0",
+    backgroundColor: fixedColors.lineLight,
     alignItems: "center",
     justifyContent: "center",
   },
-  numberText: { fontSize: 14, lineHeight: 18, fontWeight: "bold", color: "#333" },
+  numberText: { fontSize: 14, lineHeight: 18, fontWeight: "bold", color: fixedColors.pitchInk },
   rating: {
     position: "absolute",
     bottom: -12,
@@ -114,7 +114,7 @@ const $parts = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 8,
   },
-  ratingText: { color: "#fff", fontSize: 9, lineHeight: 12, fontWeight: "bold" },
+  ratingText: { color: ratingColors.label, fontSize: 9, lineHeight: 12, fontWeight: "bold" },
   names: { flex: 1 },
   offName: { fontSize: 12, lineHeight: 16 },
   countPill: {
@@ -125,7 +125,7 @@ const $parts = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
   },
-  countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: "#000" },
+  countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: fixedColors.black },
   minute: {
     fontSize: 16,
     lineHeight: 22,

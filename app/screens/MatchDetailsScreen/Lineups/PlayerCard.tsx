@@ -6,6 +6,7 @@ import { Icon } from "../../../widgets/Icon";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { lastWordOf, ratingBadge } from "./lineupRules";
+import { fixedColors, ratingColors } from "../../../theme";
 
 export type PlayerCardProps = {
   player: Player;
@@ -18,8 +19,8 @@ export type PlayerCardProps = {
 const PHOTO = 35;
 const RIM = 5;
 const DISC = PHOTO + 2 * RIM;
-const GOLD = "#FFBC2F";
-const DARK = "#333";
+const GOLD = fixedColors.goalGold;
+const DARK = fixedColors.pitchInk;
 
 /**
  * One player on the pitch: the photo on a white disc with badges over its corners. The pitch is
@@ -51,7 +52,7 @@ export const PlayerCard = memo(function PlayerCard({
             style={[$parts.badge, $parts.pill, $parts.rating, { backgroundColor: rating.color }]}
             testID={testID && `${testID}.rating`}
           >
-            <Text text={rating.text} style={$parts.whiteText} />
+            <Text text={rating.text} style={$parts.ratingText} />
           </View>
         ) : null}
         {goals > 0 ? (
@@ -65,7 +66,7 @@ export const PlayerCard = memo(function PlayerCard({
             testID={testID && `${testID}.goals`}
           >
             {goals > 1 ? <Text text={String(goals)} style={$parts.blackText} /> : null}
-            <Icon icon="ball" size={12} color="#000" />
+            <Icon icon="ball" size={12} color={fixedColors.black} />
           </View>
         ) : null}
         {assists > 0 ? (
@@ -79,7 +80,7 @@ export const PlayerCard = memo(function PlayerCard({
             testID={testID && `${testID}.assists`}
           >
             {assists > 1 ? <Text text={String(assists)} style={$parts.blackText} /> : null}
-            <Icon icon="footballShoes" size={14} color="#000" />
+            <Icon icon="footballShoes" size={14} color={fixedColors.black} />
           </View>
         ) : null}
       </View>
@@ -94,7 +95,7 @@ const $parts = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: "#fff",
+    backgroundColor: fixedColors.white,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -107,12 +108,13 @@ const $parts = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: "#000",
+    backgroundColor: fixedColors.black,
   },
   pill: { flexDirection: "row", gap: 2, paddingHorizontal: 4, height: 16, borderRadius: 8 },
   rating: { bottom: -8, right: -10 },
   gold: { backgroundColor: GOLD },
-  whiteText: { color: "#fff", fontSize: 10, lineHeight: 13, fontWeight: "bold" },
-  blackText: { color: "#000", fontSize: 10, lineHeight: 13, fontWeight: "bold" },
+  whiteText: { color: fixedColors.white, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
+  ratingText: { color: ratingColors.label, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
+  blackText: { color: fixedColors.black, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
   name: { marginTop: 8, fontSize: 12, lineHeight: 14, fontWeight: "bold", color: DARK },
 });

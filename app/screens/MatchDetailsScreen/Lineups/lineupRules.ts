@@ -1,4 +1,5 @@
 import type { Player, SubstitutePlayer } from "../../../data/records";
+import { ratingColors } from "../../../theme";
 
 /** The pitch's rows from top to bottom, by the exact `position` of a player. */
 export const PITCH_ROWS = [
@@ -41,12 +42,12 @@ export function substitutionsByMinute(
 
 /** The badge colour of a rating. */
 export function getRatingBackgroundColor(rating: number): string {
-  if (rating < 5) return "#FF0000";
-  if (rating < 6) return "#FF8F35";
-  if (rating < 7) return "#FFBC2F";
-  if (rating < 8) return "#4F6CFF";
-  if (rating < 9) return "#35A6FF";
-  return "#1E90FF";
+  if (rating < 5) return ratingColors.poor;
+  if (rating < 6) return ratingColors.weak;
+  if (rating < 7) return ratingColors.fair;
+  if (rating < 8) return ratingColors.good;
+  if (rating < 9) return ratingColors.veryGood;
+  return ratingColors.outstanding;
 }
 
 /** A rating as its badge reads it, with one decimal; none for 0, none given, or no number. */

@@ -3,12 +3,11 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { Stats } from "../../../data/records";
 import type { TxKeyPath } from "../../../i18n";
-import { useAppTheme, type Theme } from "../../../theme";
+import { useAppTheme, type Theme, fixedColors } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
 import { $emptyMessage, $sectionTitle } from "../sectionText";
 import { CircularStat } from "./CircularStat";
-import { AWAY_PURPLE, HOME_BLUE } from "./statColors";
 import { ATTACK_ROWS, barShares, DEFENSE_ROWS } from "./statRows";
 
 export type MatchStatsProps = { stats: Stats | null };
@@ -90,14 +89,20 @@ function StatRowView({
         />
       </View>
       <View style={$barLine}>
-        <Text text={String(home)} style={[$number, { color: HOME_BLUE }]} />
+        <Text text={String(home)} style={[$number, { color: theme.themeColor.homeStatText }]} />
         <View style={themed($track)}>
           <View
-            style={[$part, { width: `${shares.home}%`, backgroundColor: HOME_BLUE }]}
+            style={[
+              $part,
+              { width: `${shares.home}%`, backgroundColor: theme.themeColor.homeStatText },
+            ]}
             testID={`${id}.home`}
           />
           <View
-            style={[$part, { width: `${shares.away}%`, backgroundColor: AWAY_PURPLE }]}
+            style={[
+              $part,
+              { width: `${shares.away}%`, backgroundColor: theme.themeColor.awayStatText },
+            ]}
             testID={`${id}.away`}
           />
         </View>
@@ -143,7 +148,7 @@ const $track = (theme: Theme): ViewStyle => ({
   borderWidth: 0.5,
   borderColor: theme.themeColor.cardShadow,
   overflow: "hidden",
-  backgroundColor: theme.isDark ? "#4A4A4A" : "#F0F0F0",
+  backgroundColor: theme.isDark ? fixedColors.fillDark : fixedColors.fillLight,
 });
 
 const $part: ViewStyle = { height: "100%" };
