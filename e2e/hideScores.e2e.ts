@@ -1,3 +1,4 @@
+import { axeFaults } from "./support/axe";
 import { CompetitionDetailsPage } from "./support/competitionDetailsPage";
 import { fileSession } from "./support/fileSession";
 import {
@@ -45,6 +46,8 @@ describe("hidden scores", () => {
       });
     }
 
+    // The mark, the panel and its button meet the accessibility rules too.
+    expect(await axeFaults(page)).toEqual([]);
     await hide.byId(HideScoresIds.scoreReveal).click();
     await details.scoreMiddle.getByText("1", { exact: true }).waitFor();
     await details.openTab("GOALS");
@@ -75,6 +78,7 @@ describe("hidden scores", () => {
       await hide.switchRow().evaluate((node) => node.getBoundingClientRect().height),
     ).toBeGreaterThanOrEqual(48);
 
+    expect(await axeFaults(page)).toEqual([]);
     await hide.openTab("Matches");
     await hide.waitForLabel(row, "score hidden");
     expect(foundIn(await hide.disclosure(), SPOILERS)).toEqual([]);

@@ -1,4 +1,4 @@
-import { Pressable, Switch, View, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage } from "../../i18n";
 import { followedTeams } from "../../preferences/followedTeams";
@@ -41,15 +41,16 @@ export function HideScoresOption() {
           <Icon icon="hidden" size={25} color={theme.themeColor.mainText} />
           <Text tx="hideScores.title" style={themed($label)} numberOfLines={1} />
         </View>
-        {/* Drawn only: the row above is the control, so the reader meets one switch. */}
-        <View {...hiddenFromReader} pointerEvents="none">
-          <Switch
-            value={isOn}
-            trackColor={{ false: theme.themeColor.mutedText, true: theme.themeColor.activeTabIcon }}
-            thumbColor={colors.palette.neutral100}
-            {...{ activeThumbColor: colors.palette.neutral100 }}
-            tabIndex={-1}
-          />
+        {/* Drawn only, not a control of its own: the row above is the one switch. */}
+        <View
+          {...hiddenFromReader}
+          style={[
+            $track,
+            { backgroundColor: isOn ? theme.themeColor.activeTabIcon : theme.themeColor.mutedText },
+            isOn ? $trackOn : null,
+          ]}
+        >
+          <View style={$thumb} />
         </View>
       </Pressable>
       {isOn && hasFollowedTeams ? (
@@ -92,6 +93,26 @@ const $row: ViewStyle = {
   alignItems: "center",
   justifyContent: "space-between",
   minHeight: 56,
+};
+
+// The size of the platform's switch, drawn so that the row stays the only control.
+const $track: ViewStyle = {
+  width: 40,
+  height: 20,
+  borderRadius: 10,
+  justifyContent: "center",
+  alignItems: "flex-start",
+};
+
+const $trackOn: ViewStyle = { alignItems: "flex-end" };
+
+const $thumb: ViewStyle = {
+  width: 24,
+  height: 24,
+  marginHorizontal: -2,
+  borderRadius: 12,
+  backgroundColor: colors.palette.neutral100,
+  boxShadow: "0px 1px 2px rgba(0, 0, 0, 0.3)",
 };
 
 const $start: ViewStyle = { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 12 };
