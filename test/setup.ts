@@ -40,9 +40,14 @@ jest.mock("../app/analytics/sending", () => {
 // React Native's own set-up runs a frame callback on a zero timer, so a list that marks itself
 // laid out in its first frame updates whenever the test next awaits something, often outside
 // act. Here a frame is drawn inside act, as a drawn frame is seen before the test's next step.
+// Only where React expects act: user events switch it off while they run (and wrap themselves),
+// and a file without the testing library never switches it on; act there only warns.
 const runFrameOnTimer = globalThis.requestAnimationFrame;
+const isActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 globalThis.requestAnimationFrame = (callback) =>
   runFrameOnTimer((time) => {
+    if (!isActEnvironment()) return callback(time);
     const { act } = require("react") as typeof import("react");
     act(() => callback(time));
   });
