@@ -129,7 +129,14 @@ describe("batching service", () => {
       batchSize: 2,
     });
     setAnalyticsService(service);
-    const hung = createBatchingService({ transport, sendDelayMs: 0 });
+    // Its one send outlasts the measured moment, then gives up for good: nothing of it runs or
+    // logs after the test.
+    const hung = createBatchingService({
+      transport,
+      sendDelayMs: 0,
+      sendTimeoutMs: 250,
+      maxAttempts: 1,
+    });
     const started = Date.now();
     await hung.logEvent("first", {});
     await wait(10);
@@ -139,6 +146,7 @@ describe("batching service", () => {
     for (const name of ["x", "y", "z"]) await logCustomEvent(name);
     await wait(150);
     expect(sent).toEqual(["x", "y", "z"]);
+    await hung.flush();
   });
 
   it("sends, before a restart, an event logged a moment earlier", async () => {
