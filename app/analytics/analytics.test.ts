@@ -99,7 +99,8 @@ describe("batching service", () => {
       const service = createBatchingService({ transport, batchSize: 2, sendDelayMs: 0 });
       setAnalyticsService(service);
       for (const name of ["a", "b", "c"]) await logCustomEvent(name, { n: name });
-      await wait(100);
+      // A flush ends with the batch under way (or the next one): two send both, however slow.
+      await service.flush();
       await service.flush();
       const stored = await collector.get<{ events: AnalyticsRecord[] }>("");
       expect(stored.data?.events.map((event) => [event.name, event.params.n])).toEqual([
