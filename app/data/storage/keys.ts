@@ -6,6 +6,9 @@ export const StorageKey = {
   isRTL: "isRTL",
   userTheme: "userTheme",
   followedTeams: "followedTeams",
+  hideScores: "hideScores",
+  hideScoresScope: "hideScoresScope",
+  revealedMatches: "revealedMatches",
   rootStore: "root-v1",
   navigationState: "NAVIGATION_STATE",
 } as const;

@@ -13,6 +13,7 @@ import { RemoteImage } from "../../widgets/RemoteImage";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
 import { Text } from "../../widgets/Text";
+import { ShownTablesScope } from "../../widgets/HiddenScore";
 import { CompetitionDetailsContent } from "./CompetitionDetailsContent";
 import { CompetitionDetailsSkeleton } from "./CompetitionDetailsSkeleton";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
@@ -64,7 +65,9 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
             </View>
             <CompetitionTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
             <View style={$fill}>
-              <CompetitionDetailsContent selectedTab={selectedTab} competitionDetails={details} />
+              <ShownTablesScope>
+                <CompetitionDetailsContent selectedTab={selectedTab} competitionDetails={details} />
+              </ShownTablesScope>
             </View>
           </>
         ) : (

@@ -9,16 +9,19 @@ import type { AppStackScreenProps } from "../../navigation/routes";
 import { isLinkId } from "../../navigation/linkIds";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
+import { revealMatch } from "../../preferences/hideScores";
+import { ShownTablesScope } from "../../widgets/HiddenScore";
 import { PullToRefresh } from "../../widgets/PullToRefresh";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
 import { TitleWithLogo } from "../../widgets/TitleWithLogo";
 import { isBeingPlayed } from "../shared/liveMatches";
+import { useIsScoreHidden } from "../shared/scoreHiding";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { MatchDetailsContent } from "./MatchDetailsContent";
 import { MatchDetailsSkeleton } from "./MatchDetailsSkeleton";
 import { MatchScoreSection } from "./Score/MatchScoreSection";
-import { tabFlagsOf, type MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
+import { hiddenScoreTabFlags, tabFlagsOf, type MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
 import { TabSection } from "./Tabs/TabSection";
 
 /** One match: its score, and its events, details, line-ups, statistics and tables in tabs. */
@@ -55,6 +58,17 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
     matchId === null ? store.isMatchDetailsLoading : !store.showsMatchDetailsOf(matchId);
 
   const details = store.selectedMatchDetails;
+  const matchIdOfDetails = matchId ?? details.match_id;
+  const isScoreHidden = useIsScoreHidden({
+    match_id: matchIdOfDetails,
+    home_team: details.home_team,
+    away_team: details.away_team,
+    status: details.status,
+  });
+  const revealScore = useCallback(() => void revealMatch(matchIdOfDetails), [matchIdOfDetails]);
+  const tabFlags = isScoreHidden
+    ? hiddenScoreTabFlags(tabFlagsOf(details), details)
+    : tabFlagsOf(details);
 
   const refresh = useCallback(async () => {
     await store.reloadMatchDetails();
@@ -84,43 +98,57 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
       {isLoading ? (
         <MatchDetailsSkeleton navigation={navigation} />
       ) : (
-        <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={theme.themeColor.mainBackground}>
-          {/* The skeleton replaces the screen while the refresh runs, indicator included. */}
-          <PullToRefresh refreshing={false} onRefresh={onRefresh} testID="matchDetails.pull">
-            <ScrollView
-              testID="matchDetails.screen"
-              style={$scroll}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-            >
-              <ReturnBackTopBar navigation={navigation}>
-                <TitleWithLogo
-                  title={competition.name}
-                  logoUrl={competition.logo}
-                  onPress={handleCompetitionPress}
-                />
-              </ReturnBackTopBar>
-              <MatchScoreSection matchDetails={details} />
-              <TabSection
-                selectedTab={selectedTab}
-                setSelectedTab={setSelectedTab}
-                {...tabFlagsOf(details)}
-              />
+        <ShownTablesScope>
+          <Screen
+            preset="fixed"
+            safeAreaEdges={[]}
+            backgroundColor={theme.themeColor.mainBackground}
+          >
+            {/* The skeleton replaces the screen while the refresh runs, indicator included. */}
+            <PullToRefresh refreshing={false} onRefresh={onRefresh} testID="matchDetails.pull">
               <ScrollView
-                nestedScrollEnabled
-                style={themed($content)}
-                testID="matchDetails.content"
+                testID="matchDetails.screen"
+                style={$scroll}
+                refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
               >
-                <View style={themed($contentInner)}>
-                  <MatchDetailsContent
-                    selectedTab={selectedTab}
-                    matchDetails={details}
-                    onClickCompetitionDetails={handleCompetitionPress}
+                <ReturnBackTopBar navigation={navigation}>
+                  <TitleWithLogo
+                    title={competition.name}
+                    logoUrl={competition.logo}
+                    onPress={handleCompetitionPress}
                   />
-                </View>
+                </ReturnBackTopBar>
+                <MatchScoreSection
+                  matchDetails={details}
+                  isScoreHidden={isScoreHidden}
+                  onRevealScore={revealScore}
+                />
+                {/* The bar counts its tabs once: it is made anew when the score shows or hides. */}
+                <TabSection
+                  key={isScoreHidden ? "hidden" : "shown"}
+                  selectedTab={selectedTab}
+                  setSelectedTab={setSelectedTab}
+                  {...tabFlags}
+                />
+                <ScrollView
+                  nestedScrollEnabled
+                  style={themed($content)}
+                  testID="matchDetails.content"
+                >
+                  <View style={themed($contentInner)}>
+                    <MatchDetailsContent
+                      selectedTab={selectedTab}
+                      matchDetails={details}
+                      onClickCompetitionDetails={handleCompetitionPress}
+                      isScoreHidden={isScoreHidden}
+                      onRevealScore={revealScore}
+                    />
+                  </View>
+                </ScrollView>
               </ScrollView>
-            </ScrollView>
-          </PullToRefresh>
-        </Screen>
+            </PullToRefresh>
+          </Screen>
+        </ShownTablesScope>
       )}
     </View>
   );

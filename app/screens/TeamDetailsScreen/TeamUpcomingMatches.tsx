@@ -9,6 +9,9 @@ import {
   type UpcomingGroup,
 } from "../../widgets/UpcomingMatches";
 import { useOpenMatch } from "../../navigation/useOpenDetails";
+import { useHiddenMatchIds } from "../shared/scoreHiding";
+
+const NO_RESULTS: readonly PastMatch[] = [];
 
 export type TeamUpcomingMatchesProps = {
   upcomingMatches?: readonly Competition[] | null;
@@ -41,6 +44,7 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
   useAnalytics(AnalyticsEvent.teamDetailsUpcomingMatchesScreen);
   const openMatch = useOpenMatch();
   const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
+  const hiddenIds = useHiddenMatchIds(recentMatches ?? NO_RESULTS);
   const header = useMemo(
     () =>
       recentMatches && recentMatches.length > 0 ? (
@@ -48,10 +52,11 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
           titleTx="form.lastMatches"
           matches={recentMatches}
           onMatchPress={openMatch}
+          hiddenIds={hiddenIds}
           testID="teamDetails.lastMatches"
         />
       ) : null,
-    [recentMatches, openMatch],
+    [recentMatches, openMatch, hiddenIds],
   );
   return (
     <UpcomingMatchesList
