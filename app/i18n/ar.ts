@@ -193,4 +193,9 @@ export const ar: LocalizedTranslations = {
       lost: "خسارة",
     },
   },
+  offline: {
+    updated: "غير متصل · آخر تحديث %{time}",
+    newVersion: "إصدار جديد جاهز",
+    reload: "انقر لإعادة التحميل",
+  },
 };

@@ -193,4 +193,9 @@ export const en = {
       lost: "lost",
     },
   },
+  offline: {
+    updated: "Offline · updated %{time}",
+    newVersion: "A new version is ready",
+    reload: "Tap to reload",
+  },
 };

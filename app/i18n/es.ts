@@ -193,4 +193,9 @@ export const es: LocalizedTranslations = {
       lost: "perdió",
     },
   },
+  offline: {
+    updated: "Sin conexión · actualizado a las %{time}",
+    newVersion: "Hay una nueva versión lista",
+    reload: "Toca para recargar",
+  },
 };

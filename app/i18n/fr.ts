@@ -193,4 +193,9 @@ export const fr: LocalizedTranslations = {
       lost: "perdu",
     },
   },
+  offline: {
+    updated: "Hors ligne · mis à jour à %{time}",
+    newVersion: "Une nouvelle version est prête",
+    reload: "Touchez pour recharger",
+  },
 };

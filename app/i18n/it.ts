@@ -193,4 +193,9 @@ export const it: LocalizedTranslations = {
       lost: "perso",
     },
   },
+  offline: {
+    updated: "Offline · aggiornato alle %{time}",
+    newVersion: "È pronta una nuova versione",
+    reload: "Tocca per ricaricare",
+  },
 };

@@ -193,4 +193,9 @@ export const pt: LocalizedTranslations = {
       lost: "perdeu",
     },
   },
+  offline: {
+    updated: "Offline · atualizado às %{time}",
+    newVersion: "Uma nova versão está pronta",
+    reload: "Toque para recarregar",
+  },
 };

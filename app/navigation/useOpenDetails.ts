@@ -5,13 +5,16 @@ import { useCallback } from "react";
 import { useStores } from "../data/stores";
 import type { AppStackParamList } from "./routes";
 
-/** Opens a match's details: the store learns the match first, then the route opens. */
-export function useOpenMatch(): (matchId: string) => void {
+/**
+ * Opens a match's details: the store learns the match first, with what the tapped row knows of
+ * it (drawn at once), then the route opens.
+ */
+export function useOpenMatch(): (matchId: string, known?: unknown) => void {
   const navigation = useNavigation();
   const { competitionStore } = useStores();
   return useCallback(
-    (matchId: string) => {
-      competitionStore.setSelectedMatchId(matchId);
+    (matchId: string, known?: unknown) => {
+      competitionStore.selectMatch(matchId, known);
       navigation.navigate("MatchDetails", { matchId });
     },
     [navigation, competitionStore],
@@ -27,7 +30,7 @@ export function usePushMatch(): (matchId: string) => void {
   const { competitionStore } = useStores();
   return useCallback(
     (matchId: string) => {
-      competitionStore.setSelectedMatchId(matchId);
+      competitionStore.selectMatch(matchId);
       navigation.push("MatchDetails", { matchId });
     },
     [navigation, competitionStore],

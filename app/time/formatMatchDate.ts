@@ -29,3 +29,9 @@ export function formatMatchDate(time: string): string {
   const shown = new Date(localKickOff.getTime() + getGmtOffset() * HOUR_MS);
   return `${twoDigits(shown.getUTCHours())}:${twoDigits(shown.getUTCMinutes())}`;
 }
+
+/** The clock time (HH:mm) of an instant, in the user's chosen offset. */
+export function formatClockInOffset(instant: number): string {
+  const shown = new Date(instant + getGmtOffset() * HOUR_MS);
+  return `${twoDigits(shown.getUTCHours())}:${twoDigits(shown.getUTCMinutes())}`;
+}

@@ -6,7 +6,7 @@ export {
   formatToMatchDetailsDate,
   formatToMatchDetailsToShortDate,
 } from "./formatDate";
-export { formatMatchDate } from "./formatMatchDate";
+export { formatClockInOffset, formatMatchDate } from "./formatMatchDate";
 export {
   getGmtOffset,
   initGmtOffset,

@@ -8,6 +8,7 @@ export const StorageKey = {
   isRTL: "isRTL",
   userTheme: "userTheme",
   rootStore: "root-v1",
+  keptAnswers: "answers-v1",
   navigationState: NAVIGATION_PERSISTENCE_KEY,
 } as const;
 

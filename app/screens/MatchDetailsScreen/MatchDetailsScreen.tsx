@@ -10,12 +10,13 @@ import { isLinkId } from "../../navigation/linkIds";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
 import { TitleWithLogo } from "../../widgets/TitleWithLogo";
 import { isBeingPlayed } from "../shared/liveMatches";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { MatchDetailsContent } from "./MatchDetailsContent";
-import { MatchDetailsSkeleton } from "./MatchDetailsSkeleton";
+import { MatchDetailsSkeleton, MatchTabsSkeleton } from "./MatchDetailsSkeleton";
 import { MatchScoreSection } from "./Score/MatchScoreSection";
 import { tabFlagsOf, type MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
 import { TabSection } from "./Tabs/TabSection";
@@ -53,7 +54,9 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   const isLoading =
     matchId === null ? store.isMatchDetailsLoading : !store.showsMatchDetailsOf(matchId);
 
-  const details = store.selectedMatchDetails;
+  // Opened from a row, the screen draws what the row knew until the details arrive.
+  const known = isLoading && matchId !== null ? store.knownMatchOf(matchId) : null;
+  const details = known ?? store.selectedMatchDetails;
 
   const refresh = useCallback(async () => {
     await store.reloadMatchDetails();
@@ -78,7 +81,7 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   // The route's frame keeps one testID whether the match loads or shows.
   return (
     <View style={$frame} testID="route.MatchDetails">
-      {isLoading ? (
+      {isLoading && known === null ? (
         <MatchDetailsSkeleton navigation={navigation} />
       ) : (
         <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={theme.themeColor.mainBackground}>
@@ -94,21 +97,32 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
                 onPress={handleCompetitionPress}
               />
             </ReturnBackTopBar>
+            <OfflineLine keptAt={isLoading ? null : store.matchDetailsKeptAt} />
             <MatchScoreSection matchDetails={details} />
-            <TabSection
-              selectedTab={selectedTab}
-              setSelectedTab={setSelectedTab}
-              {...tabFlagsOf(details)}
-            />
-            <ScrollView nestedScrollEnabled style={themed($content)} testID="matchDetails.content">
-              <View style={themed($contentInner)}>
-                <MatchDetailsContent
+            {isLoading ? (
+              <MatchTabsSkeleton />
+            ) : (
+              <>
+                <TabSection
                   selectedTab={selectedTab}
-                  matchDetails={details}
-                  onClickCompetitionDetails={handleCompetitionPress}
+                  setSelectedTab={setSelectedTab}
+                  {...tabFlagsOf(details)}
                 />
-              </View>
-            </ScrollView>
+                <ScrollView
+                  nestedScrollEnabled
+                  style={themed($content)}
+                  testID="matchDetails.content"
+                >
+                  <View style={themed($contentInner)}>
+                    <MatchDetailsContent
+                      selectedTab={selectedTab}
+                      matchDetails={details}
+                      onClickCompetitionDetails={handleCompetitionPress}
+                    />
+                  </View>
+                </ScrollView>
+              </>
+            )}
           </ScrollView>
         </Screen>
       )}

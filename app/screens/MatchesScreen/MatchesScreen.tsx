@@ -8,6 +8,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores, type CompetitionStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
 import { hasMatchBeingPlayed } from "../shared/liveMatches";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
@@ -79,6 +80,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
           isLiveMatchesSelected={isLiveMatchesSelected}
           toggleIsLiveMatchesSelected={store.toggleIsLiveMatchesSelected}
         />
+        <DayOfflineLine store={store} />
         <Animated.View
           testID="matches.swipeArea"
           style={[$body, $noTextSelection, { transform: [{ translateX: offset }] }]}
@@ -113,6 +115,15 @@ const DayCompetitionList = observer(function DayCompetitionList({
   ...props
 }: DayCompetitionListProps) {
   return <CompetitionList competitions={store.competitions} {...props} />;
+});
+
+/** The offline line over a kept day; a day being loaded shows its skeleton alone. */
+const DayOfflineLine = observer(function DayOfflineLine({
+  store,
+}: {
+  store: Pick<CompetitionStore, "dayKeptAt" | "isMatchesLoading">;
+}) {
+  return <OfflineLine keptAt={store.isMatchesLoading ? null : store.dayKeptAt} />;
 });
 
 const $root: ViewStyle = { flex: 1 };

@@ -20,9 +20,14 @@ export const CompetitionDetailsLoadModel = types
   .volatile(() => ({
     isCompetitionDetailsLoading: false,
     loadedCompetitionId: null as string | null,
+    // When the details held are a kept answer (the network failed), the time it arrived.
+    competitionDetailsKeptAt: null as number | null,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
+    setCompetitionDetailsKeptAt(keptAt: number | null) {
+      self.competitionDetailsKeptAt = keptAt;
+    },
     setSelectedCompetitionId(id: string | null) {
       self.selectedCompetitionId = id;
     },
@@ -39,6 +44,7 @@ export const CompetitionDetailsLoadModel = types
         loadRecord({
           ask: () => environmentOf(self).matchApi.getCompetitionDetails(load.id),
           isCurrent: load.isCurrent,
+          setKeptAt: (keptAt) => self.setCompetitionDetailsKeptAt(keptAt),
           read: (answer) =>
             readNullable(answer.competitionDetails, (body) =>
               readRecord(CompetitionDetailsRecord, body, "competition details"),

@@ -14,9 +14,14 @@ export const TeamDetailsLoadModel = types
   .volatile(() => ({
     isTeamDetailsLoading: false,
     loadedTeamId: null as string | null,
+    // When the details held are a kept answer (the network failed), the time it arrived.
+    teamDetailsKeptAt: null as number | null,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
+    setTeamDetailsKeptAt(keptAt: number | null) {
+      self.teamDetailsKeptAt = keptAt;
+    },
     setSelectedTeamId(id: string | null) {
       self.selectedTeamId = id;
     },
@@ -33,6 +38,7 @@ export const TeamDetailsLoadModel = types
         loadRecord({
           ask: () => environmentOf(self).matchApi.getTeamDetails(load.id),
           isCurrent: load.isCurrent,
+          setKeptAt: (keptAt) => self.setTeamDetailsKeptAt(keptAt),
           read: (answer) =>
             readNullable(answer.teamDetails, (body) =>
               readRecord(TeamDetailsRecord, body, "team details"),

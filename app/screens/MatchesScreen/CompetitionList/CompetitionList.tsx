@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from "react";
 import { View, type FlatListProps, type ViewStyle } from "react-native";
 
-import type { Competition } from "../../../data/records";
+import { knownMatchDetails, type Competition } from "../../../data/records";
 import { spacing } from "../../../theme";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
@@ -39,7 +39,22 @@ export function CompetitionList({
   const listRef = useRef<ListViewRef<DayListItem>>(null);
   const items = useMemo(() => dayListItems(competitions), [competitions]);
   useCompetitionJump(listRef, items, isMatchesLoading);
-  const openMatch = useOpenMatch();
+  const openAnyMatch = useOpenMatch();
+  // The tapped row's record goes with the match, so that its score section draws at once; the
+  // search runs on the tap, not in the rows.
+  const openMatch = useCallback(
+    (matchId: string) => {
+      const competition = competitions.find((entry) =>
+        entry.matches.some((match) => match.match_id === matchId),
+      );
+      const match = competition?.matches.find((entry) => entry.match_id === matchId);
+      openAnyMatch(
+        matchId,
+        competition && match ? knownMatchDetails(match, competition) : undefined,
+      );
+    },
+    [competitions, openAnyMatch],
+  );
   const renderItem = useCallback(
     ({ item }: { item: DayListItem }) => renderSlice(item, openMatch),
     [openMatch],
