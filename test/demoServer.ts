@@ -2,6 +2,7 @@ import { create } from "apisauce";
 
 import { startServer } from "../server/app";
 import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/data/api";
+import type { KeptAnswers } from "../app/data/api/keptAnswers";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
 
@@ -26,6 +27,8 @@ export type TestStoreOptions = {
   now: string;
   timeout?: number;
   gate?: MatchesGate;
+  /** Where the clients keep their good answers; none are kept when absent. */
+  keptAnswers?: KeptAnswers;
 };
 
 function holdMatchesRequests(matchApi: MatchApi, gate: MatchesGate): void {
@@ -46,9 +49,9 @@ function holdMatchesRequests(matchApi: MatchApi, gate: MatchesGate): void {
 /** A root store whose clients talk to the API server at `url`. */
 export function createTestRootStore(
   url: string,
-  { now, timeout = 10000, gate }: TestStoreOptions,
+  { now, timeout = 10000, gate, keptAnswers }: TestStoreOptions,
 ): RootStore {
-  const config = { url: `${url}/api/`, timeout, adapter: nodeHttpAdapter() };
+  const config = { url: `${url}/api/`, timeout, adapter: nodeHttpAdapter(), keptAnswers };
   const matchApi = new MatchApi(config);
   if (gate) holdMatchesRequests(matchApi, gate);
   return RootStoreModel.create(

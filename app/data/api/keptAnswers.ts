@@ -114,8 +114,10 @@ export class KeptAnswers {
     for (const [key, entry] of [...this.entries].reverse()) {
       entry.text ??= JSON.stringify(entry.body) ?? "null";
       const part = `[${JSON.stringify(key)},${entry.at},${entry.text}]`;
-      isFull ||= kept.length >= maxAnswers || bytes + part.length > maxBytes;
-      if (isFull) {
+      // An answer that could never fit goes alone; the others keep their places.
+      const isTooBig = part.length > maxBytes;
+      isFull ||= !isTooBig && (kept.length >= maxAnswers || bytes + part.length > maxBytes);
+      if (isFull || isTooBig) {
         this.entries.delete(key);
         continue;
       }

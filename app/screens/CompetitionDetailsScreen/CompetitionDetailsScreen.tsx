@@ -10,6 +10,7 @@ import { isLinkId } from "../../navigation/linkIds";
 import { useAppTheme, type Theme } from "../../theme";
 import { NoData } from "../../widgets/NoData";
 import { RemoteImage } from "../../widgets/RemoteImage";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
 import { Text } from "../../widgets/Text";
@@ -52,6 +53,7 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
     <Screen preset="fixed" safeAreaEdges={[]}>
       <View style={$fill} testID="competitionDetails.screen">
         <ReturnBackTopBar navigation={navigation} />
+        <OfflineLine keptAt={store.competitionDetailsKeptAt} />
         {store.isCompetitionDetailsExist === true ? (
           <>
             <View style={themed($header)} testID="competitionDetails.header">

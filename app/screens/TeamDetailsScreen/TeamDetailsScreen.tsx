@@ -13,6 +13,7 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { useAppTheme, type Theme } from "../../theme";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { TeamDetailsContent } from "./TeamDetailsContent";
 import { TeamDetailsHeader } from "./TeamDetailsHeader";
@@ -72,6 +73,7 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
       testID="teamDetails.screen"
     >
       <ReturnBackTopBar navigation={navigation} />
+      <OfflineLine keptAt={store.teamDetailsKeptAt} />
       <TeamDetailsHeader teamName={teamDetails?.teamName} teamLogo={teamDetails?.teamLogo} />
       <TeamDetailsTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
       <View style={$content}>
