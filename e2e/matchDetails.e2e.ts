@@ -151,7 +151,7 @@ describe("the match details screen", () => {
     await slowNextDetails(1500);
     const { page, matches, details } = await openDay();
     await matches.match(FINISHED.competition, FINISHED.id).click();
-    await details.skeleton.waitFor();
+    await details.tabsSkeleton.waitFor();
     await details.back.click();
     await matches.match(FIXTURE.competition, FIXTURE.id).click();
     await details.waitForMatch();

@@ -10,6 +10,16 @@ export class MatchDetailsPage {
   get skeleton(): Locator {
     return this.page.getByTestId("matchDetails.skeleton");
   }
+  /** "Offline · updated …" over a screen that shows a kept answer. */
+  get offlineLine(): Locator {
+    return this.screen.getByTestId("offlineLine");
+  }
+  get score(): Locator {
+    return this.page.getByTestId("matchDetails.score");
+  }
+  get tabsSkeleton(): Locator {
+    return this.page.getByTestId("matchDetails.tabsSkeleton");
+  }
   get scoreMiddle(): Locator {
     return this.page.getByTestId("matchDetails.score.middle");
   }
@@ -84,13 +94,13 @@ export class MatchDetailsPage {
         Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
           (node) => (node as HTMLElement).offsetParent !== null,
         );
-      return inView("matchDetails.screen") && !inView("matchDetails.skeleton");
+      return inView("matchDetails.content");
     });
   }
 
-  /** Waits for the skeleton to give way to the loaded screen. */
+  /** Waits for the skeleton, or the row's part drawn over it, to give way to the loaded screen. */
   async waitForMatch(): Promise<void> {
-    await this.screen.waitFor();
+    await this.page.getByTestId("matchDetails.content").waitFor();
   }
 
   async visibleTabs(): Promise<string[]> {
