@@ -34,6 +34,14 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
       `the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`,
     );
   }
+  // Measured as fans get it: with the service worker of the production build.
+  if (platform === "web") {
+    const worker = spawnSync("node", ["scripts/service-worker.mjs", dir], {
+      cwd: ROOT,
+      encoding: "utf8",
+    });
+    if (worker.status !== 0) throw new Error(`the service worker failed:\n${worker.stderr}`);
+  }
   markExport(dir, env);
   return { platform, isRebuilt: true, seconds: (Date.now() - started) / 1000 };
 }

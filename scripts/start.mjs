@@ -10,6 +10,7 @@ if (!freshness.isExportCurrent(".", "dist", process.env)) {
     ["expo", "export", "--platform", "web", "--output-dir", "dist"],
     EXPO_ENV,
   );
+  runStep("service worker", "node", ["scripts/service-worker.mjs", "dist"]);
   freshness.markExport("dist", process.env);
 }
 runStep("demo server", "npx", ["tsx", "server/main.ts", ...process.argv.slice(2)]);

@@ -25,6 +25,8 @@ runStep(
     EXPO_PUBLIC_TEST_HOOKS: "1",
   },
 );
+// Only the browser test of the offline start registers it in this build.
+runStep("service worker for the tests' build", "node", ["scripts/service-worker.mjs", "dist-test"]);
 checkBuildSettings("dist-test");
 runStep("browser tests", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], {
   CHROMIUM_PATH: chromium,

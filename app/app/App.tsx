@@ -12,6 +12,7 @@ import { AlertHost } from "../platform/alerts";
 import { ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
+import { NewVersionBanner } from "./NewVersionBanner";
 import { ensureHiddenCompetitionsDefault, loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
@@ -56,6 +57,7 @@ export function App({ hideSplashScreen }: AppProps) {
         />
       </ErrorBoundary>
       <AlertHost />
+      <NewVersionBanner />
       <ToastHost />
     </SafeAreaProvider>
   );

@@ -4,7 +4,7 @@
  */
 import { readFile, stat } from "node:fs/promises";
 import type { ServerResponse } from "node:http";
-import { extname, join, relative, resolve, sep } from "node:path";
+import { basename, extname, join, relative, resolve, sep } from "node:path";
 import { sendBytes, sendError } from "./respond";
 
 const TYPES: Record<string, string> = {
@@ -64,8 +64,10 @@ async function sendFile(
 ): Promise<void> {
   const type = TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
   const isHtml = extname(path).toLowerCase() === ".html";
-  // Hashed bundle files never change; index.html must be fetched fresh.
-  const cache = isHtml ? "no-cache" : "public, max-age=3600";
+  // Hashed bundle files never change; index.html and the service worker must be fetched fresh,
+  // or a new build would not reach a browser that has the old one.
+  const isWorker = basename(path) === "sw.js";
+  const cache = isHtml || isWorker ? "no-cache" : "public, max-age=3600";
   sendBytes(response, 200, type, await readFile(path), cache, isHtml ? htmlHeaders : {});
 }
 
