@@ -49,6 +49,29 @@ describe("the app without a network", () => {
     await matches.match(FINISHED.competition, FINISHED.id).waitFor();
   });
 
+  it("starts again without a network after one visit, from its service worker and kept answers", async () => {
+    // The tests' build registers its worker only when asked, as the production build always does.
+    const { page, context } = await session.openApp(MatchesPage, {
+      storage: { "test.serviceWorker": "1" },
+    });
+    const matches = new MatchesPage(page);
+    await matches.waitForDay();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // The kept answers are written at a quiet moment.
+    await page.waitForFunction(() => (localStorage.getItem("answers-v1") ?? "").includes("es.1"));
+
+    await context.setOffline(true);
+    await page.reload();
+    await matches.match(FINISHED.competition, FINISHED.id).waitFor();
+    await expectText(matches.offlineLine, /^Offline · updated \d\d:\d\d$/);
+
+    await context.setOffline(false);
+    await matches.headerButton("nextDay").click();
+    await matches.headerButton("previousDay").click();
+    await matches.match(FINISHED.competition, FINISHED.id).waitFor();
+    await matches.offlineLine.waitFor({ state: "detached" });
+  });
+
   it("draws the tapped match's score section before its details answer comes", async () => {
     const { page, matches, details } = await openDay();
     let release: () => void = () => undefined;
