@@ -37,14 +37,32 @@ export function usePushMatch(): (matchId: string) => void {
   );
 }
 
-/** Opens a competition's details, selecting it in the store first. */
-export function useOpenCompetition(): (competitionId: string) => void {
+type Header = { name: string; logo: string };
+
+/**
+ * Opens a competition's details, selecting it in the store first with the name and logo the
+ * tapped row shows (drawn at once).
+ */
+export function useOpenCompetition(): (competitionId: string, known?: Header) => void {
   const navigation = useNavigation();
   const { competitionStore } = useStores();
   return useCallback(
-    (competitionId: string) => {
-      competitionStore.setSelectedCompetitionId(competitionId);
+    (competitionId: string, known?: Header) => {
+      competitionStore.selectCompetition(competitionId, known);
       navigation.navigate("CompetitionDetails", { competitionId });
+    },
+    [navigation, competitionStore],
+  );
+}
+
+/** Opens a team's details, selecting it in the store first with what the tapped row shows. */
+export function useOpenTeam(): (teamId: string, known?: Header) => void {
+  const navigation = useNavigation();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (teamId: string, known?: Header) => {
+      competitionStore.selectTeam(teamId, known);
+      navigation.navigate("TeamDetails", { teamId });
     },
     [navigation, competitionStore],
   );

@@ -1,5 +1,8 @@
 import type { Competition, Match } from "./feed";
 
+/** What a row knows of a competition or a team it opens: enough for the screen's header. */
+export type KnownHeader = { id: string; name: string; logo: string };
+
 /**
  * What a match's row already knows of its details: the teams, the score, the status, the minute
  * and the kick-off, and the competition it is played in. Read as a details answer, so that every

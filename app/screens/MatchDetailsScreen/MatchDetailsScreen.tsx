@@ -12,11 +12,12 @@ import { useAppTheme, type Theme } from "../../theme";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
+import { TabsSkeleton } from "../../widgets/TabsSkeleton";
 import { TitleWithLogo } from "../../widgets/TitleWithLogo";
 import { isBeingPlayed } from "../shared/liveMatches";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { MatchDetailsContent } from "./MatchDetailsContent";
-import { MatchDetailsSkeleton, MatchTabsSkeleton } from "./MatchDetailsSkeleton";
+import { MatchDetailsSkeleton } from "./MatchDetailsSkeleton";
 import { MatchScoreSection } from "./Score/MatchScoreSection";
 import { tabFlagsOf, type MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
 import { TabSection } from "./Tabs/TabSection";
@@ -74,8 +75,8 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   const competition = details.match_infos.competition;
   const openCompetition = useOpenCompetition();
   const handleCompetitionPress = useCallback(
-    () => openCompetition(competition.id),
-    [openCompetition, competition.id],
+    () => openCompetition(competition.id, competition),
+    [openCompetition, competition],
   );
 
   // The route's frame keeps one testID whether the match loads or shows.
@@ -100,7 +101,7 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
             <OfflineLine keptAt={isLoading ? null : store.matchDetailsKeptAt} />
             <MatchScoreSection matchDetails={details} />
             {isLoading ? (
-              <MatchTabsSkeleton />
+              <TabsSkeleton testID="matchDetails.tabsSkeleton" />
             ) : (
               <>
                 <TabSection

@@ -1,9 +1,7 @@
 import { View, type ViewStyle } from "react-native";
 
 import { DetailsSkeleton } from "../../widgets/DetailsSkeleton";
-import { useAppTheme } from "../../theme";
 import { Shimmer } from "../../widgets/Shimmer";
-import { shimmerColorsFor } from "../../widgets/shimmerShape";
 
 export type MatchDetailsSkeletonProps = { navigation: { goBack: () => void } };
 
@@ -35,18 +33,3 @@ const $shapes: ViewStyle = {
   justifyContent: "space-evenly",
   alignSelf: "stretch",
 };
-
-/** The tab area while the details of a match opened from its row are on their way. */
-export function MatchTabsSkeleton() {
-  const { theme } = useAppTheme();
-  const colors = shimmerColorsFor(theme.isDark);
-  return (
-    <View style={$tabs} testID="matchDetails.tabsSkeleton">
-      <Shimmer width={320} height={12} shimmerColors={colors} />
-      <Shimmer width={280} height={10} shimmerColors={colors} />
-      <Shimmer width={300} height={10} shimmerColors={colors} />
-    </View>
-  );
-}
-
-const $tabs: ViewStyle = { alignItems: "center", gap: 16, paddingVertical: 24 };

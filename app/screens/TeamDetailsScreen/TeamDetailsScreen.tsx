@@ -15,6 +15,7 @@ import type { AppStackScreenProps } from "../../navigation/routes";
 import { useAppTheme, type Theme } from "../../theme";
 import { OfflineLine } from "../../widgets/OfflineLine";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
+import { TabsSkeleton } from "../../widgets/TabsSkeleton";
 import { TeamDetailsContent } from "./TeamDetailsContent";
 import { TeamDetailsHeader } from "./TeamDetailsHeader";
 import { TeamDetailsSkeleton } from "./TeamDetailsSkeleton";
@@ -59,7 +60,17 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
     [],
   );
 
-  if (isLoading) return <TeamDetailsSkeleton navigation={navigation} />;
+  // Opened from a row, the screen draws the name and logo the row showed until the details arrive.
+  const known = isLoading && teamId ? store.knownTeamOf(teamId) : null;
+  if (isLoading && !known) return <TeamDetailsSkeleton navigation={navigation} />;
+  if (known)
+    return (
+      <View style={themed($screen)} testID="teamDetails.screen">
+        <ReturnBackTopBar navigation={navigation} />
+        <TeamDetailsHeader teamName={known.name} teamLogo={known.logo} />
+        <TabsSkeleton testID="teamDetails.tabsSkeleton" />
+      </View>
+    );
 
   const teamDetails = store.selectedTeamDetails;
   return (

@@ -1,9 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
 import { memo } from "react";
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { MatchDetails, Team } from "../../../data/records";
 import { translate, useLanguage } from "../../../i18n";
+import { useOpenTeam } from "../../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../../theme";
 import { formatMatchDate, formatToMatchDetailsToShortDate } from "../../../time";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
@@ -45,12 +45,12 @@ export const MatchScoreSection = memo(function MatchScoreSection({
 
 function TeamBlock({ team, side }: { team: Team; side: "home" | "away" }) {
   const { themed } = useAppTheme();
-  const navigation = useNavigation();
+  const openTeam = useOpenTeam();
   useLanguage();
   return (
     <Pressable
       style={$parts.team}
-      onPress={() => navigation.navigate("TeamDetails", { teamId: team.id })}
+      onPress={() => openTeam(team.id, team)}
       accessibilityRole="button"
       // Said with its side: the standings and line-ups name the same team again.
       accessibilityLabel={translate(
