@@ -74,12 +74,7 @@ describe("the app without a network", () => {
 
   it("draws the tapped match's score section before its details answer comes", async () => {
     const { page, matches, details } = await openDay();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/api\/matches\/details/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, /\/api\/matches\/details/);
     await matches.match(FINISHED.competition, FINISHED.id).click();
     await details.tabsSkeleton.waitFor();
     await expectText(details.scoreMiddle, /1\s*-\s*0/);
@@ -89,7 +84,38 @@ describe("the app without a network", () => {
     await details.tabsSkeleton.waitFor({ state: "detached" });
     await details.waitForMatch();
   });
+
+  it("draws a competition's and a team's name before their details answer comes", async () => {
+    const { page, matches, details } = await openDay();
+    const releaseCompetition = await holdAnswers(page, /\/api\/competitions\/details/);
+    await page.getByTestId(`matches.competition.${FINISHED.competition}.name`).click();
+    await page.getByTestId("competitionDetails.tabsSkeleton").waitFor();
+    await expectText(page.getByTestId("competitionDetails.header"), /Primera División/);
+    releaseCompetition();
+    await page.getByTestId("competitionDetails.tabsSkeleton").waitFor({ state: "detached" });
+    await page.getByTestId("returnBackTopBar.back").filter({ visible: true }).click();
+
+    await matches.match(FINISHED.competition, FINISHED.id).click();
+    await details.waitForMatch();
+    const releaseTeam = await holdAnswers(page, /\/api\/matches\/team/);
+    await details.team("home").click();
+    await page.getByTestId("teamDetails.tabsSkeleton").waitFor();
+    await expectText(page.getByTestId("teamDetails.header.name"), /Barcelona/);
+    releaseTeam();
+    await page.getByTestId("teamDetails.tabsSkeleton").waitFor({ state: "detached" });
+  });
 });
+
+/** Holds the answers to `pattern` until the returned function lets them through. */
+async function holdAnswers(page: Page, pattern: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 async function expectText(
   locator: { textContent: () => Promise<string | null>; waitFor: () => Promise<void> },
