@@ -25,12 +25,12 @@ export function useOpenMatch(): (matchId: string, known?: unknown) => void {
  * Opens another match over the match screen (an earlier meeting): a new screen is pushed, so
  * going back returns to the match the user came from.
  */
-export function usePushMatch(): (matchId: string) => void {
+export function usePushMatch(): (matchId: string, known?: unknown) => void {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { competitionStore } = useStores();
   return useCallback(
-    (matchId: string) => {
-      competitionStore.selectMatch(matchId);
+    (matchId: string, known?: unknown) => {
+      competitionStore.selectMatch(matchId, known);
       navigation.push("MatchDetails", { matchId });
     },
     [navigation, competitionStore],

@@ -20,7 +20,16 @@ export function CompetitionDetailsContent({
 }: CompetitionDetailsContentProps) {
   switch (selectedTab) {
     case "MATCHES":
-      return <UpcomingMatchesList upcomingMatches={competitionDetails?.upcomingMatches} />;
+      return (
+        <UpcomingMatchesList
+          upcomingMatches={competitionDetails?.upcomingMatches}
+          competition={{
+            id: competitionDetails?.id ?? "",
+            name: competitionDetails?.competitionName ?? "",
+            logo: competitionDetails?.logo ?? "",
+          }}
+        />
+      );
     case "STANDINGS":
       return (
         <TablesScroll key={selectedTab}>

@@ -1,7 +1,7 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 
 import { AnalyticsEvent } from "../../analytics";
-import type { Competition, PastMatch } from "../../data/records";
+import { knownMatchAmong, type Competition, type PastMatch } from "../../data/records";
 import { PastMatchesCard } from "../../widgets/PastMatches";
 import {
   fixtureOfFeedMatch,
@@ -38,7 +38,28 @@ export function teamUpcomingGroups(competitions: readonly Competition[]): Upcomi
  * order.
  */
 export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpcomingMatchesProps) {
-  const openMatch = useOpenMatch();
+  const openAnyMatch = useOpenMatch();
+  // The tapped row's record goes with the match, so that its score section draws at once.
+  const openRecentMatch = useCallback(
+    (matchId: string) =>
+      openAnyMatch(
+        matchId,
+        knownMatchAmong(recentMatches, matchId, (match) => match.competition),
+      ),
+    [openAnyMatch, recentMatches],
+  );
+  const openMatch = useCallback(
+    (matchId: string) => {
+      const competition = upcomingMatches?.find((entry) =>
+        entry.matches.some((match) => match.match_id === matchId),
+      );
+      openAnyMatch(
+        matchId,
+        competition && knownMatchAmong(competition.matches, matchId, () => competition),
+      );
+    },
+    [openAnyMatch, upcomingMatches],
+  );
   const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
   const header = useMemo(
     () =>
@@ -46,11 +67,11 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
         <PastMatchesCard
           titleTx="form.lastMatches"
           matches={recentMatches}
-          onMatchPress={openMatch}
+          onMatchPress={openRecentMatch}
           testID="teamDetails.lastMatches"
         />
       ) : null,
-    [recentMatches, openMatch],
+    [recentMatches, openRecentMatch],
   );
   return (
     <UpcomingMatchesList
