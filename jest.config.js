@@ -1,6 +1,8 @@
 /** Unit and component tests of the app, the time formatting in several device zones, and the demo server's tests. */
+// content-disposition and cookie (under the demo server's web framework) ship ES modules only,
+// which Node 20 loads but Jest does not.
 const transformIgnorePatterns = [
-  "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|mobx|mobx-state-tree|mobx-react-lite|@shopify|react-native-svg|react-native-calendars|react-native-toast-message|i18n-js))",
+  "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|mobx|mobx-state-tree|mobx-react-lite|@shopify|react-native-svg|react-native-calendars|react-native-toast-message|i18n-js|content-disposition|cookie))",
 ];
 
 // Files named *.zones.test.ts run once in each of these device zones instead of in "app".
@@ -38,6 +40,7 @@ module.exports = {
       preset: "jest-expo/node",
       testEnvironment: "node",
       roots: ["<rootDir>/server"],
+      transformIgnorePatterns,
       // The node preset brings no Babel preset of its own, so TypeScript is compiled by Expo's.
       transform: {
         "\\.[jt]sx?$": [

@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { isExportCurrent, markExport } from "../scripts/build-freshness";
+import { finishWebBuild } from "../scripts/finish-web-build";
 import { EXPO_ENV, ROOT } from "./config";
 
 export type Platform = "web" | "android";
@@ -34,8 +35,10 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
       `the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`,
     );
   }
-  // Measured as fans get it: with the service worker of the production build.
   if (platform === "web") {
+    finishWebBuild(dir);
+    // Measured as fans get it: with the service worker of the production build, made last so
+    // that it precaches the finished files.
     const worker = spawnSync("node", ["scripts/service-worker.mjs", dir], {
       cwd: ROOT,
       encoding: "utf8",

@@ -3,6 +3,7 @@ import { CompetitionDetailsPage } from "./support/competitionDetailsPage";
 import { CompetitionsPage } from "./support/competitionsPage";
 import { fileSession } from "./support/fileSession";
 import { MatchesPage } from "./support/matchesPage";
+import { framesDrawn, scrollAtRest } from "./support/eventually";
 
 // A Saturday afternoon in UTC: every league has matches today and in the coming days.
 const NOW = "2026-12-19T15:30:00Z";
@@ -50,7 +51,8 @@ describe("the Competitions tab and a competition's details", () => {
   it("changes nothing on Cancel", async () => {
     const { page, competitions } = await openTab();
     await competitions.answerStar("de.1", "hide", "cancel");
-    await page.waitForTimeout(300);
+    await page.locator('[data-testid="alert.dialog"]').waitFor({ state: "detached" });
+    await framesDrawn(page);
     expect(await competitions.sectionIds("favorites")).toEqual(ALL_IDS);
     const stored = await page.evaluate(() => localStorage.getItem("hiddenCompetitions"));
     expect(JSON.parse(stored ?? "[]")).toEqual([]);
@@ -70,16 +72,21 @@ describe("the Competitions tab and a competition's details", () => {
       return node !== null && getComputedStyle(node).borderTopColor !== "rgba(0, 0, 0, 0)";
     });
     // Once the scroll has ended, the row stands in the middle of the list's view.
-    await page.waitForTimeout(700);
+    await scrollAtRest(page);
     const list = await competitions.list.boundingBox();
     const box = await row.boundingBox();
     if (!list || !box) throw new Error("the list or the row is not drawn");
     const middle = list.y + list.height / 2;
     expect(Math.abs(box.y + box.height / 2 - middle)).toBeLessThan(box.height);
 
-    await page.waitForTimeout(2000);
-    expect(await row.evaluate((node) => getComputedStyle(node).borderTopColor)).toBe(
-      "rgba(0, 0, 0, 0)",
+    // The highlight goes after two seconds (timed exactly by the screen's own test).
+    await page.waitForFunction(
+      () => {
+        const node = document.querySelector('[data-testid="competitions.row.pt.1"]');
+        return node !== null && getComputedStyle(node).borderTopColor === "rgba(0, 0, 0, 0)";
+      },
+      undefined,
+      { timeout: 5000 },
     );
   });
 

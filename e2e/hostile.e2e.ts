@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 
 import { API_ENDPOINTS } from "../server/http/faults";
 import { startAppSession, type AppPage, type AppSession } from "./support/browser";
+import { framesDrawn } from "./support/eventually";
 import { HostilePage } from "./support/hostilePage";
 
 // A Saturday afternoon in UTC with matches being played.
@@ -233,7 +234,8 @@ describe("the app against a server that misbehaves", () => {
           await screen.reach?.(app.page);
         }
         await screen.loaded(app.page).waitFor({ timeout: 10_000 });
-        await app.page.waitForTimeout(500);
+        // Pictures that fail do so within a few frames; ones the server holds never finish.
+        await framesDrawn(app.page, 30);
         const broken = await new HostilePage(app.page).brokenPictures();
         return broken.length > 0 ? `${screen.name}: ${broken.slice(0, 2).join(", ")}` : null;
       }),

@@ -19,6 +19,8 @@ module.exports = {
       },
     ],
   },
+  // The demo server's web framework pulls in two packages that ship ES modules only.
+  transformIgnorePatterns: ["/node_modules/(?!(content-disposition|cookie)/)"],
   testTimeout: 60000,
   maxWorkers: 3,
 };

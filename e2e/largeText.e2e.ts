@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 
 import { fileSession } from "./support/fileSession";
 import { clippedTexts } from "./support/largeText";
+import { framesDrawn, scrollAtRest } from "./support/eventually";
 
 // The demo server's heavy day: 60 competitions of 10 matches, played, live, to come and
 // postponed; its second competition holds all four kinds in its first rows.
@@ -57,7 +58,7 @@ describe("text at the largest system font scale", () => {
       if (!box) throw new Error("the list is not on screen");
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, box.height);
-      await page.waitForTimeout(300);
+      await scrollAtRest(page);
     }
   });
 
@@ -91,7 +92,8 @@ describe("text at the largest system font scale", () => {
       const page = await openAt(path, storage);
       const tabs = `[data-testid^="${prefix}"]`;
       await page.locator(tabs).first().waitFor();
-      await page.waitForTimeout(300);
+      await page.evaluate(() => document.fonts.ready);
+      await framesDrawn(page);
       expect(await page.locator(tabs).count()).toBeGreaterThanOrEqual(3);
       expect(await clippedTexts(page, { whole: tabs })).toEqual([]);
       // The tabs themselves stay on the screen, the bottom bar above the window's edge.

@@ -1,5 +1,6 @@
 import type { Locator } from "playwright-core";
 
+import { expectText, framesDrawn } from "./support/eventually";
 import { fileSession } from "./support/fileSession";
 import { MatchDetailsPage } from "./support/matchDetailsPage";
 import { MatchesPage } from "./support/matchesPage";
@@ -87,7 +88,7 @@ describe("the match details screen", () => {
 
   it("shows a fixture's kick-off time in the chosen GMT offset", async () => {
     const { details } = await openMatch(FIXTURE, { selectedTimezone: "2" });
-    await expectText(details.scoreMiddle, "18:30");
+    await expectText(details.scoreMiddle, /18:30/);
     expect(await details.selectedTab()).toBe("MATCH_INFOS");
   });
 
@@ -136,8 +137,8 @@ describe("the match details screen", () => {
     expect(new URL(page.url()).searchParams.get("matchId")).toBe(LIVE.id);
     await page.reload();
     await details.waitForMatch();
-    await expectText(details.team("home"), "Brentford FC");
-    await expectText(details.team("away"), "Tottenham Hotspur FC");
+    await expectText(details.team("home"), /Brentford FC/);
+    await expectText(details.team("away"), /Tottenham Hotspur FC/);
   });
 
   it("shows the message and only Details when the server fails", async () => {
@@ -150,15 +151,17 @@ describe("the match details screen", () => {
   it("never leaves a first, slow match under the second one opened", async () => {
     await slowNextDetails(1500);
     const { page, matches, details } = await openDay();
+    const slowAnswer = page.waitForResponse((response) => response.url().includes(FINISHED.id));
     await matches.match(FINISHED.competition, FINISHED.id).click();
     await details.tabsSkeleton.waitFor();
     await details.back.click();
     await matches.match(FIXTURE.competition, FIXTURE.id).click();
     await details.waitForMatch();
-    await expectText(details.team("home"), "Arsenal FC");
+    await expectText(details.team("home"), /Arsenal FC/);
     // The first answer lands after the second.
-    await page.waitForTimeout(1800);
-    await expectText(details.team("home"), "Arsenal FC");
+    await slowAnswer;
+    await framesDrawn(page);
+    await expectText(details.team("home"), /Arsenal FC/);
   });
 
   it("mirrors the screen in Arabic and keeps the pitch's order rule", async () => {
@@ -190,14 +193,4 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error("not on screen");
   return found;
-}
-
-async function expectText(locator: Locator, expected: string | RegExp): Promise<void> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const text = await locator.innerText().catch(() => "");
-    if (typeof expected === "string" ? text.includes(expected) : expected.test(text)) return;
-    if (Date.now() > deadline) expect(text).toMatch(expected);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

@@ -1,6 +1,5 @@
-import type { Locator } from "playwright-core";
-
 import type { AppSession } from "./support/browser";
+import { expectEventually, expectText, framesDrawn } from "./support/eventually";
 import { fileSession } from "./support/fileSession";
 import { MatchesPage } from "./support/matchesPage";
 
@@ -107,7 +106,7 @@ describe("the Matches tab", () => {
   it("changes the day on a 60 px drag but not on a 40 px one", async () => {
     const matches = await openMatches();
     await matches.drag(-40);
-    await matches.page.waitForTimeout(400);
+    await framesDrawn(matches.page, 10);
     await expectText(matches.longDate, "Saturday, 19 December 2026");
     await matches.drag(-60);
     await expectText(matches.longDate, "Sunday, 20 December 2026");
@@ -124,7 +123,7 @@ describe("the Matches tab", () => {
     const row = matches.match("en.1", "en.1-nottingham-forest-fc-brighton-hove-albion-fc");
     await matches.drag(dx, row);
     await expectText(matches.longDate, day);
-    await matches.page.waitForTimeout(400);
+    await framesDrawn(matches.page, 10);
     expect(await matches.matchDetails.count()).toBe(0);
     await matches.waitForDay();
     // The drag's click is gone, not the next one.
@@ -196,26 +195,6 @@ describe("the Matches tab", () => {
     expect(await matches.dayCell(TOMORROW).getAttribute("aria-selected")).toBe("true");
   });
 });
-
-async function expectEventually(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error("the expected state never came");
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function expectText(locator: Locator, expected: string | RegExp): Promise<void> {
-  let last = "";
-  try {
-    await expectEventually(async () => {
-      last = await locator.innerText();
-      return typeof expected === "string" ? last.trim() === expected : expected.test(last);
-    });
-  } catch {
-    throw new Error(`expected ${String(expected)}, saw "${last}"`);
-  }
-}
 
 async function waitForEvent(session: AppSession, name: string): Promise<void> {
   await expectEventually(

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { PageOptions } from "./support/browser";
 import { fileSession, type FileSession } from "./support/fileSession";
 import { NewsIds, NewsPage, serverNewsPage } from "./support/newsPage";
+import { framesDrawn, scrollAtRest } from "./support/eventually";
 
 // The Saturday of the season's busy weekend: three weeks of reports and tables make many pages.
 const NOW = "2026-12-19T11:00:00Z";
@@ -46,9 +47,9 @@ describe("the News tab", () => {
     const lastId = last.articles.at(-1)!.id;
     await news.scrollUntilRow(lastId);
     await news.page.mouse.wheel(0, 2000);
-    await news.page.waitForTimeout(1000);
-    expect(news.requestedPages).toEqual(Array.from({ length: totalPages }, (_, page) => page));
     await news.byId(NewsIds.footer).waitFor({ state: "detached" });
+    await scrollAtRest(news.page);
+    expect(news.requestedPages).toEqual(Array.from({ length: totalPages }, (_, page) => page));
   });
 
   it("opens an article with its picture, long French date and full text, and goes back", async () => {
@@ -102,7 +103,9 @@ describe("the News tab", () => {
     await news.openArticle(article!.id);
     await news.page.reload();
     await news.byId(NewsIds.back).waitFor();
-    await news.page.waitForTimeout(1000);
+    // Half a second of frames: an article that were to come from the start-up's loads would be
+    // drawn by then.
+    await framesDrawn(news.page, 30);
     expect(await news.byId(NewsIds.articleScroll).count()).toBe(0);
   });
 
@@ -135,7 +138,9 @@ describe("the News tab with its banner switched off", () => {
 
   it("puts the list right under the featured row", async () => {
     const news = await openNews(session);
-    await news.page.waitForTimeout(500);
+    // The flags come with the start, before the first articles are drawn.
+    await news.byId("news.featured").waitFor();
+    await framesDrawn(news.page);
     expect(await news.page.locator('[data-testid^="ad.banner"]').count()).toBe(0);
     const featured = await news.byId("news.featured").boundingBox();
     const list = await news.byId(NewsIds.list).boundingBox();

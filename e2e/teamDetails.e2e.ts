@@ -1,5 +1,4 @@
-import type { Locator } from "playwright-core";
-
+import { expectEventually, expectText } from "./support/eventually";
 import { fileSession } from "./support/fileSession";
 import { MatchDetailsPage } from "./support/matchDetailsPage";
 import { MatchesPage } from "./support/matchesPage";
@@ -188,23 +187,3 @@ describe("the team details screen", () => {
     expect(matchesTab.x).toBeGreaterThan(squadTab.x);
   });
 });
-
-async function expectEventually(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error("the expected state never came");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function expectText(locator: Locator, expected: string): Promise<void> {
-  let last = "";
-  try {
-    await expectEventually(async () => {
-      last = await locator.innerText();
-      return last.trim() === expected;
-    });
-  } catch {
-    throw new Error(`expected ${expected}, saw "${last}"`);
-  }
-}

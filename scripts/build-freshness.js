@@ -17,6 +17,7 @@ const BUILD_SOURCES = [
   "babel.config.js",
   "metro.config.js",
   "scripts/public-env.js",
+  "scripts/finish-web-build.js",
 ];
 
 // Written beside each export: the settings it inlined.

@@ -2,6 +2,7 @@
 // driven in Chromium, and the Android bundle built to prove it compiles.
 import { checkBuildSettings } from "./build-settings.mjs";
 import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.js";
+import webBuild from "./finish-web-build.js";
 import { EXPO_ENV, runStep } from "./run-step.mjs";
 
 const chromium = findChromium();
@@ -25,6 +26,7 @@ runStep(
     EXPO_PUBLIC_TEST_HOOKS: "1",
   },
 );
+webBuild.finishWebBuild("dist-test");
 // Only the browser test of the offline start registers it in this build.
 runStep("service worker for the tests' build", "node", ["scripts/service-worker.mjs", "dist-test"]);
 checkBuildSettings("dist-test");

@@ -4,34 +4,26 @@
  * serves the built browser app. Tests, browser tests and benchmarks start it
  * this way; main.ts starts it from the command line.
  */
-import { createServer, type Server } from "node:http";
 import type { Socket } from "node:net";
 import { join } from "node:path";
 import { DEFAULT_FLAGS_FILE } from "./api/feature-flags";
 import { createNewsFeed } from "./api/news";
 import { createCatalog, type Catalog } from "./catalog";
-import { collectorMethods, createEventRing } from "./http/analytics";
+import { createHttpApp } from "./http/server";
+import { createEventRing } from "./http/analytics";
+import { createCompressedAnswers } from "./http/encoding";
 import { createFaultBoard } from "./http/faults";
-import { setCommonHeaders } from "./http/headers";
-import {
-  applyLimits,
-  DEFAULT_LIMITS,
-  isUrlTooLong,
-  serverSettings,
-  type Limits,
-} from "./http/limits";
+import { DEFAULT_LIMITS, type Limits } from "./http/limits";
 import {
   contentSecurityPolicy,
   defaultOrigins,
   DEFAULT_DEV_ORIGINS,
   pictureOriginFor,
 } from "./http/origins";
-import { sendError } from "./http/respond";
-import { route, type RouterContext } from "./http/router";
-import { heavyDayRoutes } from "./heavy-day";
+import type { RouterContext } from "./http/router";
+import { DEFAULT_BENCH_PAGES_DIR, heavyDayAnswers } from "./heavy-day";
 import { createPictureCache, type PictureKind } from "./images/pictures";
 import { buildSeason, shiftDaysFor } from "./season/season";
-
 export type ServerOptions = {
   /** 0 picks a free port. */
   port?: number;
@@ -95,14 +87,17 @@ function pictureCheck(catalog: Catalog): (kind: PictureKind, id: string) => bool
       }
       case "news": {
         if (id.startsWith("report-")) return season.matchById.has(id.slice("report-".length));
-        const table = /^table-(.+)-\d{4}-\d{2}-\d{2}$/.exec(id);
-        return table !== null && catalog.competition(table[1] ?? "") !== undefined;
+        // A table review exists only for a day of the season on which its competition played.
+        const table = /^table-(.+)-(\d{4}-\d{2}-\d{2})$/.exec(id);
+        const competitionId = table?.[1] ?? "";
+        const day = season.matchesByDay.get(table?.[2] ?? "") ?? [];
+        return day.some((match) => match.competitionId === competitionId);
       }
     }
   };
 }
 
-export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const clock = clockFrom(options.now);
   const host = options.host ?? "127.0.0.1";
   const log = options.log ?? ((line: string) => console.log(line));
@@ -121,16 +116,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     articlesAt(now);
   }
   const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
-  const cors = {
-    devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS,
-    methods: collectorMethods(options.testControl ?? false),
-  };
   // Known once the server listens, since port 0 picks the port then.
   let origins: string[] = options.origins ?? [];
   const htmlHeaders: Record<string, string> = {};
-  const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
-  let server: Server | null = null;
+  const pictureOrigin = (hostHeader: string | undefined) => pictureOriginFor(hostHeader, origins);
 
   const context: RouterContext = {
     catalog,
@@ -138,11 +128,15 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     services: { flagsFile: options.flagsFile ?? DEFAULT_FLAGS_FILE, articlesAt },
     events: createEventRing(),
     faults: options.testControl ? createFaultBoard() : null,
+    heavyDay:
+      options.heavyDay !== undefined
+        ? heavyDayAnswers({ date: options.heavyDay, catalog, now: clock })
+        : null,
     picture: createPictureCache(),
     pictureExists: pictureCheck(catalog),
+    compressed: createCompressedAnswers(),
     staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
-    htmlHeaders,
-    pictureOrigin: (hostHeader) => pictureOriginFor(hostHeader, origins),
+    pictureOrigin,
     later: (ms, step) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -152,57 +146,34 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     },
   };
 
-  const heavyDay =
-    options.heavyDay !== undefined
-      ? heavyDayRoutes({
-          date: options.heavyDay,
-          catalog,
-          pictureOrigin: context.pictureOrigin,
-          htmlHeaders,
-          now: clock,
-        })
-      : null;
-
-  server = createServer(serverSettings(limits), (request, response) => {
-    setCommonHeaders(request, response, cors);
-    if (isUrlTooLong(request.url, limits))
-      return sendError(response, 414, "address too long", { Connection: "close" });
-    (heavyDay?.(request, response) ?? route(context, request, response)).catch((error: unknown) => {
-      log(
-        `500 on ${request.method ?? "?"} ${request.url ?? "?"}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-      );
-      if (!response.headersSent) sendError(response, 500, "internal error");
-      else response.destroy();
-    });
+  const app = await createHttpApp({
+    context,
+    limits,
+    devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS,
+    htmlHeaders,
+    benchPagesDir: options.heavyDay !== undefined ? DEFAULT_BENCH_PAGES_DIR : null,
+    log,
   });
-  server.on("connection", (socket) => {
+  const sockets = new Set<Socket>();
+  app.server.on("connection", (socket: Socket) => {
     sockets.add(socket);
     socket.on("close", () => sockets.delete(socket));
   });
-  applyLimits(server, limits);
-
-  const running = server;
-  return new Promise((resolve, reject) => {
-    running.once("error", reject);
-    running.listen(options.port ?? 8080, host, () => {
-      running.off("error", reject);
-      const address = running.address();
-      const port = address && typeof address === "object" ? address.port : (options.port ?? 8080);
-      if (origins.length === 0) origins = defaultOrigins(host, port);
-      htmlHeaders["Content-Security-Policy"] = contentSecurityPolicy(origins);
-      resolve({
-        url: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
-        port,
-        host,
-        catalog,
-        close: () =>
-          new Promise<void>((done) => {
-            for (const timer of timers) clearTimeout(timer);
-            timers.clear();
-            for (const socket of sockets) socket.destroy();
-            running.close(() => done());
-          }),
-      });
-    });
-  });
+  await app.listen({ port: options.port ?? 8080, host });
+  const address = app.server.address();
+  const port = address && typeof address === "object" ? address.port : (options.port ?? 8080);
+  if (origins.length === 0) origins = defaultOrigins(host, port);
+  htmlHeaders["Content-Security-Policy"] = contentSecurityPolicy(origins);
+  return {
+    url: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
+    port,
+    host,
+    catalog,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      for (const socket of sockets) socket.destroy();
+      await app.close();
+    },
+  };
 }

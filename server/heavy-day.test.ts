@@ -97,6 +97,15 @@ describe("the heavy day", () => {
     expect(arabic.competitions[0]?.name).toBe("الدوري الإنجليزي الممتاز A");
   });
 
+  it("answers a language the app is not written in as English, so no language makes an answer of its own", async () => {
+    const [english, other] = await Promise.all([
+      day(heavy, HEAVY_DAY),
+      day(heavy, HEAVY_DAY, "xx"),
+    ]);
+    expect(other.status).toBe(200);
+    expect(other.competitions).toEqual(english.competitions);
+  });
+
   it.each(["2026-12-18", "2026-12-20"])("leaves %s as it is", async (date) => {
     const [answer, expected] = await Promise.all([day(heavy, date), day(normal, date)]);
     expect(answer.competitions.length).toBeGreaterThan(0);
@@ -120,5 +129,8 @@ describe("the heavy day", () => {
     expect(page.status).toBe(200);
     expect(await page.text()).toContain("floor.js");
     expect(elsewhere.status).not.toBe(200);
+    const index = await fetch(`${heavy.url}/bench/`);
+    expect(index.status).toBe(200);
+    expect(await index.text()).toContain("floor.js");
   });
 });

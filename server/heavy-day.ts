@@ -7,16 +7,15 @@
  *
  * With a heavy day the server also serves the benchmark pages under /bench/.
  */
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
+import type { ApiAnswer } from "./api/answer";
 import { linksFor, type Links } from "./api/links";
 import type { CompetitionRecord, MatchRecord } from "./api/records";
 import { echoed } from "./api/answer";
 import { isLanguageCode } from "./api/routes";
 import type { Catalog } from "./catalog";
 import { heavyMatchDetails } from "./heavy-day-details";
-import { sendJson } from "./http/respond";
-import { serveStatic } from "./http/static";
+import { appLanguageOf } from "./languages";
 import { rngFor, type Rng } from "./made-up/random";
 import { localised } from "./season/competitions";
 import type { MatchPeriod, MatchStatus } from "./season/match-clock";
@@ -25,7 +24,6 @@ export const HEAVY_DAY_COMPETITIONS = 60;
 export const HEAVY_DAY_MATCHES_PER_COMPETITION = 10;
 export const DEFAULT_BENCH_PAGES_DIR = join(__dirname, "..", "bench", "floor");
 
-const BENCH_PREFIX = "/bench/";
 const GROUPS = ["A", "B", "C", "D", "E", "F"];
 
 type MatchState = Pick<MatchRecord, "status" | "period" | "matchTime" | "goals" | "time">;
@@ -120,23 +118,21 @@ export function heavyDayCompetitions(
 export type HeavyDayOptions = {
   date: string;
   catalog: Catalog;
-  /** The server's own origin for a request's Host header. */
-  pictureOrigin: (hostHeader: string | undefined) => string;
-  pagesDir?: string;
-  /** Extra headers on the pages' HTML. */
-  htmlHeaders?: Record<string, string>;
   /** The server's clock; the details of a heavy-day match borrow a match finished by then. */
   now?: () => number;
 };
 
+/** A request as the heavy day reads it: the path without its query, the query, the own origin. */
+export type HeavyDayRequest = { path: string; query: URLSearchParams; origin: string };
+
 /**
  * Answers the requests that the heavy day changes and gives back null for all
- * others, which the normal routes then answer.
+ * others, which the normal routes then answer. Only the app's own languages
+ * make answers of their own: any other code is answered, and kept, as English.
  */
-export function heavyDayRoutes(
+export function heavyDayAnswers(
   options: HeavyDayOptions,
-): (request: IncomingMessage, response: ServerResponse) => Promise<void> | null {
-  const pagesDir = options.pagesDir ?? DEFAULT_BENCH_PAGES_DIR;
+): (request: HeavyDayRequest) => ApiAnswer | null {
   const answers = new Map<string, CompetitionRecord[]>();
   const competitionsFor = (origin: string, lang: string | null): CompetitionRecord[] => {
     const key = `${origin} ${lang ?? ""}`;
@@ -148,26 +144,13 @@ export function heavyDayRoutes(
     }
     return competitions;
   };
-  return (request, response) => {
-    if (request.method !== "GET" && request.method !== "HEAD") return null;
-    const url = new URL(request.url ?? "/", "http://localhost");
-    if (url.pathname.startsWith(BENCH_PREFIX)) {
-      return serveStatic(
-        pagesDir,
-        url.pathname.slice(BENCH_PREFIX.length - 1),
-        response,
-        options.htmlHeaders,
-      );
-    }
-    const lang = url.searchParams.get("lang");
-    const origin = options.pictureOrigin(request.headers.host);
-    const detailsId = url.searchParams.get("id") ?? "";
-    const isHeavyDetails =
-      url.pathname.replace(/\/$/, "") === "/api/matches/details" &&
-      detailsId.startsWith(`heavy-${options.date}-`) &&
-      (lang === null || isLanguageCode(lang));
-    if (isHeavyDetails) {
-      const now = options.now?.() ?? Date.now();
+  return ({ path, query, origin }) => {
+    const asked = query.get("lang");
+    if (asked !== null && !isLanguageCode(asked)) return null;
+    const lang = appLanguageOf(asked);
+    const endpoint = path.replace(/\/$/, "");
+    const detailsId = query.get("id") ?? "";
+    if (endpoint === "/api/matches/details" && detailsId.startsWith(`heavy-${options.date}-`)) {
       const details = heavyMatchDetails({
         catalog: options.catalog,
         competitions: competitionsFor(origin, lang),
@@ -175,18 +158,13 @@ export function heavyDayRoutes(
         id: detailsId,
         lang,
         links: linksFor(origin),
-        now,
+        now: options.now?.() ?? Date.now(),
       });
-      if (details) sendJson(response, 200, details);
-      else sendJson(response, 404, { error: `no match with id "${echoed(detailsId)}"` });
-      return Promise.resolve();
+      return details
+        ? { status: 200, body: details }
+        : { status: 404, body: { error: `no match with id "${echoed(detailsId)}"` } };
     }
-    const isHeavyRequest =
-      url.pathname.replace(/\/$/, "") === "/api/matches" &&
-      url.searchParams.get("date") === options.date &&
-      (lang === null || isLanguageCode(lang));
-    if (!isHeavyRequest) return null;
-    sendJson(response, 200, { competitions: competitionsFor(origin, lang) });
-    return Promise.resolve();
+    if (endpoint !== "/api/matches" || query.get("date") !== options.date) return null;
+    return { status: 200, body: { competitions: competitionsFor(origin, lang) } };
   };
 }

@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native";
 import { create } from "apisauce";
 
 import { startServer } from "../server/app";
@@ -5,6 +6,8 @@ import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/d
 import type { KeptAnswers } from "../app/data/api/keptAnswers";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
+import { showToast } from "../app/platform/toast";
+import { currentLanguage } from "../app/preferences";
 
 export type DemoEndpoint =
   | "matches"
@@ -51,7 +54,13 @@ export function createTestRootStore(
   url: string,
   { now, timeout = 10000, gate, keptAnswers }: TestStoreOptions,
 ): RootStore {
-  const config = { url: `${url}/api/`, timeout, adapter: nodeHttpAdapter(), keptAnswers };
+  const config = {
+    url: `${url}/api/`,
+    timeout,
+    adapter: nodeHttpAdapter(),
+    language: currentLanguage,
+    keptAnswers,
+  };
   const matchApi = new MatchApi(config);
   if (gate) holdMatchesRequests(matchApi, gate);
   return RootStoreModel.create(
@@ -61,12 +70,20 @@ export function createTestRootStore(
       newsApi: new NewsApi(config),
       featureFlagsApi: new FeatureFlagsApi(config),
       now: () => new Date(now),
+      showToast,
     },
   );
 }
 
-/** The ids of the competitions the server at `url` lists for a day (or live, for "live"). */
-export async function serverCompetitionIds(url: string, date: string): Promise<string[]> {
+/**
+ * The ids of the competitions the server at `url` lists for a day (or live, for "live"). Asked
+ * inside act, so that what a drawn screen has under way meanwhile lands inside it too.
+ */
+export function serverCompetitionIds(url: string, date: string): Promise<string[]> {
+  return act(() => competitionIdsOf(url, date));
+}
+
+async function competitionIdsOf(url: string, date: string): Promise<string[]> {
   const api = create({ baseURL: `${url}/api/`, adapter: nodeHttpAdapter() });
   const response = await api.get<{ competitions: { id: string }[] }>(
     date === "live" ? "matches/live" : "matches",

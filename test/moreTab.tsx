@@ -3,7 +3,7 @@ import { render } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { MoreNavigator } from "../app/navigation/MoreNavigator";
-import { AlertHost } from "../app/platform/alerts";
+import { AlertHost } from "../app/widgets/AlertHost";
 import { ThemeProvider, useThemeProvider } from "../app/theme";
 
 export type MoreRoute = "MoreMain" | "LanguageSelection" | "MatchTime";

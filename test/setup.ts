@@ -27,3 +27,22 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 80 }),
   };
 });
+
+// No collector listens in these tests: the shipped service would post each event and keep
+// retrying after the test has ended. Events are dropped unless a test records them itself
+// (test/analytics.ts) or builds a service of its own.
+jest.mock("../app/analytics/sending", () => {
+  const actual = jest.requireActual("../app/analytics/sending");
+  actual.setAnalyticsService({ logEvent: async () => undefined, flush: async () => undefined });
+  return actual;
+});
+
+// React Native's own set-up runs a frame callback on a zero timer, so a list that marks itself
+// laid out in its first frame updates whenever the test next awaits something, often outside
+// act. Here a frame is drawn inside act, as a drawn frame is seen before the test's next step.
+const runFrameOnTimer = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  runFrameOnTimer((time) => {
+    const { act } = require("react") as typeof import("react");
+    act(() => callback(time));
+  });

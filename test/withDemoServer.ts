@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { startDemoServer, type DemoServer } from "./demoServer";
+import { rereadPreferences } from "./preferences";
 
 /**
  * The demo server of a test file: started before its tests and closed after them; before each
- * test the storage is emptied, the server's faults are cleared and its clock is put back. Call it at the top of the file.
+ * test the storage is emptied (and the preferences read from it again), the server's faults are cleared and its clock is put back. Call it at the top of the file.
  */
 export function withDemoServer(now: string): DemoServer {
   let server: DemoServer | undefined;
@@ -18,6 +19,7 @@ export function withDemoServer(now: string): DemoServer {
   afterAll(() => server?.close());
   beforeEach(async () => {
     await AsyncStorage.clear();
+    await rereadPreferences();
     await started().clearFaults();
     started().resetClock();
   });

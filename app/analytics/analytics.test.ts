@@ -5,8 +5,7 @@ import { create } from "apisauce";
 import { startServer } from "../../server/app";
 import { recordAnalytics } from "../../test/analytics";
 import { nodeHttpAdapter } from "../../test/nodeHttpAdapter";
-import { initLanguage, setLanguage } from "../i18n";
-import { initGmtOffset, setGmtOffset } from "../time";
+import { gmtOffsetPreference, languagePreference } from "../preferences";
 import {
   AnalyticsEvent,
   createBatchingService,
@@ -23,7 +22,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeEach(async () => {
   await AsyncStorage.clear();
   // A first start: neither setting stored yet.
-  await Promise.all([initLanguage(), initGmtOffset()]);
+  await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
@@ -37,7 +36,7 @@ describe("logCustomEvent", () => {
       ["selectedLanguageCode", "it"],
       ["selectedTimezone", "5.5"],
     ]);
-    await Promise.all([initLanguage(), initGmtOffset()]);
+    await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
     await logCustomEvent(AnalyticsEvent.hideCompetition, { competition_name: "Cup" });
     await logCustomEvent("custom", { language: "xx", timezone: 1, extra: true });
     expect(logged).toEqual([
@@ -52,8 +51,8 @@ describe("logCustomEvent", () => {
 
   it("carries a setting changed a moment before", async () => {
     const logged = recordAnalytics();
-    setLanguage("es");
-    void setGmtOffset(-3);
+    languagePreference.set("es");
+    void gmtOffsetPreference.set(-3);
     await logCustomEvent(AnalyticsEvent.updateLanguage, { newLanguage: "Spanish" });
     expect(logged[0]?.params).toEqual({
       newLanguage: "Spanish",

@@ -7,12 +7,22 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let server: RecordingServer;
 let held: { close: () => void }[];
+let services: ReturnType<typeof createBatchingService>[];
 beforeEach(async () => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   server = await startRecordingServer();
   held = [];
+  services = [];
 });
 afterEach(async () => {
+  // The collector answers again and each service sends what it still holds (a held send fails,
+  // the second flush sends it again), so that none still sends or logs once its test has ended.
+  acceptEveryBatch([]);
+  for (const request of held) request.close();
+  for (const analytics of services) {
+    await analytics.flush();
+    await analytics.flush();
+  }
   jest.restoreAllMocks();
   await server.close();
 });
@@ -38,7 +48,7 @@ function acceptEveryBatch(received: string[]): void {
 }
 
 function service(overrides: Partial<Parameters<typeof createBatchingService>[0]> = {}) {
-  return createBatchingService({
+  const analytics = createBatchingService({
     transport: fetchTransport(`${server.url}analytics/events`, nodeFetch),
     sendDelayMs: 0,
     sendTimeoutMs: 80,
@@ -48,6 +58,8 @@ function service(overrides: Partial<Parameters<typeof createBatchingService>[0]>
     batchSize: 50,
     ...overrides,
   });
+  services.push(analytics);
+  return analytics;
 }
 
 describe("sending to a collector that never answers", () => {

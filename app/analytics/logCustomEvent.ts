@@ -1,5 +1,5 @@
-import { storedLanguage } from "../i18n/currentLanguage";
-import { storedGmtOffset } from "../time/gmtOffset";
+import { gmtOffsetPreference } from "../preferences/gmtOffset";
+import { storedLanguage } from "../preferences/language";
 import type { ParamsOf } from "./events";
 import { sendEvent } from "./sending";
 
@@ -12,7 +12,7 @@ export function logCustomEvent<N extends string>(
   name: N,
   params: ParamsOf<N> = {} as ParamsOf<N>,
 ): Promise<void> {
-  const offset = storedGmtOffset();
+  const offset = gmtOffsetPreference.get();
   return sendEvent(name, {
     ...params,
     language: storedLanguage(),

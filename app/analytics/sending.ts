@@ -1,4 +1,5 @@
 import { Config } from "../configuration";
+import { beforeRestart } from "../platform/restartPreparation";
 import {
   createBatchingService,
   createLogOnlyService,
@@ -64,3 +65,6 @@ export async function flushAnalytics(timeoutMs = 1500): Promise<void> {
     clearTimeout(timer);
   }
 }
+
+// A restart would drop the queue, the events of the moment that asked for it among them.
+beforeRestart(() => flushAnalytics());

@@ -3,22 +3,29 @@ import * as Linking from "expo-linking";
 import { useEffect, useState } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { Config, NAVIGATION_PERSISTENCE_KEY } from "../configuration";
+import { Config } from "../configuration";
 import * as storage from "../data/storage";
-import { useInitializeFeatureFlags, useInitialRootStore } from "../data/stores";
+import {
+  provideAppEnvironment,
+  useInitializeFeatureFlags,
+  useInitialRootStore,
+} from "../data/stores";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { useNavigationPersistence } from "../navigation/navigationUtilities";
-import { AlertHost } from "../platform/alerts";
-import { ToastHost } from "../platform/toast";
+import { AlertHost } from "../widgets/AlertHost";
+import { showToast, ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
 import { NewVersionBanner } from "./NewVersionBanner";
-import { ensureHiddenCompetitionsDefault, loadUserSettings } from "./startupDefaults";
+import { loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
 export const SPLASH_HIDE_DELAY_MS = 500;
 
 const linkingPrefixes = [Linking.createURL("/")];
+
+// The stores show their failures through the platform's toast, which they do not import.
+provideAppEnvironment({ showToast });
 
 export type AppProps = {
   hideSplashScreen: () => Promise<unknown>;
@@ -28,7 +35,7 @@ export type AppProps = {
 export function App({ hideSplashScreen }: AppProps) {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     storage,
-    NAVIGATION_PERSISTENCE_KEY,
+    storage.StorageKey.navigationState,
   );
   const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad);
   const { rehydrated } = useInitialRootStore(() => {
@@ -39,7 +46,6 @@ export function App({ hideSplashScreen }: AppProps) {
   const [areSettingsLoaded, setAreSettingsLoaded] = useState(false);
 
   useEffect(() => {
-    void ensureHiddenCompetitionsDefault();
     void loadUserSettings().then(() => setAreSettingsLoaded(true));
   }, []);
 

@@ -4,8 +4,8 @@ import { useEffect } from "react";
 
 import { LayoutDirectionRoot } from "../platform/layoutDirection";
 import { checkForAppUpdate } from "../platform/updates";
-import { KitScreen } from "../screens/KitScreen/KitScreen";
-import { takeKitRequest } from "../screens/KitScreen/kitRequest";
+import { lazyScreen } from "../navigation/lazyScreen";
+import { takeKitRequest, type KitRequest } from "../screens/KitScreen/kitRequest";
 import { App } from "./App";
 
 // The splash screen stays until the app has set itself up.
@@ -13,8 +13,12 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const hideSplashScreen = () => SplashScreen.hideAsync().catch(() => undefined);
 
-// Development builds in a browser show the widget kit page for `?kit`.
+// Development builds in a browser show the widget kit page for `?kit`. Its code is a chunk of its
+// own, asked for only then: a production build carries it but never loads it.
 const kitRequest = __DEV__ ? takeKitRequest() : null;
+const KitScreen = lazyScreen<KitRequest>(() =>
+  import("../screens/KitScreen/KitScreen").then((kit) => kit.KitScreen),
+);
 
 /** The component the platform starts: the action-sheet provider around the app. */
 export function AppRoot() {

@@ -1,6 +1,4 @@
-import { load, save, StorageKey } from "../data/storage";
-import { initLanguage } from "../i18n";
-import { initGmtOffset } from "../time";
+import { hydratePreferences } from "../preferences";
 
 /** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
 export function deviceOffsetHours(date: Date = new Date()): number {
@@ -8,17 +6,10 @@ export function deviceOffsetHours(date: Date = new Date()): number {
   return hours === 0 ? 0 : hours;
 }
 
-/** First start: no competition is hidden. A stored list, even an empty one, is kept. */
-export async function ensureHiddenCompetitionsDefault(): Promise<void> {
-  if ((await load(StorageKey.hiddenCompetitions)) === null) {
-    await save(StorageKey.hiddenCompetitions, []);
-  }
-}
-
 /**
- * Reads the user's language and time offset into their settings, once per start. On a first
- * start kick-off times are shown in the device's own offset, which is stored as the choice.
+ * Reads the fan's preferences, once per start. On a first start kick-off times are shown in the
+ * device's own offset, which is stored as the choice.
  */
-export async function loadUserSettings(date?: Date): Promise<void> {
-  await Promise.all([initLanguage(), initGmtOffset(deviceOffsetHours(date))]);
+export function loadUserSettings(date?: Date): Promise<void> {
+  return hydratePreferences(deviceOffsetHours(date));
 }

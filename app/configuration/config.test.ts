@@ -1,4 +1,4 @@
-import { Config, NAVIGATION_PERSISTENCE_KEY } from "./index";
+import { Config } from "./index";
 import { LOCAL_SERVER_ORIGIN } from "./localServer";
 import { readBuildSettings } from "./settings";
 
@@ -27,7 +27,6 @@ describe("configuration record", () => {
       exitRoutes: ["Welcome"],
     });
     expect(Config.API_URL).toMatch(/api\/$/);
-    expect(NAVIGATION_PERSISTENCE_KEY).toBe("NAVIGATION_STATE");
     expect(Object.isFrozen(Config)).toBe(true);
   });
 });

@@ -4,9 +4,6 @@ import { ProdConfig } from "./config.prod";
 
 export type { CatchErrorsConfig, PersistNavigationConfig } from "./config.base";
 
-/** Storage key under which the navigation state is saved. */
-export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
-
 const buildConfig = __DEV__ ? DevConfig : ProdConfig;
 
 /** The build's read-only configuration: the base part merged with this build's part. */

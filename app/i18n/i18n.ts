@@ -1,12 +1,11 @@
-import { getLocales } from "expo-localization";
 import { I18n, type TranslateOptions } from "i18n-js";
 
+import { currentLanguage } from "../preferences/language";
 import { ar } from "./ar";
 import { en } from "./en";
 import { es } from "./es";
 import { fr } from "./fr";
 import { it } from "./it";
-import { deviceLanguageFor, loadTimeLocaleFor } from "./languages";
 import { pt } from "./pt";
 import type { TxKeyPath } from "./types";
 
@@ -19,14 +18,10 @@ export const i18n = new I18n({}, { defaultLocale: "en-US", enableFallback: true 
 // start-up time on a slow phone.
 i18n.translations = tables;
 
-const deviceLanguageTag = getLocales()[0]?.languageTag;
-
-i18n.locale = loadTimeLocaleFor(deviceLanguageTag, Object.keys(tables));
-
-/** The language used until the user has picked one. */
-export const deviceLanguage = deviceLanguageFor(deviceLanguageTag);
-
-/** The text of a key in the current language, with each "%{name}" replaced by its value. */
+/**
+ * The text of a key in the app's language (read from its owner at each call, never kept here),
+ * with each "%{name}" replaced by its value.
+ */
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {
-  return i18n.t(key, options);
+  return i18n.t(key, { locale: currentLanguage(), ...options });
 }

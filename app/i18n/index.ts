@@ -1,17 +1,11 @@
-import { isLayoutRTL } from "../platform/layoutDirection";
-
 export { en } from "./en";
-export { deviceLanguage, i18n, translate } from "./i18n";
-export { currentLanguage, storedLanguage, subscribeToLanguage } from "./currentLanguage";
-export { initLanguage, setLanguage } from "./languageSetting";
+export { translate } from "./i18n";
+// The language codes belong to the language preference; screens read them with the texts.
 export {
   isRightToLeftLanguage,
   isTranslationLocale,
   languageCodes,
   type LanguageCode,
-} from "./languages";
+} from "../preferences/languages";
 export type { LocalizedTranslations, Translations, TxKeyPath } from "./types";
 export { useLanguage, useLocale, type LocaleController } from "./useLocale";
-
-/** Whether the app is laid out right to left in this run; widgets mirror their layout by it. */
-export const isRTL: boolean = isLayoutRTL();

@@ -4,7 +4,7 @@ import { es } from "./es";
 import { fr } from "./fr";
 import { i18n } from "./i18n";
 import { it as italian } from "./it";
-import { languageCodes } from "./languages";
+import { languageCodes } from "../preferences/languages";
 import { pt } from "./pt";
 
 function keysOf(table: object, prefix = ""): string[] {

@@ -3,6 +3,9 @@ import type AsyncStorageType from "@react-native-async-storage/async-storage";
 import type * as LayoutDirection from "../platform/layoutDirection";
 import type * as Restart from "../platform/restart";
 import type * as I18nModule from ".";
+import type * as PreferencesModule from "../preferences";
+import type { LocaleController } from "./useLocale";
+import type * as React from "react";
 
 let mockDeviceTag = "en-US";
 let mockIsLayoutRTL = false;
@@ -19,6 +22,7 @@ jest.mock("../platform/restart", () => ({ restartApp: jest.fn(async () => {}) })
 
 type Loaded = {
   app: typeof I18nModule;
+  preferences: typeof PreferencesModule;
   storage: typeof AsyncStorageType;
   layout: jest.Mocked<typeof LayoutDirection>;
   restart: jest.Mocked<typeof Restart>;
@@ -47,6 +51,7 @@ async function start(options: {
     await storage.setItem(key, value);
   current = {
     app: require("."),
+    preferences: require("../preferences"),
     storage,
     layout: require("../platform/layoutDirection"),
     restart: require("../platform/restart"),
@@ -58,7 +63,7 @@ async function start(options: {
 
 /** The start-up read of the language, then a component that follows it. */
 async function mountController(loaded: Loaded) {
-  await loaded.app.initLanguage();
+  await loaded.preferences.languagePreference.hydrate();
   return loaded.testing.renderHook(() => loaded.app.useLocale());
 }
 
@@ -79,18 +84,17 @@ describe("the language at start", () => {
 
     expect(hook.result.current.locale).toBe(locale);
     expect(hook.result.current.isRTL).toBe(false);
-    expect(loaded.app.i18n.locale).toBe(locale);
     expect(loaded.app.translate("tabNavigator.matchesTab")).toBe(matchesTab);
-    expect(loaded.app.storedLanguage()).toBe(pick);
+    expect(loaded.preferences.storedLanguage()).toBe(pick);
     expect(loaded.layout.setLayoutRTL).not.toHaveBeenCalled();
   });
 
-  it("before reading storage the translator has the device's table and the setting its language; a drawn component follows the read", async () => {
-    const loaded = await start({ deviceTag: "pt-BR", stored: { selectedLanguageCode: "it" } });
-    expect(loaded.app.i18n.locale).toBe("pt");
+  it("before reading storage the texts are in the device's language; a drawn component follows the read", async () => {
+    const loaded = await start({ deviceTag: "pt", stored: { selectedLanguageCode: "it" } });
+    expect(loaded.app.translate("tabNavigator.matchesTab")).toBe("Partidas");
     const { result } = loaded.testing.renderHook(() => loaded.app.useLocale());
-    expect(result.current.locale).toBe("en");
-    await loaded.testing.act(() => loaded.app.initLanguage());
+    expect(result.current.locale).toBe("pt");
+    await loaded.testing.act(() => loaded.preferences.languagePreference.hydrate());
     expect(result.current.locale).toBe("it");
   });
 
@@ -113,13 +117,27 @@ describe("the language at start", () => {
 describe("updateLocale", () => {
   it("is followed by every component, whichever one picked", async () => {
     const loaded = await start({ stored: { selectedLanguageCode: "fr" } });
-    const picker = await mountController(loaded);
-    const other = loaded.testing.renderHook(() => loaded.app.useLocale());
+    await loaded.preferences.languagePreference.hydrate();
+    // Two components in one tree: the first picks, the second only follows.
+    const shown: LocaleController[] = [];
+    const Follower = ({ index }: { index: number }) => {
+      shown[index] = loaded.app.useLocale();
+      return null;
+    };
+    const { createElement, Fragment } = require("react") as typeof React;
+    loaded.testing.render(
+      createElement(
+        Fragment,
+        null,
+        createElement(Follower, { index: 0 }),
+        createElement(Follower, { index: 1 }),
+      ),
+    );
 
-    await loaded.testing.act(async () => picker.result.current.updateLocale("it"));
+    await loaded.testing.act(async () => shown[0]?.updateLocale("it"));
 
-    expect(other.result.current.locale).toBe("it");
-    expect(loaded.app.currentLanguage()).toBe("it");
+    expect(shown[1]?.locale).toBe("it");
+    expect(loaded.preferences.currentLanguage()).toBe("it");
     expect(loaded.app.translate("tabNavigator.matchesTab")).toBe("Partite");
   });
 
@@ -175,11 +193,13 @@ describe("updateLocale", () => {
     const loaded = await start({ stored: { selectedLanguageCode: "it" } });
     const { result } = loaded.testing.renderHook(() => loaded.app.useLocale());
 
-    const reading = loaded.app.initLanguage();
-    loaded.testing.act(() => result.current.updateLocale("pt"));
-    await loaded.testing.act(() => reading);
+    const reading = loaded.preferences.languagePreference.hydrate();
+    // The pick starts before the read has ended; one act waits for both.
+    await loaded.testing.act(async () => {
+      await Promise.all([result.current.updateLocale("pt"), reading]);
+    });
 
     expect(result.current.locale).toBe("pt");
-    expect(loaded.app.i18n.locale).toBe("pt");
+    expect(loaded.app.translate("tabNavigator.matchesTab")).toBe("Partidas");
   });
 });

@@ -1,8 +1,5 @@
-import { useSyncExternalStore } from "react";
-
-import { currentLanguage, subscribeToLanguage } from "./currentLanguage";
-import { setLanguage } from "./languageSetting";
-import { isRightToLeftLanguage, type LanguageCode } from "./languages";
+import { languagePreference } from "../preferences/language";
+import { isRightToLeftLanguage, type LanguageCode } from "../preferences/languages";
 
 export type LocaleController = {
   locale: LanguageCode;
@@ -12,11 +9,15 @@ export type LocaleController = {
 
 /** The app's language; the component draws again whenever it changes. */
 export function useLanguage(): LanguageCode {
-  return useSyncExternalStore(subscribeToLanguage, currentLanguage);
+  return languagePreference.use();
 }
 
 /** The app's language with its direction, and the one way to change it. */
 export function useLocale(): LocaleController {
   const locale = useLanguage();
-  return { locale, isRTL: isRightToLeftLanguage(locale), updateLocale: setLanguage };
+  return {
+    locale,
+    isRTL: isRightToLeftLanguage(locale),
+    updateLocale: (code) => void languagePreference.set(code),
+  };
 }

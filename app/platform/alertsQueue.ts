@@ -56,3 +56,6 @@ export function createAlertQueue() {
 }
 
 export type AlertQueue = ReturnType<typeof createAlertQueue>;
+
+/** What the alert host reads: the alert to draw, its changes, and a button pressed on it. */
+export type PendingAlerts = Pick<AlertQueue, "current" | "subscribe" | "press">;

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Pressable, Text } from "react-native";
 
 import { loadString, saveString, StorageKey } from "../data/storage";
+import { themePreference } from "../preferences";
 import { ThemeProvider, useAppTheme, useThemeProvider } from "./context";
 
 // The device appearance as a small store the tests can change while the app runs.
@@ -64,10 +65,10 @@ function App() {
 
 const shownScheme = () => screen.getByTestId("scheme").props.children as string;
 
-/** Renders the app and lets the read of the stored choice complete. */
+/** Reads the stored choice, as start-up does before the first draw, then renders the app. */
 async function startApp() {
+  await act(() => themePreference.hydrate());
   render(<App />);
-  await act(() => loadString(StorageKey.userTheme));
 }
 
 beforeEach(async () => {

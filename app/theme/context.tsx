@@ -4,10 +4,10 @@ import {
   ThemeContext as NavigationThemeContext,
   type Theme as NavigationTheme,
 } from "@react-navigation/native";
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
+import { createContext, useContext, useMemo } from "react";
 import { useColorScheme } from "react-native";
 
-import { loadString, saveString, StorageKey } from "../data/storage";
+import { themePreference } from "../preferences/theme";
 import { type Theme, type ThemeScheme, darkTheme, lightTheme } from "./theme";
 import { type Themed, themedWith } from "./themed";
 
@@ -26,34 +26,22 @@ export const ThemeContext = createContext<ThemeContextValue>({
 /** Hands `themeScheme` and `setThemeContextOverride` to every screen below it. */
 export const ThemeProvider = ThemeContext.Provider;
 
+/** The user's choice of theme: drawn at once and stored. */
+function setThemeContextOverride(scheme: ThemeScheme): void {
+  void themePreference.set(scheme);
+}
+
 function navigationThemeOf(scheme: ThemeScheme): NavigationTheme {
   return scheme === "dark" ? DarkTheme : DefaultTheme;
 }
 
 /**
- * The theme state held at the root: the user's stored choice, else the device appearance
- * (followed live while nothing is stored), else light.
+ * The theme at the root: the user's stored choice (owned by its preference), else the device
+ * appearance (followed live while nothing is stored), else light.
  */
 export function useThemeProvider() {
   const deviceScheme = useColorScheme();
-  const [userChoice, setUserChoice] = useState<ThemeScheme>();
-
-  useEffect(() => {
-    let isMounted = true;
-    void loadString(StorageKey.userTheme).then((stored) => {
-      if (!isMounted || !stored) return;
-      // A choice made while the read was pending is newer than the stored one.
-      setUserChoice((current) => current ?? (stored === "dark" ? "dark" : "light"));
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
-  const setThemeContextOverride = useCallback((scheme: ThemeScheme) => {
-    setUserChoice(scheme);
-    void saveString(StorageKey.userTheme, scheme);
-  }, []);
+  const userChoice = themePreference.use();
 
   const themeScheme: ThemeScheme =
     userChoice ?? (deviceScheme === "dark" || deviceScheme === "light" ? deviceScheme : "light");

@@ -1,9 +1,10 @@
+import type { ThemeScheme } from "../preferences/theme";
 import { type Colors, colors, colorsDark } from "./colors";
 import { type Spacing, spacing } from "./spacing";
 import { type ThemeColor, darkThemeColor, lightThemeColor } from "./themeColors";
 import { type Typography, typography } from "./typography";
 
-export type ThemeScheme = "light" | "dark";
+export type { ThemeScheme };
 
 export type Theme = {
   colors: Colors;

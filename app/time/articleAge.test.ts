@@ -1,4 +1,4 @@
-import { i18n } from "../i18n";
+import { speak } from "../../test/preferences";
 import { formatArticleAge } from "./articleAge";
 import { formatArticleDate } from "./formatDate";
 
@@ -7,7 +7,7 @@ const before = (ms: number) => new Date(NOW.getTime() - ms);
 const MINUTE = 60_000;
 
 afterEach(() => {
-  i18n.locale = "en";
+  speak("en");
 });
 
 describe("formatArticleAge", () => {
@@ -22,7 +22,7 @@ describe("formatArticleAge", () => {
   });
 
   it.each(["fr", "ar", "es"])("stays English after the dates turned to %s", (locale) => {
-    i18n.locale = locale;
+    speak(locale);
     formatArticleDate(NOW);
     expect(formatArticleAge(before(3 * 60 * MINUTE), NOW)).toBe("3 hours ago");
   });

@@ -1,55 +1,53 @@
-import type * as I18nModule from "../i18n";
+import type * as PreferencesModule from "../preferences";
+import type { LanguageCode } from "../preferences/languages";
 import type * as TimeModule from ".";
 
-type Loaded = { time: typeof TimeModule; i18n: typeof I18nModule.i18n };
+type Loaded = { time: typeof TimeModule; preferences: typeof PreferencesModule };
 
-/** The date formatting as a fresh start of the app has it, with the translator in `locale`. */
-async function startIn(locale: string): Promise<Loaded> {
+/** The date formatting as a fresh start of the app has it, with `language` picked. */
+async function startIn(language: LanguageCode): Promise<Loaded> {
   jest.resetModules();
-  const loaded: Loaded = { time: require("."), i18n: require("../i18n").i18n };
-  loaded.i18n.locale = locale;
+  const loaded: Loaded = { time: require("."), preferences: require("../preferences") };
   // The chosen offset equals the device's, as start-up stores it, so clock times show unchanged.
   const { saveString } = require("../data/storage");
+  await saveString("selectedLanguageCode", language);
   await saveString("selectedTimezone", String(-new Date().getTimezoneOffset() / 60));
-  await loaded.time.initGmtOffset();
+  await loaded.preferences.hydratePreferences(0);
   return loaded;
 }
 
 describe("formatDateWithLanguage", () => {
   it.each([
     ["en", "Wednesday, 01 May 2024"],
-    ["en-US", "Wednesday, 01 May 2024"],
     ["fr", "Mercredi, 01 mai 2024"],
     ["es", "Miércoles, 01 mayo 2024"],
     ["it", "Mercoledì, 01 maggio 2024"],
     ["pt", "Quarta-feira, 01 maio 2024"],
     ["ar", "الأربعاء، 01 مايو 2024"],
-  ])("in %s writes %p and sets that date language", async (locale, text) => {
-    const { time } = await startIn(locale);
+  ])("in %s writes %p, as the match-details date does", async (locale, text) => {
+    const { time } = await startIn(locale as LanguageCode);
     expect(time.formatDateWithLanguage("2024-05-01")).toBe(text);
     const day = text.replace(/^\S+ /, "");
     expect(time.formatToMatchDetailsDate("2024-05-01", "20:00")).toBe(`${day} - 20:00`);
   });
 
-  it("the other match-details format keeps the date language last set", async () => {
+  it("follows a new pick at once, without setting anything while formatting", async () => {
     const loaded = await startIn("fr");
-    expect(loaded.time.formatToMatchDetailsDate("2024-05-01", "20:00")).toBe("01 May 2024 - 20:00");
-    loaded.time.formatDateWithLanguage("2024-05-01");
-    loaded.i18n.locale = "es";
     expect(loaded.time.formatToMatchDetailsDate("2024-05-01", "20:00")).toBe("01 mai 2024 - 20:00");
+    void loaded.preferences.languagePreference.set("es");
+    expect(loaded.time.formatToMatchDetailsDate("2024-05-01", "20:00")).toBe(
+      "01 mayo 2024 - 20:00",
+    );
+    expect(require("dayjs").locale()).toBe("en");
   });
 });
 
 describe("Arabic digits", () => {
-  it("are Arabic-Indic until the date header has run in Arabic, and Western from then on", async () => {
+  it("are the digits 0 to 9 in every date with Arabic names", async () => {
     const { time } = await startIn("ar");
-    expect(time.formatArticleDate("2024-05-01T18:00:00")).toBe("الأربعاء ١ مايو ٢٠٢٤ ١٨:٠٠");
-    expect(time.formatToMatchDetailsDate("2024-05-01", "20:00")).toBe("٠١ مايو ٢٠٢٤ - 20:00");
-
-    time.formatDateWithLanguage("2024-05-01");
-
     expect(time.formatArticleDate("2024-05-01T18:00:00")).toBe("الأربعاء 1 مايو 2024 18:00");
     expect(time.formatToMatchDetailsDate("2024-05-01", "20:00")).toBe("01 مايو 2024 - 20:00");
+    expect(time.formatDateWithLanguage("2024-05-01")).toBe("الأربعاء، 01 مايو 2024");
     expect(time.formatDate("2024-05-01")).toBe("مايو 01، 2024");
   });
 });
@@ -57,12 +55,11 @@ describe("Arabic digits", () => {
 describe("formatArticleDate", () => {
   it.each([
     ["en", "Wednesday, May 1, 2024 6:00 PM"],
-    ["en-US", "Wednesday, May 1, 2024 6:00 PM"],
     ["fr", "mercredi 1 mai 2024 18:00"],
     ["es", "miércoles, 1 de mayo de 2024 18:00"],
     ["pt", "quarta-feira, 1 de maio de 2024 às 18:00"],
   ])("in %s writes the long date and time %p", async (locale, text) => {
-    const { time } = await startIn(locale);
+    const { time } = await startIn(locale as LanguageCode);
     expect(time.formatArticleDate("2024-05-01T18:00:00")).toBe(text);
     expect(time.formatArticleDate(new Date(2024, 4, 1, 18))).toBe(text);
   });
@@ -79,16 +76,8 @@ describe("formatDate", () => {
     // Letters outside the app's pattern letters are written as they stand.
     ["en", "D dd Y [a] h", "D 01 Y [a] h"],
   ])("in %s with pattern %p gives %p", async (locale, pattern, text) => {
-    const { time } = await startIn(locale);
+    const { time } = await startIn(locale as LanguageCode);
     expect(time.formatDate("2024-05-01T18:30:00+02:00", pattern)).toBe(text);
-  });
-
-  it("uses the translator's language without changing the date language of the other formats", async () => {
-    const loaded = await startIn("en");
-    loaded.time.formatDateWithLanguage("2024-05-01");
-    loaded.i18n.locale = "pt";
-    expect(loaded.time.formatDate("2024-05-01")).toBe("mai 01, 2024");
-    expect(loaded.time.formatToMatchDetailsDate("2024-05-01", "20:00")).toBe("01 May 2024 - 20:00");
   });
 });
 

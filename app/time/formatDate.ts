@@ -1,11 +1,5 @@
 import { parseCalendarText } from "./calendarDate";
-import {
-  dateLanguageFor,
-  dayjs,
-  setDateLanguage,
-  translatorLanguage,
-  switchArabicToWesternDigits,
-} from "./dateLanguage";
+import { dateLanguage, dayjs } from "./dateLanguage";
 import { formatMatchDate } from "./formatMatchDate";
 
 // The app's pattern letters and the date library's names for them; anything else is literal.
@@ -48,32 +42,28 @@ export function formatToMatchDetailsToShortDate(date: string, time: string): str
   return `${day ? day.format("DD/MM") : date} - ${formatMatchDate(time)}`;
 }
 
-/** "DD MMMM YYYY - HH:mm" in the current date language, for instance 01 May 2024 - 20:00. */
+/** "DD MMMM YYYY - HH:mm" in the app's language, for instance 01 May 2024 - 20:00. */
 export function formatToMatchDetailsDate(date: string, time: string): string {
   const day = parseCalendarText(date);
-  return `${day ? day.format("DD MMMM YYYY") : date} - ${formatMatchDate(time)}`;
+  return `${day ? day.locale(dateLanguage()).format("DD MMMM YYYY") : date} - ${formatMatchDate(time)}`;
 }
 
-/** Sets the date language from the translator, then "Dddd, DD MMMM YYYY", for instance Wednesday, 01 May 2024. */
+/** "Dddd, DD MMMM YYYY" in the app's language, for instance Wednesday, 01 May 2024. */
 export function formatDateWithLanguage(date: string): string {
-  const language = dateLanguageFor(translatorLanguage());
-  if (language === "ar") switchArabicToWesternDigits();
-  setDateLanguage(language);
   const day = parseCalendarText(date);
-  return day ? capitalizeFirst(day.format("dddd, DD MMMM YYYY")) : date;
+  return day ? capitalizeFirst(day.locale(dateLanguage()).format("dddd, DD MMMM YYYY")) : date;
 }
 
-/** The date in the pattern ("MMM dd, yyyy" by default) with the names of the translator's language. */
+/** The date in the pattern ("MMM dd, yyyy" by default) with the names of the app's language. */
 export function formatDate(date: string, pattern = "MMM dd, yyyy"): string {
   const day = parseCalendarText(date);
   if (!day) return date;
-  return day.locale(dateLanguageFor(translatorLanguage())).format(toLibraryPattern(pattern));
+  return day.locale(dateLanguage()).format(toLibraryPattern(pattern));
 }
 
-/** Sets the date language to the translator's, then its long date and time in the device's zone. */
+/** The long date and time of the app's language, in the device's zone. */
 export function formatArticleDate(instant: string | Date): string {
-  setDateLanguage(translatorLanguage());
   const moment = dayjs(instant);
   if (!moment.isValid()) return typeof instant === "string" ? instant : "";
-  return moment.format("LLLL");
+  return moment.locale(dateLanguage()).format("LLLL");
 }

@@ -1,5 +1,5 @@
 import { readClockTime } from "./clockTime";
-import { getGmtOffset } from "./gmtOffset";
+import { getGmtOffset } from "../preferences/gmtOffset";
 
 const HOUR_MS = 3_600_000;
 

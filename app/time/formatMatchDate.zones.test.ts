@@ -1,12 +1,12 @@
 import { saveString, StorageKey } from "../data/storage";
-import { i18n } from "../i18n";
+import { gmtOffsetPreference } from "../preferences";
+import { speak } from "../../test/preferences";
 import {
   formatArticleDate,
   formatDate,
   formatDateWithLanguage,
   formatMatchDate,
   formatToMatchDetailsToShortDate,
-  initGmtOffset,
 } from ".";
 import { deviceZone as zone, type DeviceZone as Zone } from "../../test/deviceZone";
 
@@ -60,12 +60,12 @@ async function selectOffset(stored: string | null) {
     const AsyncStorage = require("@react-native-async-storage/async-storage");
     await AsyncStorage.removeItem(StorageKey.selectedTimezone);
   }
-  await initGmtOffset();
+  await gmtOffsetPreference.hydrate();
 }
 
 afterEach(() => {
   jest.useRealTimers();
-  i18n.locale = "en";
+  speak("en");
 });
 
 describe(`kick-off times on a device in ${zone}`, () => {

@@ -7,11 +7,4 @@ export {
   formatToMatchDetailsToShortDate,
 } from "./formatDate";
 export { formatClockInOffset, formatMatchDate } from "./formatMatchDate";
-export {
-  getGmtOffset,
-  initGmtOffset,
-  setGmtOffset,
-  storedGmtOffset,
-  useGmtOffset,
-} from "./gmtOffset";
 export { formatArticleAge } from "./articleAge";

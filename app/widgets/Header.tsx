@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { isRTL, translate } from "../i18n";
+import { translate } from "../i18n";
+import { isLayoutRTL } from "../platform/layoutDirection";
 import { colors, spacing } from "../theme";
 import { Icon, type IconTypes } from "./Icon";
 import { Text, type TextProps } from "./Text";
@@ -145,7 +146,7 @@ function HeaderAction({
         onPress={onPress}
         testID={`header.${side}Action`}
         containerStyle={[$action, { backgroundColor }]}
-        style={isRTL && $turned}
+        style={isLayoutRTL() && $turned}
       />
     );
   }

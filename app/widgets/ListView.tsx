@@ -2,7 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from "@shopify/flas
 import type { ReactElement, Ref } from "react";
 import { FlatList, type FlatListProps } from "react-native";
 
-import { isRTL } from "../i18n";
+import { isLayoutRTL } from "../platform/layoutDirection";
 import { ListCell } from "./listCell";
 
 export type ListViewRef<T> = FlashListRef<T> | FlatList<T>;
@@ -23,7 +23,7 @@ export function ListView<T>({
   ref,
   ...props
 }: ListViewProps<T>): ReactElement {
-  if (isRTL) {
+  if (isLayoutRTL()) {
     return <FlatList {...(props as unknown as FlatListProps<T>)} ref={ref as Ref<FlatList<T>>} />;
   }
   return (

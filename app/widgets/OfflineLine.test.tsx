@@ -2,9 +2,9 @@ import { screen, userEvent } from "@testing-library/react-native";
 import { act } from "react";
 
 import { NewVersionBanner } from "../app/NewVersionBanner";
-import { applyLanguage } from "../i18n/currentLanguage";
+import { gmtOffsetPreference } from "../preferences";
 import { contrastRatio } from "../theme/contrast";
-import { setGmtOffset } from "../time";
+import { speak } from "../../test/preferences";
 import { renderWithProviders } from "../../test/render";
 import { OFFLINE_LINE_BACKGROUND, OFFLINE_LINE_TEXT, OfflineLine } from "./OfflineLine";
 
@@ -20,8 +20,8 @@ const KEPT_AT = Date.UTC(2024, 4, 1, 14, 32);
 describe("OfflineLine", () => {
   afterEach(async () => {
     await act(async () => {
-      applyLanguage({ code: "en", isStored: false });
-      await setGmtOffset(0);
+      speak("en");
+      await gmtOffsetPreference.set(0);
     });
   });
 
@@ -33,9 +33,9 @@ describe("OfflineLine", () => {
   it("gives the kept answer's time in the chosen offset and language, also when they change", async () => {
     renderWithProviders(<OfflineLine keptAt={KEPT_AT} />);
     expect(screen.getByText("Offline · updated 14:32")).toBeOnTheScreen();
-    await act(() => setGmtOffset(2));
+    await act(() => gmtOffsetPreference.set(2));
     expect(screen.getByText("Offline · updated 16:32")).toBeOnTheScreen();
-    act(() => applyLanguage({ code: "ar", isStored: false }));
+    act(() => speak("ar"));
     expect(screen.getByText("غير متصل · آخر تحديث 16:32")).toBeOnTheScreen();
   });
 

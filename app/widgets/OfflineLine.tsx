@@ -1,7 +1,8 @@
 import { View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage } from "../i18n";
-import { formatClockInOffset, useGmtOffset } from "../time";
+import { useGmtOffset } from "../preferences";
+import { formatClockInOffset } from "../time";
 import { Text } from "./Text";
 
 // One look in both themes: light text on slate reads at 7:1 and stands apart from either surface.

@@ -1,27 +1,22 @@
 import { screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../test/render";
-import { i18n } from "../i18n";
+import { forgetLanguage, speak } from "../../test/preferences";
+import { i18n } from "../i18n/i18n";
 import { colors } from "../theme";
 import { Text } from "./Text";
 
-// A scratch table with an empty text and a placeholder, which the real tables lack.
+// An empty text and a placeholder, which the real tables lack, put into this file's Portuguese.
 i18n.store({
-  xx: {
+  pt: {
     matchesScreen: { noMatches: "" },
     errorScreen: { reset: "Reset %{count} things" },
   },
 });
 
 describe("Text", () => {
-  let previousLocale: string;
-  beforeEach(() => {
-    previousLocale = i18n.locale;
-    i18n.locale = "xx";
-  });
-  afterEach(() => {
-    i18n.locale = previousLocale;
-  });
+  beforeEach(() => speak("pt"));
+  afterEach(() => forgetLanguage());
 
   it("shows the translation, with its placeholders filled, over text and children", () => {
     renderWithProviders(

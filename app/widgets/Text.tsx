@@ -8,7 +8,8 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { isRTL, translate, useLanguage, type TxKeyPath } from "../i18n";
+import { translate, useLanguage, type TxKeyPath } from "../i18n";
+import { isLayoutRTL } from "../platform/layoutDirection";
 import { boldWeight, colors, typography, type PrimaryWeight } from "../theme";
 import { fontFace } from "./fontFace";
 
@@ -92,7 +93,7 @@ const $presets = {
   formHelper: { ...$baseStyle, ...$fontWeightStyles.normal },
 } satisfies Record<string, TextStyle>;
 
-const $rtlStyle: TextStyle = isRTL ? { writingDirection: "rtl" } : {};
+const $rtlStyle: TextStyle = isLayoutRTL() ? { writingDirection: "rtl" } : {};
 
 // Registered once, so the browser gets shared classes instead of inline styles on every text;
 // screens with hundreds of texts (the day's matches) feel the difference.

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { isRTL, translate } from "../i18n";
+import { translate } from "../i18n";
+import { isLayoutRTL } from "../platform/layoutDirection";
 import { colors, spacing, typography } from "../theme";
 import { fontFace } from "./fontFace";
 import { Text, type TextProps } from "./Text";
@@ -120,7 +121,7 @@ export function TextField({
           style={[
             $input,
             multiline && $multilineInput,
-            isRTL && $rtlInput,
+            isLayoutRTL() && $rtlInput,
             isDisabled && $disabledInput,
             style,
           ]}

@@ -2,7 +2,7 @@ import { screen, userEvent } from "@testing-library/react-native";
 
 import { act } from "react";
 
-import { applyLanguage } from "../i18n/currentLanguage";
+import { speak } from "../../test/preferences";
 import { renderWithProviders } from "../../test/render";
 import { NoData } from "./NoData";
 import { NoMatches } from "./NoMatches";
@@ -11,7 +11,7 @@ import { Text } from "./Text";
 import { TitleWithLogo } from "./TitleWithLogo";
 
 describe("ReturnBackTopBar", () => {
-  afterEach(() => applyLanguage({ code: "en", isStored: false }));
+  afterEach(() => act(() => speak("en")));
 
   it("goes back from its only control and keeps the title slot empty without children", async () => {
     const navigation = { goBack: jest.fn() };
@@ -25,7 +25,7 @@ describe("ReturnBackTopBar", () => {
   it("names its back arrow in the app's language, also one picked while it shows", () => {
     renderWithProviders(<ReturnBackTopBar navigation={{ goBack: jest.fn() }} />);
     expect(screen.getByRole("button", { name: "Back" })).toBeOnTheScreen();
-    act(() => applyLanguage({ code: "ar", isStored: false }));
+    act(() => speak("ar"));
     expect(screen.getByRole("button", { name: "رجوع" })).toBeOnTheScreen();
   });
 

@@ -87,14 +87,23 @@ export class MatchDetailsPage {
     return this.page.getByTestId(`matchDetails.lineups.player.${number}`);
   }
 
-  /** With match screens stacked: waits until the one in view has loaded. */
+  /**
+   * With match screens stacked: waits until the one on top has loaded. A screen under it may
+   * show its skeleton while another match is selected, so only the last one drawn counts.
+   */
   async waitForMatchInView(): Promise<void> {
     await this.page.waitForFunction(() => {
-      const inView = (id: string) =>
-        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-          (node) => (node as HTMLElement).offsetParent !== null,
-        );
-      return inView("matchDetails.content");
+      const drawn = Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[data-testid="matchDetails.screen"], [data-testid="matchDetails.skeleton"]',
+        ),
+      ).filter((node) => node.offsetParent !== null);
+      // A screen drawn from its row's record shows its tabs only once the details are in.
+      const top = drawn.at(-1);
+      return (
+        top?.dataset.testid === "matchDetails.screen" &&
+        top.querySelector('[data-testid="matchDetails.content"]') !== null
+      );
     });
   }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { scrollAtRest } from "./eventually";
 
 /** The Matches tab as the browser tests drive it; its testIDs live here. */
 export class MatchesPage {
@@ -103,7 +104,7 @@ export class MatchesPage {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, dy);
     // The wheel scrolls after the event is handled; let it come to rest.
-    await this.page.waitForTimeout(300);
+    await scrollAtRest(this.page);
   }
 
   /**

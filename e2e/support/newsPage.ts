@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { framesDrawn } from "./eventually";
 
 /** testIDs of the News tab's list and article screens. */
 export const NewsIds = {
@@ -87,7 +88,7 @@ export class NewsPage {
     for (let step = 0; step < maxSteps; step += 1) {
       if ((await this.byId(NewsIds.row(id)).count()) > 0) return;
       await this.page.mouse.wheel(0, 600);
-      await this.page.waitForTimeout(60);
+      await framesDrawn(this.page);
     }
     throw new Error(`the row ${id} never came on screen`);
   }

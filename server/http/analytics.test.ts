@@ -1,6 +1,20 @@
 import type { RunningServer } from "../app";
 import { field, getJson, startTestServer } from "../testing";
-import { BODY_DEPTH_LIMIT, RING_SIZE } from "./analytics";
+import {
+  BODY_DEPTH_LIMIT,
+  createEventRing,
+  LISTING_BYTES,
+  RING_BYTES,
+  RING_SIZE,
+  type CollectedEvent,
+} from "./analytics";
+
+/** An event whose written form takes about `bytes`. */
+const eventOf = (name: string, bytes: number): CollectedEvent => ({
+  name,
+  params: { pad: "y".repeat(bytes) },
+  at: "2026-12-20T15:30:00.000Z",
+});
 
 describe("the analytics collector", () => {
   let server: RunningServer;
@@ -101,12 +115,78 @@ describe("the analytics collector", () => {
     expect(await listed()).toEqual([]);
   });
 
+  it.each([
+    ["text/plain", "text/plain;charset=UTF-8"],
+    ["a form", "application/x-www-form-urlencoded"],
+    ["multipart", "multipart/form-data; boundary=x"],
+    ["a look-alike", "application/jsonp"],
+  ])(
+    "refuses a body sent as %s with 415, so no other page can post without a preflight",
+    async (_label, type) => {
+      const answer = await getJson(`${server.url}/analytics/events`, {
+        method: "POST",
+        headers: { "Content-Type": type },
+        body: JSON.stringify({ events: [{ name: "x" }] }),
+      });
+      expect(answer.status).toBe(415);
+      expect(answer.body).toEqual({ error: expect.any(String) });
+      expect(await listed()).toEqual([]);
+    },
+  );
+
+  it("answers HEAD like GET", async () => {
+    await post(JSON.stringify({ events: [{ name: "x", params: {} }] }));
+    const [head, get] = await Promise.all([
+      fetch(`${server.url}/analytics/events`, { method: "HEAD" }),
+      fetch(`${server.url}/analytics/events`),
+    ]);
+    expect(head.status).toBe(200);
+    expect(head.headers.get("content-type")).toBe(get.headers.get("content-type"));
+    expect(head.headers.get("content-length")).toBe(String((await get.arrayBuffer()).byteLength));
+  });
+
+  it("lists no more than a bounded size, newest events first to go in", async () => {
+    // Twenty posts of big events: far more than one listing may carry.
+    for (let i = 0; i < 20; i += 1)
+      expect((await post(JSON.stringify({ events: [eventOf(`big${i}`, 60 * 1024)] }))).status).toBe(
+        202,
+      );
+    const answer = await fetch(`${server.url}/analytics/events`);
+    const text = await answer.text();
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(LISTING_BYTES + 64);
+    const names = (JSON.parse(text) as { events: { name: string }[] }).events.map((e) => e.name);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names[names.length - 1]).toBe("big19");
+  });
+
   it("clears on DELETE", async () => {
     await post(
       JSON.stringify({ events: [{ name: "news_screen", params: {}, at: "2026-12-20T15:30:00Z" }] }),
     );
     await fetch(`${server.url}/analytics/events`, { method: "DELETE" });
     expect(await listed()).toEqual([]);
+  });
+});
+
+describe("the collector's ring", () => {
+  it("keeps no more than its byte bound, dropping the oldest", () => {
+    const ring = createEventRing();
+    for (let i = 0; i < 100; i += 1) ring.add([eventOf(`e${i}`, 60 * 1024)]);
+    const kept = createEventRing({ listingBytes: Number.MAX_SAFE_INTEGER });
+    for (let i = 0; i < 100; i += 1) kept.add([eventOf(`e${i}`, 60 * 1024)]);
+    const all = JSON.parse(kept.text()) as { events: CollectedEvent[] };
+    expect(Buffer.byteLength(kept.text())).toBeLessThanOrEqual(RING_BYTES + 1024);
+    expect(all.events[all.events.length - 1]?.name).toBe("e99");
+    expect(all.events.length).toBeLessThan(20);
+    expect(Buffer.byteLength(ring.text())).toBeLessThanOrEqual(LISTING_BYTES);
+  });
+
+  it("keeps a full ring of small events", () => {
+    const ring = createEventRing({ listingBytes: Number.MAX_SAFE_INTEGER });
+    ring.add(Array.from({ length: RING_SIZE + 10 }, (_, i) => eventOf(`e${i}`, 10)));
+    const events = (JSON.parse(ring.text()) as { events: CollectedEvent[] }).events;
+    expect(events).toHaveLength(RING_SIZE);
+    expect(events[0]?.name).toBe("e10");
   });
 });
 

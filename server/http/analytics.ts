@@ -4,6 +4,10 @@ import { nestsWithin } from "./json-depth";
 export type CollectedEvent = { name: string; params: Record<string, unknown>; at: string };
 
 export const RING_SIZE = 1000;
+/** The most the kept events may take, written out: a full ring of small events fits easily. */
+export const RING_BYTES = 1024 * 1024;
+/** The most one listing answers: the newest events that fit, so that no GET grows with the ring. */
+export const LISTING_BYTES = 256 * 1024;
 
 /**
  * The deepest a posted body may nest: the body, its events list, an event and
@@ -38,22 +42,53 @@ export function collectorMethods(testControl: boolean): string {
 
 export type EventRing = {
   add: (events: CollectedEvent[]) => void;
-  /** The kept events as the JSON answer `{ "events": [...] }`. */
+  /** The newest kept events that fit the listing bound, as the JSON answer `{ "events": [...] }`. */
   text: () => string;
   clear: () => void;
 };
 
-export function createEventRing(size: number = RING_SIZE): EventRing {
+export type RingBounds = { events: number; bytes: number; listingBytes: number };
+
+const DEFAULT_BOUNDS: RingBounds = {
+  events: RING_SIZE,
+  bytes: RING_BYTES,
+  listingBytes: LISTING_BYTES,
+};
+
+export function createEventRing(bounds: Partial<RingBounds> = {}): EventRing {
+  const { events: maxEvents, bytes: maxBytes, listingBytes } = { ...DEFAULT_BOUNDS, ...bounds };
   // Each event is written out once, when it comes in, so that listing never has to.
   let written: string[] = [];
+  let bytes = 0;
   return {
     add: (added) => {
-      written = written.concat(added.map((event) => JSON.stringify(event)));
-      if (written.length > size) written = written.slice(written.length - size);
+      const texts = added.map((event) => JSON.stringify(event));
+      written = written.concat(texts);
+      for (const text of texts) bytes += Buffer.byteLength(text);
+      let drop = Math.max(0, written.length - maxEvents);
+      let kept = bytes;
+      for (let i = 0; i < drop; i += 1) kept -= Buffer.byteLength(written[i] ?? "");
+      while (kept > maxBytes && drop < written.length) {
+        kept -= Buffer.byteLength(written[drop] ?? "");
+        drop += 1;
+      }
+      if (drop > 0) written = written.slice(drop);
+      bytes = kept;
     },
-    text: () => `{"events":[${written.join(",")}]}`,
+    text: () => {
+      let first = written.length;
+      let size = 0;
+      while (first > 0) {
+        const next = Buffer.byteLength(written[first - 1] ?? "") + 1;
+        if (size + next > listingBytes) break;
+        size += next;
+        first -= 1;
+      }
+      return `{"events":[${written.slice(first).join(",")}]}`;
+    },
     clear: () => {
       written = [];
+      bytes = 0;
     },
   };
 }

@@ -107,6 +107,7 @@ describe("fault injection", () => {
   ])("refuses the request %j", async (body) => {
     const answer = await getJson(`${server.url}${FAULTS_PATH}`, {
       method: "POST",
+      headers: { "Content-Type": "application/json" },
       body: JSON.stringify(body),
     });
     expect(answer.status).toBe(400);
@@ -116,6 +117,7 @@ describe("fault injection", () => {
     const other = await startTestServer({ testControl: true });
     await fetch(`${other.url}${FAULTS_PATH}`, {
       method: "POST",
+      headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ endpoint: "competitions", fault: "slow" }),
     });
     const pending = fetch(`${other.url}/api/competitions`).catch(() => "cut");

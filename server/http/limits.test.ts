@@ -43,8 +43,10 @@ describe("the server's request limits", () => {
       `GET /api/matches?date=${"1".repeat(9 * 1024)} HTTP/1.1\r\nHost: x\r\n\r\n`,
     ],
     [
+      // The head limit covers the request line too: past it, the answer is 431 however the
+      // packets arrived.
       "an address past the whole head limit",
-      "414",
+      "431",
       `GET /${"a".repeat(100 * 1024)} HTTP/1.1\r\nHost: x\r\n\r\n`,
     ],
     [

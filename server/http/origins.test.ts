@@ -91,7 +91,7 @@ describe("the server's own origins", () => {
       });
       expect(answer.status).toBe(method === "OPTIONS" ? 204 : 200);
       expect(answer.headers["access-control-allow-origin"]).toBe(allowed);
-      expect(answer.headers.vary).toBe("Origin");
+      expect(answer.headers.vary).toMatch(/^Origin\b/);
     }
   });
 

@@ -53,23 +53,6 @@ export function pictureOriginFor(
   return named ?? origins[0] ?? "";
 }
 
-export type CorsPolicy = { devOrigins: readonly string[]; methods: string };
-
-/** The CORS headers for a request from `origin`: none unless it is an allowed dev origin. */
-export function corsHeadersFor(
-  origin: string | undefined,
-  policy: CorsPolicy,
-): Record<string, string> {
-  if (origin === undefined || !policy.devOrigins.includes(origin)) return { Vary: "Origin" };
-  return {
-    Vary: "Origin",
-    "Access-Control-Allow-Origin": origin,
-    "Access-Control-Allow-Methods": policy.methods,
-    "Access-Control-Allow-Headers": "Content-Type, Accept",
-    "Access-Control-Max-Age": "600",
-  };
-}
-
 /** The policy of the app's HTML: its own scripts, inline styles, pictures and fonts from its own origins. */
 export function contentSecurityPolicy(origins: readonly string[]): string {
   const own = ["'self'", ...origins].join(" ");

@@ -1,59 +1,34 @@
-/** Writing answers: JSON, bytes and the answer to a CORS preflight. */
-import type { ServerResponse } from "node:http";
-
-export function sendJson(
-  response: ServerResponse,
-  status: number,
-  body: unknown,
-  extra: Record<string, string> = {},
-): void {
-  sendText(response, status, JSON.stringify(body), extra);
-}
+/** Writing answers: JSON (written out or not) and errors, never kept by a cache. */
+import type { FastifyReply } from "fastify";
 
 /** Sends JSON that is already written out. */
 export function sendText(
-  response: ServerResponse,
+  reply: FastifyReply,
   status: number,
   text: string,
   extra: Record<string, string> = {},
-): void {
-  response.writeHead(status, {
-    "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": Buffer.byteLength(text),
-    "Cache-Control": "no-store",
-    ...extra,
-  });
-  response.end(text);
+): FastifyReply {
+  return reply
+    .code(status)
+    .headers({ "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" })
+    .headers(extra)
+    .send(text);
+}
+
+export function sendJson(
+  reply: FastifyReply,
+  status: number,
+  body: unknown,
+  extra: Record<string, string> = {},
+): FastifyReply {
+  return sendText(reply, status, JSON.stringify(body), extra);
 }
 
 export function sendError(
-  response: ServerResponse,
+  reply: FastifyReply,
   status: number,
   error: string,
   extra: Record<string, string> = {},
-): void {
-  sendJson(response, status, { error }, extra);
-}
-
-export function sendBytes(
-  response: ServerResponse,
-  status: number,
-  type: string,
-  bytes: Buffer,
-  cacheControl = "no-cache",
-  extra: Record<string, string> = {},
-): void {
-  response.writeHead(status, {
-    "Content-Type": type,
-    "Content-Length": bytes.length,
-    "Cache-Control": cacheControl,
-    ...extra,
-  });
-  response.end(bytes);
-}
-
-/** The CORS headers were set for the request's origin before routing. */
-export function sendPreflight(response: ServerResponse): void {
-  response.writeHead(204);
-  response.end();
+): FastifyReply {
+  return sendJson(reply, status, { error }, extra);
 }

@@ -92,9 +92,9 @@ describe("the server's routes", () => {
 
   // A browser must see a new build's service worker and page at once; other files may wait.
   it.each([
-    ["/sw.js", "text/javascript; charset=utf-8", "no-cache"],
+    ["/sw.js", "application/javascript; charset=utf-8", "no-cache"],
     ["/", "text/html; charset=utf-8", "no-cache"],
-    ["/assets/app.js", "text/javascript; charset=utf-8", "public, max-age=3600"],
+    ["/assets/app.js", "application/javascript; charset=utf-8", "public, max-age=3600"],
   ])("serves %s as %s with Cache-Control %s", async (path, type, cache) => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(200);

@@ -1,9 +1,11 @@
-/** Sends each request to the API, the images, the collector, the test controls or the static app. */
-import type { IncomingMessage, ServerResponse } from "node:http";
+/** The routes: the API, the pictures, the collector, the test controls and the static app. */
+import { extname } from "node:path";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Catalog } from "../catalog";
-import { answerFor, isLanguageCode, type ApiServices } from "../api/routes";
-import { echoed } from "../api/answer";
+import { answerFor, type ApiServices } from "../api/routes";
+import { echoed, type ApiAnswer } from "../api/answer";
 import { linksFor } from "../api/links";
+import type { HeavyDayRequest } from "../heavy-day";
 import type { PictureKind } from "../images/pictures";
 import {
   BODY_DEPTH_LIMIT,
@@ -12,7 +14,8 @@ import {
   RING_SIZE,
   type EventRing,
 } from "./analytics";
-import { readJsonBody } from "./body";
+import { apiCacheControl, etagOf, matchesTag } from "./caching";
+import { COMPRESS_FROM_BYTES, encodingFor, type CompressedAnswers } from "./encoding";
 import {
   API_ENDPOINTS,
   BAD_RECORDS,
@@ -21,8 +24,10 @@ import {
   type Fault,
   type FaultBoard,
 } from "./faults";
-import { sendBytes, sendError, sendJson, sendPreflight, sendText } from "./respond";
-import { serveStatic } from "./static";
+import { querySchemaFor } from "./query-schemas";
+import { sendError, sendJson, sendText } from "./respond";
+import { sendAppPage } from "./static";
+import { pathOf, queryOf } from "./targets";
 
 export type RouterContext = {
   catalog: Catalog;
@@ -31,11 +36,12 @@ export type RouterContext = {
   events: EventRing;
   /** Present only when the server runs for tests. */
   faults: FaultBoard | null;
+  /** Present only with a heavy day: its answers, null for requests it leaves alone. */
+  heavyDay: ((request: HeavyDayRequest) => ApiAnswer | null) | null;
   picture: (kind: PictureKind, id: string) => Buffer;
   pictureExists: (kind: PictureKind, id: string) => boolean;
+  compressed: CompressedAnswers;
   staticDir: string;
-  /** Headers on the app's HTML, such as its content policy. */
-  htmlHeaders: Record<string, string>;
   /** The server's own origin for a request's Host header. */
   pictureOrigin: (hostHeader: string | undefined) => string;
   /** Delays a step unless the server closes first. */
@@ -44,178 +50,216 @@ export type RouterContext = {
 
 const IMAGE_PATH = /^\/images\/(teams|competitions|players|news)\/([A-Za-z0-9._-]{1,160})\.png$/;
 const STANDINGS_LOGO_PATH = /^\/stats\/logos\/([A-Za-z0-9._-]{1,160})\.png$/;
+const JSON_TYPE = "application/json; charset=utf-8";
+const OTHER_METHODS = ["DELETE", "PATCH", "POST", "PUT"] as const;
 
-function notAllowed(response: ServerResponse, allow: string): void {
-  sendError(response, 405, "method not allowed", { Allow: allow });
+function notAllowed(reply: FastifyReply, allow: string): FastifyReply {
+  return sendError(reply, 405, "method not allowed", { Allow: allow });
+}
+
+/** Adds to the Vary header that CORS may already have set. */
+function addVary(reply: FastifyReply, name: string): void {
+  const current = reply.getHeader("Vary");
+  const names = typeof current === "string" && current !== "" ? `${current}, ${name}` : name;
+  reply.header("Vary", names);
+}
+
+/** A 200 goes with its ETag, its shared-cache lifetime and, when taken, compressed. */
+function sendApiAnswer(
+  context: RouterContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  endpoint: ApiEndpoint,
+  query: URLSearchParams,
+  answer: ApiAnswer,
+  now: number,
+): FastifyReply {
+  const text = JSON.stringify(answer.body);
+  if (answer.status !== 200) return sendText(reply, answer.status, text);
+  const etag = etagOf(text);
+  reply
+    .header("ETag", etag)
+    .header("Cache-Control", apiCacheControl(endpoint, query, answer.body, now));
+  addVary(reply, "Accept-Encoding");
+  if (matchesTag(request.headers["if-none-match"], etag)) return reply.code(304).send();
+  reply.code(200).header("Content-Type", JSON_TYPE);
+  const encoding =
+    Buffer.byteLength(text) >= COMPRESS_FROM_BYTES
+      ? encodingFor(request.headers["accept-encoding"])
+      : null;
+  if (encoding === null) return reply.send(text);
+  return reply.header("Content-Encoding", encoding).send(context.compressed(etag, encoding, text));
 }
 
 async function answerApi(
   context: RouterContext,
   endpoint: ApiEndpoint,
-  url: URL,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  const lang = url.searchParams.get("lang");
-  if (lang !== null && !isLanguageCode(lang)) {
-    sendError(response, 400, `"lang" must be a language code such as "en" or "pt-BR"`);
-    return;
-  }
-  const answer = await answerFor(
-    endpoint,
-    {
-      query: url.searchParams,
-      lang,
-      now: context.clock(),
-      links: linksFor(context.pictureOrigin(request.headers.host)),
-      catalog: context.catalog,
-    },
-    context.services,
-  );
-  sendJson(response, answer.status, answer.body);
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
+  const query = queryOf(request.url);
+  const origin = context.pictureOrigin(request.headers.host);
+  const now = context.clock();
+  const answer =
+    context.heavyDay?.({ path: pathOf(request.url), query, origin }) ??
+    (await answerFor(
+      endpoint,
+      { query, lang: query.get("lang"), now, links: linksFor(origin), catalog: context.catalog },
+      context.services,
+    ));
+  return sendApiAnswer(context, request, reply, endpoint, query, answer, now);
 }
 
-function applyFault(
+async function applyFault(
+  context: RouterContext,
   fault: Fault,
   endpoint: ApiEndpoint,
-  request: IncomingMessage,
-  response: ServerResponse,
-  answer: () => Promise<void>,
-  context: RouterContext,
-): Promise<void> {
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
   switch (fault.kind) {
     case "slow":
-      return new Promise((resolve) => {
-        context.later(fault.delayMs, () => {
-          if (response.destroyed || response.writableEnded) resolve();
-          else answer().then(resolve, resolve);
-        });
-      });
+      await new Promise<void>((resolve) => context.later(fault.delayMs, resolve));
+      return answerApi(context, endpoint, request, reply);
     case "cut":
-      request.socket.destroy();
-      return Promise.resolve();
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
     case "not-json":
-      sendBytes(
-        response,
-        200,
-        "application/json; charset=utf-8",
-        Buffer.from("<html>this is not JSON</html>"),
-      );
-      return Promise.resolve();
+      return reply
+        .code(200)
+        .headers({ "Content-Type": JSON_TYPE, "Cache-Control": "no-store" })
+        .send("<html>this is not JSON</html>");
     case "bad-record":
-      sendJson(response, 200, BAD_RECORDS[endpoint]);
-      return Promise.resolve();
+      return sendJson(reply, 200, BAD_RECORDS[endpoint]);
     case "no-field":
-      sendJson(response, 200, {});
-      return Promise.resolve();
+      return sendJson(reply, 200, {});
     default:
-      sendError(response, Number(fault.kind), `injected fault ${fault.kind}`);
-      return Promise.resolve();
+      return sendError(reply, Number(fault.kind), `injected fault ${fault.kind}`);
   }
 }
 
-async function handleApi(
-  context: RouterContext,
-  path: string,
-  url: URL,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  const endpoint = API_ENDPOINTS.find((e) => e === path.slice("/api/".length).replace(/\/$/, ""));
-  if (!endpoint) {
-    sendError(response, 404, `no such API path ${echoed(path)}`);
-    return;
+function registerApi(app: FastifyInstance, context: RouterContext): void {
+  for (const endpoint of API_ENDPOINTS) {
+    const url = `/api/${endpoint}`;
+    app.get(
+      url,
+      { schema: { querystring: querySchemaFor(endpoint) }, compress: false },
+      async (request, reply) => {
+        const fault = context.faults?.take(endpoint) ?? null;
+        return fault
+          ? applyFault(context, fault, endpoint, request, reply)
+          : answerApi(context, endpoint, request, reply);
+      },
+    );
+    app.route({
+      method: [...OTHER_METHODS],
+      url,
+      handler: (_request, reply) => notAllowed(reply, "GET, OPTIONS"),
+    });
   }
-  if (request.method !== "GET" && request.method !== "HEAD") {
-    notAllowed(response, "GET, OPTIONS");
-    return;
-  }
-  const answer = () => answerApi(context, endpoint, url, request, response);
-  const fault = context.faults?.take(endpoint) ?? null;
-  await (fault ? applyFault(fault, endpoint, request, response, answer, context) : answer());
 }
 
-async function handleCollector(
-  context: RouterContext,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  if (request.method === "GET") {
-    sendText(response, 200, context.events.text());
-  } else if (request.method === "DELETE" && context.faults) {
-    context.events.clear();
-    sendJson(response, 200, { events: [] });
-  } else if (request.method === "POST") {
-    const body = await readJsonBody(request);
-    if (body.kind === "too-large") return sendError(response, 413, "body over 64 KB");
-    const events = body.kind === "ok" ? readEvents(body.value) : null;
+function registerCollector(app: FastifyInstance, context: RouterContext): void {
+  const testControl = context.faults !== null;
+  app.get("/analytics/events", (_request, reply) => sendText(reply, 200, context.events.text()));
+  app.post("/analytics/events", (request, reply) => {
+    const events = readEvents(request.body);
     if (!events)
       return sendError(
-        response,
+        reply,
         400,
         `body must be { "events": [{ "name", "params", "at" }] }, at most ${RING_SIZE} events nested at most ${BODY_DEPTH_LIMIT} deep`,
       );
     context.events.add(events);
-    sendJson(response, 202, { accepted: events.length });
-  } else {
-    notAllowed(response, collectorMethods(context.faults !== null));
-  }
+    return sendJson(reply, 202, { accepted: events.length });
+  });
+  if (testControl)
+    app.delete("/analytics/events", (_request, reply) => {
+      context.events.clear();
+      return sendJson(reply, 200, { events: [] });
+    });
+  app.route({
+    method: OTHER_METHODS.filter((m) => m !== "POST" && (m !== "DELETE" || !testControl)),
+    url: "/analytics/events",
+    handler: (_request, reply) => notAllowed(reply, collectorMethods(testControl)),
+  });
 }
 
-async function handleFaultControl(
-  faults: FaultBoard,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  if (request.method === "DELETE") {
+function registerFaultControl(app: FastifyInstance, faults: FaultBoard): void {
+  app.post("/__test__/faults", (request, reply) => {
+    const read = readFault(request.body);
+    if (typeof read === "string") return sendError(reply, 400, read);
+    faults.set(read.endpoint, read.fault);
+    return sendJson(reply, 200, { endpoint: read.endpoint, fault: read.fault.kind });
+  });
+  app.delete("/__test__/faults", (_request, reply) => {
     faults.clear();
-    sendJson(response, 200, { faults: "cleared" });
-    return;
-  }
-  if (request.method !== "POST") return notAllowed(response, "POST, DELETE");
-  const body = await readJsonBody(request);
-  if (body.kind !== "ok")
-    return sendError(response, body.kind === "too-large" ? 413 : 400, "body must be JSON");
-  const read = readFault(body.value);
-  if (typeof read === "string") return sendError(response, 400, read);
-  faults.set(read.endpoint, read.fault);
-  sendJson(response, 200, { endpoint: read.endpoint, fault: read.fault.kind });
+    return sendJson(reply, 200, { faults: "cleared" });
+  });
+  app.route({
+    method: ["GET", "PATCH", "PUT"],
+    url: "/__test__/faults",
+    handler: (_request, reply) => notAllowed(reply, "POST, DELETE"),
+  });
 }
 
-function handlePicture(
+function sendPicture(
   context: RouterContext,
   kind: PictureKind,
   id: string,
-  request: IncomingMessage,
-  response: ServerResponse,
-): void {
-  if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(response, "GET");
+  reply: FastifyReply,
+): FastifyReply {
   if (!context.pictureExists(kind, id))
-    return sendError(response, 404, `no picture for ${kind} "${echoed(id)}"`);
-  sendBytes(response, 200, "image/png", context.picture(kind, id), "public, max-age=86400");
+    return sendError(reply, 404, `no picture for ${kind} "${echoed(id)}"`);
+  return reply
+    .code(200)
+    .headers({ "Content-Type": "image/png", "Cache-Control": "public, max-age=86400" })
+    .send(context.picture(kind, id));
 }
 
-export async function route(
-  context: RouterContext,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  const url = new URL(request.url ?? "/", "http://localhost");
-  const path = url.pathname;
-  if (request.method === "OPTIONS") return sendPreflight(response);
-  if (path.startsWith("/api/") || path === "/api")
-    return handleApi(context, path, url, request, response);
-  if (path === "/analytics/events") return handleCollector(context, request, response);
-  if (path === "/__test__/faults" && context.faults)
-    return handleFaultControl(context.faults, request, response);
-  const image = IMAGE_PATH.exec(path);
-  if (image)
-    return handlePicture(context, image[1] as PictureKind, image[2] ?? "", request, response);
-  const logo = STANDINGS_LOGO_PATH.exec(path);
-  if (logo) return handlePicture(context, "teams", logo[1] ?? "", request, response);
-  if (path.startsWith("/__test__/") || path.startsWith("/images/") || path.startsWith("/stats/")) {
-    return sendError(response, 404, `nothing at ${echoed(path)}`);
+function registerPictures(app: FastifyInstance, context: RouterContext): void {
+  const answer = (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    const image = IMAGE_PATH.exec(path);
+    if (image) return sendPicture(context, image[1] as PictureKind, image[2] ?? "", reply);
+    const logo = STANDINGS_LOGO_PATH.exec(path);
+    if (logo) return sendPicture(context, "teams", logo[1] ?? "", reply);
+    return sendError(reply, 404, `nothing at ${echoed(path)}`);
+  };
+  for (const url of ["/images/*", "/stats/*"]) {
+    app.get(url, answer);
+    app.route({
+      method: [...OTHER_METHODS],
+      url,
+      handler: (_request, reply) => notAllowed(reply, "GET"),
+    });
   }
-  if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(response, "GET");
-  return serveStatic(context.staticDir, path, response, context.htmlHeaders);
+}
+
+/** Paths that no route answered: the app's own pages, missing files, unknown API paths. */
+function answerUnrouted(
+  context: RouterContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply | Promise<void> {
+  const path = pathOf(request.url);
+  if (path.startsWith("/api/") || path === "/api")
+    return sendError(reply, 404, `no such API path ${echoed(path)}`);
+  if (path.startsWith("/__test__/")) return sendError(reply, 404, `nothing at ${echoed(path)}`);
+  if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(reply, "GET");
+  // A path with a file extension is a missing asset; anything else is a route of the app.
+  if (extname(path) !== "") return sendError(reply, 404, "no such file");
+  return sendAppPage(reply, context.staticDir);
+}
+
+export function registerRoutes(app: FastifyInstance, context: RouterContext): void {
+  registerApi(app, context);
+  // Paths under these never fall through to the app's files.
+  for (const url of ["/api", "/api/*", "/__test__/*"])
+    app.get(url, (request, reply) => answerUnrouted(context, request, reply));
+  registerCollector(app, context);
+  registerPictures(app, context);
+  if (context.faults) registerFaultControl(app, context.faults);
+  app.setNotFoundHandler((request, reply) => answerUnrouted(context, request, reply));
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
+import type { ApiConfig } from "./apiConfig";
 import type { GeneralApiProblem } from "./apiProblem";
 import { ApiConnection } from "./connection";
 
@@ -8,7 +8,7 @@ export type FeatureFlagsResult = { kind: "ok"; featureFlags: unknown } | General
 export class FeatureFlagsApi {
   private readonly connection: ApiConnection;
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig) {
     this.connection = new ApiConnection(config);
   }
 
@@ -17,5 +17,3 @@ export class FeatureFlagsApi {
     return result.kind === "ok" ? { kind: "ok", featureFlags: result.body } : result;
   }
 }
-
-export const featureFlagsApi = new FeatureFlagsApi();

@@ -1,4 +1,4 @@
-import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
+import type { ApiConfig } from "./apiConfig";
 import type { GeneralApiProblem } from "./apiProblem";
 import { ApiConnection, fieldOf, type QueryParams } from "./connection";
 import {
@@ -25,7 +25,7 @@ export class MatchApi {
   private readonly connection: ApiConnection;
   private readonly kept: KeptAnswers | undefined;
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig) {
     this.connection = new ApiConnection(config);
     this.kept = config.keptAnswers;
   }
@@ -74,5 +74,3 @@ export class MatchApi {
       : result;
   }
 }
-
-export const matchApi = new MatchApi();

@@ -1,4 +1,4 @@
-import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
+import type { ApiConfig } from "./apiConfig";
 import type { GeneralApiProblem } from "./apiProblem";
 import { ApiConnection } from "./connection";
 import { getKept, keptMarkOf, type KeptAnswers, type KeptMark } from "./keptAnswers";
@@ -11,7 +11,7 @@ export class NewsApi {
   private readonly connection: ApiConnection;
   private readonly kept: KeptAnswers | undefined;
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig) {
     this.connection = new ApiConnection(config);
     this.kept = config.keptAnswers;
   }
@@ -26,5 +26,3 @@ export class NewsApi {
       : result;
   }
 }
-
-export const newsApi = new NewsApi();

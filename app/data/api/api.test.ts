@@ -2,7 +2,7 @@ import type AsyncStorageType from "@react-native-async-storage/async-storage";
 import type { ApiResponse } from "apisauce";
 
 import { startRecordingServer, type RecordingServer } from "../../../test/recordingServer";
-import type * as I18nModule from "../../i18n";
+import type * as PreferencesModule from "../../preferences";
 import { FeatureFlagsApi, getGeneralApiProblem, MatchApi, NewsApi, type ApiConfig } from ".";
 import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
 
@@ -14,7 +14,7 @@ let config: ApiConfig;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  config = { url: server.url, timeout: 10000, adapter: nodeHttpAdapter() };
+  config = { url: server.url, timeout: 10000, adapter: nodeHttpAdapter(), language: () => "en" };
 });
 
 afterAll(() => server.close());
@@ -31,18 +31,20 @@ function answer(status: number, body: string) {
   });
 }
 
-/** The app's modules as a start on a device with `deviceTag` and `stored` in storage loads them. */
+/** The language preference and the clients as a start on a device with `deviceTag` and `stored` in storage loads them. */
 async function startOn(deviceTag: string, stored: Record<string, string>) {
   mockDeviceTag = deviceTag;
-  let modules: { i18n: typeof I18nModule; api: typeof import(".") } | undefined;
+  let modules: { preferences: typeof PreferencesModule; api: typeof import(".") } | undefined;
   let storage: typeof AsyncStorageType | undefined;
   jest.isolateModules(() => {
     storage = require("@react-native-async-storage/async-storage");
-    modules = { i18n: require("../../i18n"), api: require(".") };
+    modules = { preferences: require("../../preferences"), api: require(".") };
   });
   await storage!.multiSet(Object.entries(stored));
-  await modules!.i18n.initLanguage();
-  return modules!;
+  await modules!.preferences.languagePreference.hydrate();
+  // The clients are given the app's language, as the store environment gives it to its own.
+  const appConfig = { ...config, language: modules!.preferences.currentLanguage };
+  return { ...modules!, appConfig };
 }
 
 describe("requests", () => {
@@ -54,21 +56,20 @@ describe("requests", () => {
     ["en-US", { selectedLanguageCode: "ar" }, "ar"],
     ["fr", { selectedLanguageCode: "it" }, "it"],
   ])("on a %s device with %j stored send lang=%s", async (deviceTag, stored, lang) => {
-    const { i18n, api } = await startOn(deviceTag, stored);
-    await new api.MatchApi(config).getMatches("2024-05-01", false);
-    await new api.NewsApi(config).getArticles(0);
+    const { api, appConfig } = await startOn(deviceTag, stored);
+    await new api.MatchApi(appConfig).getMatches("2024-05-01", false);
+    await new api.NewsApi(appConfig).getArticles(0);
     expect(server.requests.map((request) => request.url)).toEqual([
       `/api/matches?date=2024-05-01&lang=${lang}`,
       `/api/news/articles?page=0&lang=${lang}`,
     ]);
-    expect(i18n.i18n.locale).toBe(lang);
   });
 
   it("sends a language picked since the start with the next request, and the Accept header", async () => {
-    const { i18n, api } = await startOn("en-US", {});
-    i18n.setLanguage("es");
-    await new api.MatchApi(config).getCompetitionsList();
-    await new api.FeatureFlagsApi(config).getFeatureFlags();
+    const { preferences, api, appConfig } = await startOn("en-US", {});
+    void preferences.languagePreference.set("es");
+    await new api.MatchApi(appConfig).getCompetitionsList();
+    await new api.FeatureFlagsApi(appConfig).getFeatureFlags();
     expect(server.requests).toEqual([
       { url: "/api/competitions?lang=es", accept: "application/json" },
       { url: "/api/ad-feature-flags", accept: "application/json" },

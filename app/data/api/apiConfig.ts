@@ -12,8 +12,8 @@ export type ApiConfig = {
   timeout: number;
   /** Transport of the requests; the platform's own when absent (tests pass Node's). */
   adapter?: AxiosRequestConfig["adapter"];
-  /** The language sent with each request; the app's language setting when absent. */
-  language?: () => string;
+  /** The language sent with each request, read at the time of the request. */
+  language: () => string;
   /** Where good answers are kept for a later network failure; none are kept when absent. */
   keptAnswers?: KeptAnswers;
 };
@@ -25,7 +25,8 @@ export const appKeptAnswers = new KeptAnswers({
   whenIdle,
 });
 
-export const DEFAULT_API_CONFIG: ApiConfig = {
+/** The app's server and wait; the one who makes the clients gives them the language. */
+export const DEFAULT_API_CONFIG: Omit<ApiConfig, "language"> = {
   url: Config.API_URL,
   timeout: 10000,
   keptAnswers: appKeptAnswers,

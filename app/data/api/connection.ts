@@ -1,6 +1,5 @@
 import { create, type ApisauceInstance } from "apisauce";
 
-import { currentLanguage } from "../../i18n/currentLanguage";
 import type { ApiConfig } from "./apiConfig";
 import { getGeneralApiProblem, type GeneralApiProblem } from "./apiProblem";
 
@@ -35,7 +34,7 @@ export class ApiConnection {
   private readonly language: () => string;
 
   constructor(config: ApiConfig) {
-    this.language = config.language ?? currentLanguage;
+    this.language = config.language;
     this.apisauce = create({
       baseURL: config.url,
       timeout: config.timeout,

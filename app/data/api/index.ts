@@ -1,13 +1,12 @@
 export { DEFAULT_API_CONFIG, type ApiConfig } from "./apiConfig";
 export { getGeneralApiProblem, type GeneralApiProblem } from "./apiProblem";
-export { FeatureFlagsApi, featureFlagsApi, type FeatureFlagsResult } from "./FeatureFlagsApi";
+export { FeatureFlagsApi, type FeatureFlagsResult } from "./FeatureFlagsApi";
 export {
   MatchApi,
-  matchApi,
   type CompetitionDetailsResult,
   type CompetitionsListResult,
   type MatchDetailsResult,
   type MatchesResult,
   type TeamDetailsResult,
 } from "./MatchApi";
-export { NewsApi, newsApi, type ArticlesResult } from "./NewsApi";
+export { NewsApi, type ArticlesResult } from "./NewsApi";

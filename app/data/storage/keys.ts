@@ -1,5 +1,3 @@
-import { NAVIGATION_PERSISTENCE_KEY } from "../../configuration";
-
 /** Every key the app keeps in the device's key-value storage. */
 export const StorageKey = {
   hiddenCompetitions: "hiddenCompetitions",
@@ -9,7 +7,7 @@ export const StorageKey = {
   userTheme: "userTheme",
   rootStore: "root-v1",
   keptAnswers: "answers-v1",
-  navigationState: NAVIGATION_PERSISTENCE_KEY,
+  navigationState: "NAVIGATION_STATE",
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share one name

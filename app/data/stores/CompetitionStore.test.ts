@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { hiddenCompetitionsPreference } from "../../preferences";
+
 import type { RootStore } from ".";
 import { quietConsole } from "../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../test/toasts";
@@ -45,7 +47,7 @@ describe("fetchMatches", () => {
     await store.fetchMatches();
     const all = store.competitions.map((competition) => competition.id);
     expect(all.length).toBeGreaterThan(1);
-    await AsyncStorage.setItem("hiddenCompetitions", JSON.stringify([all[0]]));
+    await hiddenCompetitionsPreference.set([all[0] ?? ""]);
     await store.fetchMatches();
     expect(store.competitions.map((competition) => competition.id)).toEqual(all.slice(1));
     expect(toasts).toEqual([]);
@@ -114,7 +116,7 @@ describe("hidden and favourite competitions", () => {
 
   it("splits the list into favourites and hidden ones in the server's order", async () => {
     const ids = await loadLists();
-    await AsyncStorage.setItem("hiddenCompetitions", JSON.stringify([ids[2], ids[0]]));
+    await hiddenCompetitionsPreference.set([ids[2] ?? "", ids[0] ?? ""]);
     await store.fetchFavoritesAndHiddenCompetitions();
     expect(store.hiddenCompetitions.map((competition) => competition.id)).toEqual([ids[0], ids[2]]);
     expect(store.favoriteCompetitions.map((competition) => competition.id)).toEqual(

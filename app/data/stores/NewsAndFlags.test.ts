@@ -1,7 +1,7 @@
 import { getSnapshot } from "mobx-state-tree";
 
 import { loadString } from "../storage";
-import { NewsApi, type ArticlesResult } from "../api";
+import { DEFAULT_API_CONFIG, NewsApi, type ArticlesResult } from "../api";
 import { articleJson } from "../../../test/factories";
 import { gateNewsRequests } from "../../../test/newsGate";
 import { NewsStoreModel, rootStore, setupRootStore, type RootStore } from ".";
@@ -108,7 +108,7 @@ describe("news", () => {
 
   it("keeps one copy of an article that a shifted next page repeats", async () => {
     const pages: Record<number, string[]> = { 0: ["a", "b", "c"], 1: ["c", "d"], 2: ["d", "e"] };
-    const newsApi = Object.assign(new NewsApi(), {
+    const newsApi = Object.assign(new NewsApi({ ...DEFAULT_API_CONFIG, language: () => "en" }), {
       getArticles: async (page: number): Promise<ArticlesResult> => ({
         kind: "ok",
         articlesResponse: {

@@ -5,7 +5,7 @@ export {
   type CompetitionStore,
 } from "./CompetitionStore";
 export { CONNECTION_TOAST, TEAM_CONNECTION_TOAST } from "./CompetitionStore";
-export type { StoreEnvironment } from "./environment";
+export type { StoreEnvironment, StoreToast } from "./environment";
 export {
   FeatureFlagsStoreModel,
   type BannerScreen,
@@ -16,6 +16,7 @@ export { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./RootSt
 export { setupRootStore, type RootStoreSetup } from "./setupRootStore";
 export {
   getRootStore,
+  provideAppEnvironment,
   rootStore,
   StoresProvider,
   useInitialRootStore,

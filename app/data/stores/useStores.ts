@@ -8,11 +8,20 @@ import {
 } from "react";
 import { getRoot, type IAnyStateTreeNode } from "mobx-state-tree";
 
+import type { StoreEnvironment } from "./environment";
 import { RootStoreModel, type RootStore } from "./RootStore";
 import { setupRootStore } from "./setupRootStore";
 
+// What the app shell gives the app's own root store (the platform's toast); the rest is default.
+const appEnvironment: Partial<StoreEnvironment> = {};
+
 /** The one root store of the run, created with the defaults when the app is loaded. */
-export const rootStore: RootStore = RootStoreModel.create({});
+export const rootStore: RootStore = RootStoreModel.create({}, appEnvironment);
+
+/** The app shell hands the app's root store what lies above the stores, before it draws. */
+export function provideAppEnvironment(given: Pick<StoreEnvironment, "showToast">): void {
+  Object.assign(appEnvironment, given);
+}
 
 /** The root store of the tree that holds `node`. */
 export function getRootStore(node: IAnyStateTreeNode): RootStore {

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
-import { applyLanguage } from "../../i18n/currentLanguage";
+import { forgetLanguage, speak } from "../../../test/preferences";
 import type { LanguageCode } from "../../i18n";
 import { formatArticleDate } from "../../time";
 import { articleJson } from "../../../test/factories";
@@ -16,13 +16,13 @@ let store: RootStore;
 let events: RecordedEvent[];
 
 beforeEach(async () => {
-  applyLanguage({ code: "en", isStored: false });
+  await forgetLanguage();
   events = recordAnalytics();
   store = server.createRootStore();
   quietConsole("log");
 });
-afterEach(() => {
-  applyLanguage({ code: "en", isStored: false });
+afterEach(async () => {
+  await forgetLanguage();
   jest.restoreAllMocks();
 });
 
@@ -39,7 +39,7 @@ describe("the article screen", () => {
     async (locale) => {
       await store.newsStore.fetchArticles(0);
       const article = store.newsStore.articles[3]!;
-      applyLanguage({ code: locale, isStored: false });
+      speak(locale);
       showArticle(article.id);
       expect(screen.getByTestId("article.title")).toHaveTextContent(article.title);
       expect(screen.getByTestId("article.date")).toHaveTextContent(formatArticleDate(article.date));
@@ -51,7 +51,7 @@ describe("the article screen", () => {
   );
 
   it("labels the back arrow in the app's language", () => {
-    applyLanguage({ code: "fr", isStored: false });
+    speak("fr");
     showArticle("nothing");
     expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
   });

@@ -1,10 +1,13 @@
 import type { ReactNode } from "react";
 import { ScrollView, type ViewStyle } from "react-native";
 
+import { useAnalytics } from "../../analytics";
 import type { CompetitionDetails } from "../../data/records";
+import { useOpenTeam } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { StandingsSection } from "../../widgets/Standings";
+import { tableTabEvent } from "../shared/tableTabEvents";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
 import { UpcomingMatchesList } from "./UpcomingMatchesList";
 
@@ -18,6 +21,8 @@ export function CompetitionDetailsContent({
   selectedTab,
   competitionDetails,
 }: CompetitionDetailsContentProps) {
+  useAnalytics(tableTabEvent(selectedTab));
+  const openTeam = useOpenTeam();
   switch (selectedTab) {
     case "MATCHES":
       return (
@@ -33,7 +38,7 @@ export function CompetitionDetailsContent({
     case "STANDINGS":
       return (
         <TablesScroll key={selectedTab}>
-          <StandingsSection standings={competitionDetails?.standings} />
+          <StandingsSection standings={competitionDetails?.standings} onTeamPress={openTeam} />
         </TablesScroll>
       );
     case "PLAYERS":

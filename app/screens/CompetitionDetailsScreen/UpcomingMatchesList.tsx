@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 
-import { AnalyticsEvent } from "../../analytics";
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { knownMatchDetails, type KnownHeader, type MatchGroup } from "../../data/records";
 import {
   UpcomingMatchesList as FixturesList,
@@ -16,6 +16,7 @@ export type UpcomingMatchesListProps = {
 
 /** A competition's coming matches, one card per day in the server's order. */
 export function UpcomingMatchesList({ upcomingMatches, competition }: UpcomingMatchesListProps) {
+  useAnalytics(AnalyticsEvent.competitionDetailsUpcomingMatchesScreen);
   const openAnyMatch = useOpenMatch();
   // The tapped row's record goes with the match, so that its score section draws at once.
   const openMatch = useCallback(
@@ -53,7 +54,6 @@ export function UpcomingMatchesList({ upcomingMatches, competition }: UpcomingMa
       groups={groups}
       nameLayout="wrapAtStart"
       onMatchPress={openMatch}
-      screenEvent={AnalyticsEvent.competitionDetailsUpcomingMatchesScreen}
       testID="competitionDetails.matches"
     />
   );

@@ -1,11 +1,11 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, SectionList } from "react-native";
 
 import type { RootStore } from "../../data/stores";
 import { load, StorageKey } from "../../data/storage";
+import { hiddenCompetitionsPreference } from "../../preferences";
 import { analyticsOfEachTest } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -23,6 +23,8 @@ let store: RootStore;
 const events = analyticsOfEachTest();
 
 quietConsoleInEachTest("log", "warn");
+// A test that moves to fake time leaves it at its end.
+afterEach(() => jest.useRealTimers());
 
 /** The ids of a section's rows, in the order drawn. */
 function rowIds(section: "favorites" | "hidden"): string[] {
@@ -195,15 +197,16 @@ describe("the search", () => {
     expect(screen.queryByTestId("competitions.search.results")).toBeNull();
     await eventually(() => expect(resultIds()).toEqual(["de.1", "pt.1"]));
     type("zzz");
-    await eventually(() => expect(screen.queryByTestId("competitions.search.results")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("competitions.search.results"));
     expect(screen.getByTestId("competitions.search.input").props.value).toBe("zzz");
   });
 
   it("stays closed and empty when cleared within the quiet period", async () => {
     await openTab();
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
     type("liga");
     fireEvent.press(screen.getByTestId("competitions.search.clear"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId("competitions.search.results")).toBeNull();
     expect(screen.getByTestId("competitions.search.input").props.value).toBe("");
   });
@@ -214,20 +217,22 @@ describe("the search", () => {
   ])(
     "scrolls to %s, highlights it for two seconds and clears the request",
     async (_label, hidden, id, target) => {
-      await AsyncStorage.setItem(StorageKey.hiddenCompetitions, JSON.stringify(hidden));
+      await hiddenCompetitionsPreference.set(hidden);
       const scroll = jest.spyOn(SectionList.prototype, "scrollToLocation");
       store = server.createRootStore();
       renderScreen(CompetitionsScreen, { route: { name: "Standings" }, store });
       await eventually(() => expect(rowIds("favorites").length).toBe(12 - hidden.length));
       type(id === "es.1" ? "primera d" : "champions l");
       await eventually(() => expect(resultIds()).toEqual([id]));
+      // The highlight's two seconds run on fake time.
+      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
       fireEvent.press(screen.getByTestId(`competitions.search.result.${id}`));
       expect(scroll).toHaveBeenCalledWith({ ...target, viewPosition: 0.5, animated: true });
       expect(store.competitionStore.selectedCompetitionIdToScroll).toBeNull();
       expect(screen.getByTestId("competitions.search.input").props.value).toBe("");
       const row = () => screen.getByTestId(`competitions.row.${id}`);
       expect(row().props.accessibilityState).toEqual({ selected: true });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+      act(() => jest.advanceTimersByTime(2100));
       expect(row().props.accessibilityState).toEqual({ selected: false });
     },
   );

@@ -6,7 +6,7 @@ import { View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
-import { BannerAd } from "../../platform/ads";
+import { BannerAd } from "../../widgets/BannerAd";
 import { Screen } from "../../widgets/Screen";
 import { HideCompetitionModal, StarCompetitionModal } from "./CompetitionDialog";
 import { CompetitionSearch } from "./CompetitionSearch";

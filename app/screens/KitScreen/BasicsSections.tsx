@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Text as RNText, View, type ViewStyle } from "react-native";
 
 import { showAlert } from "../../platform/alerts";
-import { BannerAd } from "../../platform/ads";
+import { BannerAd } from "../../widgets/BannerAd";
 import { useAppTheme } from "../../theme";
 import { Button } from "../../widgets/Button";
 import { Icon } from "../../widgets/Icon";

@@ -2,10 +2,10 @@ import { useState } from "react";
 import { View, type ViewStyle } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { i18n, isRTL } from "../../i18n";
-import { AlertHost } from "../../platform/alerts";
-import { setLayoutRTL } from "../../platform/layoutDirection";
+import { AlertHost } from "../../widgets/AlertHost";
+import { isLayoutRTL, setLayoutRTL } from "../../platform/layoutDirection";
 import { restartApp } from "../../platform/restart";
+import { currentLanguage } from "../../preferences";
 import { ThemeProvider, useAppTheme, type Theme, type ThemeScheme } from "../../theme";
 import { Button } from "../../widgets/Button";
 import { Screen } from "../../widgets/Screen";
@@ -48,7 +48,7 @@ function KitControls() {
   return (
     <View style={themed($controls)} testID="kit.root">
       <Text
-        text={`Widget kit · ${themeContext} · ${i18n.locale} · ${isRTL ? "rtl" : "ltr"}`}
+        text={`Widget kit · ${themeContext} · ${currentLanguage()} · ${isLayoutRTL() ? "rtl" : "ltr"}`}
         style={{ color: theme.themeColor.mainText }}
       />
       <View style={$buttons}>
@@ -59,11 +59,11 @@ function KitControls() {
           onPress={() => setThemeContextOverride(themeContext === "dark" ? "light" : "dark")}
         />
         <Button
-          text={isRTL ? "Left to right" : "Right to left"}
+          text={isLayoutRTL() ? "Left to right" : "Right to left"}
           testID="kit.toggleDirection"
           style={$control}
           onPress={() => {
-            setLayoutRTL(!isRTL);
+            setLayoutRTL(!isLayoutRTL());
             void restartApp();
           }}
         />

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { rootStore } from "../../data/stores";
-import { initLanguage } from "../../i18n";
+import { languagePreference } from "../../preferences";
 import { restartApp } from "../../platform/restart";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderMoreTab } from "../../../test/moreTab";
@@ -25,7 +25,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await initLanguage();
+  await languagePreference.hydrate();
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   mockRestartApp.mockClear();
@@ -43,7 +43,7 @@ const markedNames = () =>
 /** Opens the screen in a run started with `storedCode` as the language. */
 async function openLanguageScreen(storedCode?: string) {
   if (storedCode) await AsyncStorage.setItem("selectedLanguageCode", storedCode);
-  await initLanguage();
+  await languagePreference.hydrate();
   renderMoreTab("LanguageSelection");
   await screen.findByTestId("route.LanguageSelection");
   await waitFor(() => expect(events.map((event) => event.name)).toContain("languages_screen"));

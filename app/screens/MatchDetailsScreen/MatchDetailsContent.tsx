@@ -1,4 +1,7 @@
+import { useAnalytics } from "../../analytics";
 import type { MatchDetails } from "../../data/records";
+import { useOpenTeam } from "../../navigation/useOpenDetails";
+import { tableTabEvent } from "../shared/tableTabEvents";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { StandingsSection } from "../../widgets/Standings";
 import { MatchEventsSection } from "./Events/MatchEventsSection";
@@ -21,6 +24,8 @@ export function MatchDetailsContent({
   matchDetails: details,
   onClickCompetitionDetails,
 }: MatchDetailsContentProps) {
+  useAnalytics(tableTabEvent(selectedTab));
+  const openTeam = useOpenTeam();
   switch (selectedTab) {
     case "EVENTS":
       return (
@@ -50,6 +55,7 @@ export function MatchDetailsContent({
         <StandingsSection
           standings={details.standings}
           highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
+          onTeamPress={openTeam}
         />
       );
     case "PLAYERS":

@@ -2,8 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { rootStore } from "../../data/stores";
-import { initLanguage } from "../../i18n";
-import { getGmtOffset, initGmtOffset } from "../../time";
+import { languagePreference, getGmtOffset, gmtOffsetPreference } from "../../preferences";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderMoreTab } from "../../../test/moreTab";
 import { quietConsole } from "../../../test/quietConsole";
@@ -30,7 +29,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await Promise.all([initLanguage(), initGmtOffset()]);
+  await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   quietConsole("log");
@@ -43,7 +42,7 @@ const headLabel = () => screen.queryByTestId("matchTime.dropdown.selected")?.pro
 /** Opens the screen in a run started with `stored` as the offset. */
 async function openMatchTimeScreen(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem("selectedTimezone", stored);
-  await initGmtOffset();
+  await gmtOffsetPreference.hydrate();
   renderMoreTab("MatchTime");
   await screen.findByTestId("route.MatchTime");
   await waitFor(() => expect(events.map((event) => event.name)).toContain("match_time_screen"));

@@ -6,9 +6,9 @@ import { View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { MoreStackScreenProps } from "../../navigation/routes";
-import { BannerAd } from "../../platform/ads";
+import { BannerAd } from "../../widgets/BannerAd";
 import { useAppTheme, type Theme } from "../../theme";
-import { setGmtOffset, useGmtOffset } from "../../time";
+import { gmtOffsetPreference, useGmtOffset } from "../../preferences";
 import { BackTitleBar } from "../../widgets/BackTitleBar";
 import { Screen } from "../../widgets/Screen";
 import { CustomDropdown } from "./CustomDropdown";
@@ -28,7 +28,7 @@ export const MatchTimeScreen = observer(function MatchTimeScreen() {
   }, []);
 
   const saveSelectedTimezone = (value: number) => {
-    void setGmtOffset(value);
+    void gmtOffsetPreference.set(value);
     void logCustomEvent(AnalyticsEvent.timezoneUpdate, { new_time_zone: value });
   };
 

@@ -7,17 +7,11 @@ import {
   type MatchesGate,
 } from "../../../test/demoServer";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
-import { initLanguage, setLanguage } from "../../i18n";
-import {
-  addCalendarDays,
-  deviceToday,
-  getGmtOffset,
-  initGmtOffset,
-  setGmtOffset,
-} from "../../time";
+import { getGmtOffset, gmtOffsetPreference, languagePreference } from "../../preferences";
+import { addCalendarDays, deviceToday } from "../../time";
 import { quietConsole } from "../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../test/toasts";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -36,7 +30,7 @@ const toasts = toastsOfEachTest();
 let events: RecordedEvent[];
 
 beforeEach(async () => {
-  await Promise.all([initLanguage(), initGmtOffset()]);
+  await Promise.all([languagePreference.hydrate(), gmtOffsetPreference.hydrate()]);
   events = recordAnalytics();
   quietConsole("log", "warn");
 });
@@ -57,7 +51,7 @@ function shownIds(store: RootStore["competitionStore"]): string[] {
  * draws only what fits).
  */
 async function expectListOf(ids: readonly string[]): Promise<void> {
-  await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
+  await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
   if (ids.length === 0) return;
   const shown = screen
     .queryAllByTestId(/^matches\.competition\.[a-z]+\.\d+$/)
@@ -145,6 +139,7 @@ describe("the Matches screen", () => {
     await eventually(() => expect(screen.getByTestId("route.Elsewhere")).toBeTruthy());
     act(() => testNavigation.goBack());
     await eventually(() => expect(loads.mock.calls).toEqual([[true], [false], [true], [false]]));
+    await expectListOf([]);
   });
 });
 
@@ -178,7 +173,7 @@ describe("a setting changed while the day is on screen", () => {
     const before = middle().getByText(/^\d{2}:\d{2}$/).props.children as string;
     const loadsBefore = loads();
 
-    await act(() => setGmtOffset(getGmtOffset() + 2));
+    await act(() => gmtOffsetPreference.set(getGmtOffset() + 2));
 
     expect(middle().getByText(hoursLater(before, 2))).toBeTruthy();
     expect(loads()).toBe(loadsBefore);
@@ -189,7 +184,7 @@ describe("a setting changed while the day is on screen", () => {
     expect(screen.getByText("Tomorrow")).toBeTruthy();
     const loadsBefore = loads();
 
-    act(() => setLanguage("es"));
+    await act(async () => languagePreference.set("es"));
 
     expect(screen.getByText("Mañana")).toBeTruthy();
     expect(screen.getByText("Hoy")).toBeTruthy();

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
 import { CompetitionModel } from "../../data/records";
-import { initLanguage, setLanguage } from "../../i18n";
+import { languagePreference } from "../../preferences";
 import { competitionJson } from "../../../test/factories";
 import { RootStoreModel, type RootStore } from "../../data/stores";
 import { addCalendarDays, deviceToday } from "../../time";
 import { CALENDAR_NAMES } from "./calendarNames";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone, nextFrame, settle } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { quietConsole } from "../../../test/quietConsole";
@@ -30,7 +30,7 @@ const eventNames = () => events.map((event) => event.name);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await initLanguage();
+  await languagePreference.hydrate();
   events = recordAnalytics();
   quietConsole("log");
   // The day's load has no server here; these tests look only at the header.
@@ -45,13 +45,15 @@ afterEach(() => jest.restoreAllMocks());
 async function renderHeader() {
   renderMatchesTab(rootStore);
   await eventually(() => expect(screen.getByTestId("matches.topHeader.calendar")).toBeTruthy());
+  // The day's (stand-in) load ends before the test goes on.
+  await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
 }
 
 describe("the header's day buttons", () => {
   it("step from the selected day without limit, leaving the live view", async () => {
     const store = rootStore.competitionStore;
     await renderHeader();
-    store.toggleIsLiveMatchesSelected();
+    act(() => store.toggleIsLiveMatchesSelected());
     for (let step = 0; step < 6; step += 1)
       fireEvent.press(screen.getByTestId("matches.topHeader.nextDay"));
     expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([
@@ -61,6 +63,8 @@ describe("the header's day buttons", () => {
     fireEvent.press(screen.getByTestId("matches.topHeader.previousDay"));
     expect(store.selectedDate).toBe(addCalendarDays(TODAY, 5));
     expect(eventNames()).not.toContain("calendar_open");
+    // Each day picked started a load; the last one ends inside the test.
+    await settle();
   });
 });
 
@@ -83,12 +87,13 @@ describe("the calendar", () => {
   it("selects a tapped day, leaves the live view and closes; logs each opening", async () => {
     const store = rootStore.competitionStore;
     await renderHeader();
-    store.toggleIsLiveMatchesSelected();
+    act(() => store.toggleIsLiveMatchesSelected());
     await openCalendar();
     fireEvent.press(screen.getByTestId(`matches.calendar.month.day_${DAY_IN_MONTH}`));
     expect([store.selectedDate, store.isLiveMatchesSelected]).toEqual([DAY_IN_MONTH, false]);
     expect(screen.queryByTestId("matches.calendar")).toBeNull();
     await eventually(() => expect(eventNames()).toEqual(["matches_screen", "calendar_open"]));
+    await settle();
   });
 
   it.each(["close", "button", "backdrop"])(
@@ -106,7 +111,7 @@ describe("the calendar", () => {
   it("names months and weekdays in the app's language, also one picked while away", async () => {
     const month = new Date().getMonth();
     await AsyncStorage.setItem("selectedLanguageCode", "fr");
-    await initLanguage();
+    await languagePreference.hydrate();
     await renderHeader();
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.fr.monthNames[month], "Dim."));
@@ -114,10 +119,12 @@ describe("the calendar", () => {
 
     // Portuguese has no table of its own and reads English.
     act(() => testNavigation.navigate("Elsewhere"));
-    act(() => setLanguage("pt"));
-    act(() => testNavigation.goBack());
+    act(() => void languagePreference.set("pt"));
+    // Coming back loads the day again; the async act lets that load end inside it.
+    await act(async () => testNavigation.goBack());
     await openCalendar();
     await eventually(() => expectCalendarNames(CALENDAR_NAMES.en.monthNames[month], "Sun"));
+    await settle();
   });
 });
 
@@ -128,7 +135,9 @@ describe("the competition picker", () => {
       getSnapshot(CompetitionModel.create(competitionJson({ id, name: `League ${id}` }))),
     );
     await renderHeader();
-    store.setProp("competitions", day);
+    act(() => store.setProp("competitions", day));
+    // The day's list lays its rows out in the next frame.
+    await nextFrame();
     fireEvent.press(screen.getByTestId("matches.topHeader.search"));
     const rows = screen.getAllByTestId(/^matches\.competitionPicker\.[abc]$/);
     expect(rows.map((row) => row.props.testID)).toEqual([

@@ -1,14 +1,14 @@
-import { i18n } from "../../i18n";
+import { speak } from "../../../test/preferences";
 import { formatDateWithLanguage } from "../../time";
 import { buildDayCells, centredOffsets, initialCellIndex } from "./dateStrip";
 
 afterEach(() => {
-  i18n.locale = "en";
+  speak("en");
 });
 
 describe("the day strip", () => {
   it("reads the eleven days around 1 March of a non-leap year", () => {
-    i18n.locale = "en";
+    speak("en");
     expect(buildDayCells("2025-03-01").map((cell) => cell.dayLabel)).toEqual([
       "24 Feb",
       "25 Feb",
@@ -30,7 +30,7 @@ describe("the day strip", () => {
   });
 
   it("names the days in the app's language", () => {
-    i18n.locale = "fr";
+    speak("fr");
     // The header sets the shared date language; the strip must not depend on who drew first.
     formatDateWithLanguage("2025-03-01");
     const labels = buildDayCells("2025-03-01").map((cell) => cell.dayLabel);

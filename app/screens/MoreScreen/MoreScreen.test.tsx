@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-lib
 
 import { Config } from "../../configuration";
 import { rootStore } from "../../data/stores";
-import { initLanguage } from "../../i18n";
+import { languagePreference } from "../../preferences";
 import { copyToClipboard } from "../../platform/clipboard";
 import { canOpenUrl, openUrl } from "../../platform/openUrl";
 import { shareText } from "../../platform/share";
@@ -40,7 +40,7 @@ let events: RecordedEvent[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await initLanguage();
+  await languagePreference.hydrate();
   rootStore.featureFlagsStore.setProp("featureFlags", {});
   events = recordAnalytics();
   mockShareText.mockReset().mockResolvedValue(undefined);

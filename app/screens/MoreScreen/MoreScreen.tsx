@@ -7,7 +7,7 @@ import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { TxKeyPath } from "../../i18n";
 import type { MoreStackScreenProps } from "../../navigation/routes";
-import { BannerAd } from "../../platform/ads";
+import { BannerAd } from "../../widgets/BannerAd";
 import { useAppTheme, type Theme } from "../../theme";
 import { Screen } from "../../widgets/Screen";
 import { Text } from "../../widgets/Text";

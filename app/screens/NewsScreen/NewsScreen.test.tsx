@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 
 import type { RootStore } from "../../data/stores";
-import { applyLanguage } from "../../i18n/currentLanguage";
-import { eventually } from "../../../test/eventually";
+import { forgetLanguage, speak } from "../../../test/preferences";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderScreen, testNavigation } from "../../../test/render";
@@ -33,14 +33,14 @@ let gate: NewsGate;
 let events: RecordedEvent[];
 
 beforeEach(async () => {
-  applyLanguage({ code: "en", isStored: false });
+  await forgetLanguage();
   events = recordAnalytics();
   store = server.createRootStore();
   gate = gateNewsRequests(store);
   quietConsole("warn", "log");
 });
-afterEach(() => {
-  applyLanguage({ code: "en", isStored: false });
+afterEach(async () => {
+  await forgetLanguage();
   jest.restoreAllMocks();
 });
 
@@ -60,7 +60,7 @@ function showNews() {
 
 async function showFirstPage() {
   showNews();
-  await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+  await eventuallyGone(() => screen.queryByTestId("news.skeleton"));
   await eventually(() => expect(rowIds()).toHaveLength(8));
 }
 
@@ -114,7 +114,7 @@ describe("the News screen", () => {
   });
 
   it("writes the ages in English in French too, titles kept to two lines", async () => {
-    applyLanguage({ code: "fr", isStored: false });
+    speak("fr");
     await showFirstPage();
     const [, , third] = store.newsStore.articles;
     const row = screen.getByTestId(`news.row.${third!.id}`);
@@ -161,7 +161,7 @@ describe("paging", () => {
     await eventually(() => expect(store.newsStore.currentPage).toBe(1));
     expect(storeIds().slice(0, 10)).toEqual(firstPage);
     expect(new Set(storeIds()).size).toBe(storeIds().length);
-    await eventually(() => expect(screen.queryByTestId("news.footer")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("news.footer"));
     expect(isRefreshing()).toBe(false);
   });
 
@@ -243,7 +243,7 @@ describe("paging", () => {
   it("ends the skeleton with an empty screen when the first page fails", async () => {
     await server.fault("news/articles", "500");
     showNews();
-    await eventually(() => expect(screen.queryByTestId("news.skeleton")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("news.skeleton"));
     expect([featuredIds(), rowIds()]).toEqual([[], []]);
     expect(store.newsStore.isLoading).toBe(false);
   });

@@ -7,7 +7,7 @@ import { View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { NewsStackScreenProps } from "../../navigation/routes";
-import { BannerAd } from "../../platform/ads";
+import { BannerAd } from "../../widgets/BannerAd";
 import { Screen } from "../../widgets/Screen";
 import { FeaturedArticleCard } from "./ArticleCards";
 import { NewsList } from "./NewsList";

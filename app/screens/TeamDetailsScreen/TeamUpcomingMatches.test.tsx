@@ -7,7 +7,7 @@ import {
   type Competition,
   type PastMatch,
 } from "../../data/records";
-import { applyLanguage } from "../../i18n/currentLanguage";
+import { forgetLanguage, speak } from "../../../test/preferences";
 import { RootStoreModel } from "../../data/stores";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { competitionJson, matchJson, pastMatchJson } from "../../../test/factories";
@@ -130,7 +130,7 @@ describe("the team's coming matches", () => {
 });
 
 describe("the team's last matches", () => {
-  afterEach(() => applyLanguage({ code: "en", isStored: false }));
+  afterEach(() => forgetLanguage());
 
   const RECENT = [
     pastMatchJson("r2", 2, 1, { date: "2026-12-13", competition: { id: "cl", name: "Europe" } }),
@@ -179,7 +179,7 @@ describe("the team's last matches", () => {
   });
 
   it("stay above the no-matches view when nothing is coming, in Arabic too", async () => {
-    applyLanguage({ code: "ar", isStored: false });
+    speak("ar");
     renderWithRecent([], RECENT);
     expect(await screen.findByText("آخر المباريات")).toBeOnTheScreen();
     expect(screen.getByTestId("teamDetails.lastMatches.match.r2")).toHaveAccessibleName(

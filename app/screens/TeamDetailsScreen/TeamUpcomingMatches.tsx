@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 
-import { AnalyticsEvent } from "../../analytics";
+import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { knownMatchAmong, type Competition, type PastMatch } from "../../data/records";
 import { PastMatchesCard } from "../../widgets/PastMatches";
 import {
@@ -38,6 +38,7 @@ export function teamUpcomingGroups(competitions: readonly Competition[]): Upcomi
  * order.
  */
 export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpcomingMatchesProps) {
+  useAnalytics(AnalyticsEvent.teamDetailsUpcomingMatchesScreen);
   const openAnyMatch = useOpenMatch();
   // The tapped row's record goes with the match, so that its score section draws at once.
   const openRecentMatch = useCallback(
@@ -78,7 +79,6 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
       groups={groups}
       nameLayout="oneLineAtEnd"
       onMatchPress={openMatch}
-      screenEvent={AnalyticsEvent.teamDetailsUpcomingMatchesScreen}
       testID="teamDetails.matches"
       header={header}
     />

@@ -1,5 +1,6 @@
 import type { MatchPeriod } from "../../data/records";
-import { currentLanguage, translate, type LanguageCode, type TxKeyPath } from "../../i18n";
+import { translate, type LanguageCode, type TxKeyPath } from "../../i18n";
+import { currentLanguage } from "../../preferences";
 import { formatMatchTime, matchPeriodTx } from "../LiveClock";
 
 /** What a screen reader is told of one match row. */

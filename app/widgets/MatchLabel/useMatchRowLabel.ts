@@ -1,5 +1,5 @@
 import { useLanguage, type LanguageCode } from "../../i18n";
-import { useGmtOffset } from "../../time";
+import { useGmtOffset } from "../../preferences";
 import { matchRowLabel, type MatchLabelFacts } from "./matchRowLabel";
 
 type CachedLabel = { language: LanguageCode; offset: number; text: string };

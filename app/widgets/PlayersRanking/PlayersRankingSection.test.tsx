@@ -1,11 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { PlayersRankingModel, type PlayersRanking } from "../../data/records";
-import { analyticsOfEachTest } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
 import { renderWithProviders } from "../../../test/render";
 import { PlayersRankingSection } from "./PlayersRankingSection";
-import { quietConsoleInEachTest } from "../../../test/quietConsole";
 
 function rank(id: string, rankNo: number, value: number) {
   return {
@@ -32,10 +29,6 @@ function shownNames(): string[] {
     .map((row) => within(row).getByText(/^Player /).props.children as string);
 }
 
-const recorded = analyticsOfEachTest();
-const loggedNames = () => recorded.map((event) => event.name);
-quietConsoleInEachTest("log");
-
 describe("PlayersRankingSection", () => {
   it("starts on the top scorers and switches to the assists under the same Goals head", () => {
     renderWithProviders(<PlayersRankingSection playersRanking={ranking(["g1", "g2"], ["a1"])} />);
@@ -61,13 +54,12 @@ describe("PlayersRankingSection", () => {
     expect(shownNames()).toEqual([]);
   });
 
-  it("keeps the order received when two players share a rank, and logs its event", async () => {
+  it("keeps the order received when two players share a rank", () => {
     const shared = PlayersRankingModel.create({
       goals: [rank("z", 1, 5), rank("a", 1, 5)],
       assists: [],
     });
     renderWithProviders(<PlayersRankingSection playersRanking={shared} />);
     expect(shownNames()).toEqual(["Player z", "Player a"]);
-    await eventually(() => expect(loggedNames()).toEqual(["competition_details_players_screen"]));
   });
 });

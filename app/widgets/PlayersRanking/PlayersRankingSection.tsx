@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
-import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import type { PlayersRanking } from "../../data/records";
 import { PillToggle, type PillToggleOption } from "../PillToggle";
 import { RankedTableSection } from "./RankedTableSection";
@@ -10,8 +9,6 @@ export type RankingList = "goals" | "assists";
 
 export type PlayersRankingSectionProps = {
   playersRanking?: PlayersRanking | null;
-  /** The event logged each time the section is shown; null logs nothing. */
-  analyticsEvent?: string | null;
   testID?: string;
 };
 
@@ -23,14 +20,9 @@ const LISTS: readonly PillToggleOption<RankingList>[] = [
 /** A competition's top scorers or top assist makers, chosen by a two-button toggle. */
 export function PlayersRankingSection({
   playersRanking,
-  analyticsEvent = AnalyticsEvent.competitionDetailsPlayersScreen,
   testID = "playersRanking",
 }: PlayersRankingSectionProps) {
   const [list, setList] = useState<RankingList>("goals");
-
-  useEffect(() => {
-    if (analyticsEvent) void logCustomEvent(analyticsEvent);
-  }, [analyticsEvent]);
 
   return (
     <View testID={testID}>

@@ -2,7 +2,8 @@ import { View } from "react-native";
 
 import type { PlayerRank } from "../../data/records";
 import { PlayerRow } from "./PlayerRow";
-import { TableHeader } from "./TableHeader";
+import { TableHeader } from "../TableHeader";
+import { RANKING_COLUMNS } from "./rankingColumns";
 
 export type RankedTableSectionProps = {
   /** The chosen list, in the order received; absent or empty gives the header alone. */
@@ -16,7 +17,7 @@ export function RankedTableSection({ data, testID = "playersRanking" }: RankedTa
   // drawn in place rather than by a nested virtualised list.
   return (
     <View testID={`${testID}.table`}>
-      <TableHeader />
+      <TableHeader columns={RANKING_COLUMNS} testID="playersRanking.header" />
       {(data ?? []).map((player, index) => (
         <PlayerRow
           key={`${player.id}-${index}`}

@@ -5,4 +5,3 @@ export {
 } from "./PlayersRankingSection";
 export { PlayerRow, type PlayerRowProps } from "./PlayerRow";
 export { RankedTableSection, type RankedTableSectionProps } from "./RankedTableSection";
-export { TableHeader } from "./TableHeader";

@@ -1,11 +1,6 @@
-import type { TxKeyPath } from "../../i18n";
+import type { TableColumn } from "../TableHeader";
 
-export type RankingColumn = {
-  key: "rank" | "player" | "value";
-  share: number;
-  headerAlign: "start" | "end";
-  headerTx?: TxKeyPath;
-};
+export type RankingColumn = TableColumn & { key: "rank" | "player" | "value" };
 
 // The value column is headed "Goals" in both lists, the assists list included.
 export const RANKING_COLUMNS: readonly RankingColumn[] = [

@@ -2,13 +2,10 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
 import { GroupStandingsModel, type GroupStandings } from "../../data/records";
-import { renderScreen, testNavigation } from "../../../test/render";
-import { analyticsOfEachTest } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { renderWithProviders } from "../../../test/render";
 import { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
 import { teamLogoUrl } from "./teamLogoUrl";
-import { quietConsoleInEachTest } from "../../../test/quietConsole";
-import { applyLanguage } from "../../i18n/currentLanguage";
+import { forgetLanguage, speak } from "../../../test/preferences";
 
 function team(teamId: string, overrides: Record<string, unknown> = {}) {
   return {
@@ -33,15 +30,11 @@ function groups(...entries: [string | null, string[]][]): GroupStandings[] {
   );
 }
 
-const recorded = analyticsOfEachTest();
-const loggedNames = () => recorded.map((event) => event.name);
-quietConsoleInEachTest("log");
-
-function show(props: StandingsSectionProps) {
-  function Host() {
-    return <StandingsSection {...props} />;
-  }
-  return renderScreen(Host, { route: { name: "Host" }, otherRoutes: ["TeamDetails"] });
+function show({
+  onTeamPress = jest.fn(),
+  ...props
+}: Omit<StandingsSectionProps, "onTeamPress"> & { onTeamPress?: (teamId: string) => void }) {
+  return renderWithProviders(<StandingsSection {...props} onTeamPress={onTeamPress} />);
 }
 
 function isHighlighted(teamId: string): boolean | undefined {
@@ -79,44 +72,30 @@ describe("StandingsSection", () => {
     expect(highlighted).toEqual(expected);
   });
 
-  it("opens the team from its name, and only from the team cell", async () => {
-    show({ standings: groups([null, ["t1"]]) });
-    fireEvent.press(screen.getByText("10:5"));
-    expect(testNavigation.getCurrentRoute()?.name).toBe("Host");
-
-    fireEvent.press(screen.getByTestId("standings.team.t1.open"));
-    await eventually(() => expect(testNavigation.getCurrentRoute()?.name).toBe("TeamDetails"));
-    expect(testNavigation.getCurrentRoute()?.params).toEqual({ teamId: "t1" });
-  });
-
-  it("hands a team cell's touch to the screen's own action when given one", () => {
+  it("hands a touch on the team cell, and only there, to the screen", () => {
     const onTeamPress = jest.fn();
     show({ standings: groups([null, ["t1"]]), onTeamPress });
+    fireEvent.press(screen.getByText("10:5"));
+    expect(onTeamPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("standings.team.t1.open"));
     expect(onTeamPress).toHaveBeenCalledWith("t1");
   });
 
-  it("draws nothing but logs its event for absent standings; null turns the event off", async () => {
+  it("draws nothing for absent standings, and a header for a group without teams", () => {
     show({ standings: null });
     expect(screen.queryByTestId("standings.header")).toBeNull();
-    await eventually(() => expect(loggedNames()).toEqual(["competition_details_standings_screen"]));
-
     screen.unmount();
-    recorded.length = 0;
-    show({ standings: groups([null, []]), analyticsEvent: null });
-    // A group without teams still gets its header.
+    show({ standings: groups([null, []]) });
     expect(screen.getByTestId("standings.header")).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(loggedNames()).toEqual([]);
   });
 });
 
 describe("the form column", () => {
   const window = Dimensions.get("window");
   const withWidth = (width: number) => Dimensions.set({ window: { ...window, width } });
-  afterEach(() => {
+  afterEach(async () => {
     Dimensions.set({ window });
-    applyLanguage({ code: "en", isStored: false });
+    await forgetLanguage();
   });
 
   const formTable = () =>
@@ -157,7 +136,7 @@ describe("the form column", () => {
   });
 
   it("names the column and the results in Arabic", () => {
-    applyLanguage({ code: "ar", isStored: false });
+    speak("ar");
     show({ standings: formTable() });
     expect(screen.getByText("الأداء")).toBeOnTheScreen();
     expect(screen.getByTestId("standings.form.t1")).toHaveAccessibleName(

@@ -1,13 +1,10 @@
-import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect } from "react";
 import { useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import type { GroupStandings } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
+import { TableHeader } from "../TableHeader";
 import { standingsColumns } from "./standingsColumns";
-import { TableHeader } from "./TableHeader";
 import { TeamRow } from "./TeamRow";
 
 export type StandingsSectionProps = {
@@ -15,10 +12,8 @@ export type StandingsSectionProps = {
   standings?: readonly GroupStandings[] | null;
   /** Rows of these teams get the item background: a list, one id, or none. */
   highlightedTeamsIds?: readonly string[] | string | null;
-  /** What a touch on a team cell does; by default it opens that team's details. */
-  onTeamPress?: (teamId: string) => void;
-  /** The event logged each time the section is shown; null logs nothing. */
-  analyticsEvent?: string | null;
+  /** What a touch on a team cell does: the screen opens that team's details. */
+  onTeamPress: (teamId: string) => void;
   testID?: string;
 };
 
@@ -27,20 +22,10 @@ export function StandingsSection({
   standings,
   highlightedTeamsIds,
   onTeamPress,
-  analyticsEvent = AnalyticsEvent.competitionDetailsStandingsScreen,
   testID = "standings",
 }: StandingsSectionProps) {
   const { themed } = useAppTheme();
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const openTeam = useCallback(
-    (teamId: string) => navigation.navigate("TeamDetails", { teamId }),
-    [navigation],
-  );
-
-  useEffect(() => {
-    if (analyticsEvent) void logCustomEvent(analyticsEvent);
-  }, [analyticsEvent]);
 
   // A table holds one competition's teams, a few dozen rows at most, and scrolls with the screen
   // around it: a virtualised list nested in that scroll could not save any drawing.
@@ -61,13 +46,13 @@ export function StandingsSection({
                 testID={`${testID}.group.${groupIndex}.title`}
               />
             ) : null}
-            <TableHeader columns={columns} />
+            <TableHeader columns={columns} testID="standings.header" />
             {group.teams.map((team, index) => (
               <TeamRow
                 key={`${team.teamId}-${index}`}
                 team={team}
                 highlightedTeamsIds={highlightedTeamsIds}
-                onTeamPress={onTeamPress ?? openTeam}
+                onTeamPress={onTeamPress}
                 columns={columns}
                 testID={`${testID}.team.${team.teamId}`}
                 formTestID={`${testID}.form.${team.teamId}`}

@@ -6,9 +6,9 @@ import { useAppTheme } from "../../theme";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
+import { cellStyle } from "../TableHeader";
 import { FormCell } from "./FormCell";
 import {
-  cellStyle,
   FORM_COLUMN,
   goalsText,
   highlightedIdSet,

@@ -1,5 +1,4 @@
 export { StandingsSection, type StandingsSectionProps } from "./StandingsSection";
-export { TableHeader } from "./TableHeader";
 export { TeamRow, type TeamRowProps } from "./TeamRow";
 export { goalsText, highlightedIdSet } from "./standingsColumns";
 export { teamLogoUrl } from "./teamLogoUrl";

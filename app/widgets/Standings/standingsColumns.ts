@@ -1,11 +1,6 @@
-import type { ViewStyle } from "react-native";
+import type { TableColumn } from "../TableHeader";
 
-import type { TxKeyPath } from "../../i18n";
-
-/** Where a column's header text stands in its cell. */
-type HeaderAlign = "start" | "center" | "end";
-
-export type StandingsColumn = {
+export type StandingsColumn = TableColumn & {
   key:
     | "rank"
     | "team"
@@ -17,11 +12,6 @@ export type StandingsColumn = {
     | "difference"
     | "points"
     | "form";
-  /** Share of the row's width; the header and every row use the same shares. */
-  share: number;
-  headerAlign: HeaderAlign;
-  /** The header's translation key; the rank column is headed by a plain "#". */
-  headerTx?: TxKeyPath;
 };
 
 export const STANDINGS_COLUMNS: readonly StandingsColumn[] = [
@@ -103,17 +93,6 @@ export function standingsColumns(
       ? STANDINGS_COLUMNS.filter((column) => column.key !== "goals")
       : STANDINGS_COLUMNS;
   return [...kept, FORM_COLUMN];
-}
-
-const ALIGN_ITEMS: Record<HeaderAlign, ViewStyle["alignItems"]> = {
-  start: "flex-start",
-  center: "center",
-  end: "flex-end",
-};
-
-/** A cell that takes its column's share and places its content as the header asks. */
-export function cellStyle(share: number, align: HeaderAlign): ViewStyle {
-  return { flex: share, alignItems: ALIGN_ITEMS[align], justifyContent: "center" };
 }
 
 /** Goals for and against as the table shows them: 34:12. */

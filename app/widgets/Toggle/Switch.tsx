@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 
-import { isRTL } from "../../i18n";
+import { isLayoutRTL } from "../../platform/layoutDirection";
 import { Icon } from "../Icon";
 import type { ToggleControlProps } from "./controlTypes";
 import {
@@ -18,7 +18,7 @@ export function Switch(props: ToggleControlProps) {
   const { isOn, inputOuterStyle, inputInnerStyle, inputDetailStyle } = props;
   const offsets = knobOffsets(inputDetailStyle, inputInnerStyle);
   // Transforms are not mirrored by the layout direction, so right to left slides the other way.
-  const direction = isRTL ? -1 : 1;
+  const direction = isLayoutRTL() ? -1 : 1;
   const knobShift = useTimedValue((isOn ? offsets.on : offsets.off) * direction);
   const fillOpacity = useTimedValue(isOn ? 1 : 0);
 

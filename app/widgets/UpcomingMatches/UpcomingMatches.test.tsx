@@ -1,7 +1,8 @@
 import { screen, userEvent, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setGmtOffset } from "../../time";
+import { gmtOffsetPreference } from "../../preferences";
+import { nextFrame } from "../../../test/eventually";
 import { renderWithProviders } from "../../../test/render";
 import {
   MISSING_LOGO_GREY,
@@ -29,7 +30,7 @@ const dayGroup = (fixtures: UpcomingFixture[]): UpcomingGroup => ({
   fixtures,
 });
 
-function renderList(
+async function renderList(
   groups: UpcomingGroup[] | undefined,
   nameLayout: TeamNameLayout = "wrapAtStart",
 ) {
@@ -39,21 +40,21 @@ function renderList(
       groups={groups}
       nameLayout={nameLayout}
       onMatchPress={onMatchPress}
-      screenEvent="competition_details_upcoming_matches_screen"
       testID="fixtures"
     />,
   );
+  await nextFrame();
   return onMatchPress;
 }
 
 afterEach(async () => {
-  await setGmtOffset(0);
+  await gmtOffsetPreference.set(0);
 });
 
 describe("the coming-match rows", () => {
   it("show and say the kick-off in the user's offset and open the match on a press", async () => {
-    await setGmtOffset(2);
-    const onMatchPress = renderList([dayGroup([fixture()])]);
+    await gmtOffsetPreference.set(2);
+    const onMatchPress = await renderList([dayGroup([fixture()])]);
     const row = "fixtures.group.2026-12-20.match.m1";
     expect(within(screen.getByTestId(row)).getByText("20:00")).toBeTruthy();
     expect(
@@ -63,8 +64,8 @@ describe("the coming-match rows", () => {
     expect(onMatchPress).toHaveBeenCalledWith("m1");
   });
 
-  it("put a grey disc where a logo is missing", () => {
-    renderList([dayGroup([fixture({ homeTeam: { name: "Home", logo: "" } })])]);
+  it("put a grey disc where a logo is missing", async () => {
+    await renderList([dayGroup([fixture({ homeTeam: { name: "Home", logo: "" } })])]);
     const discs = screen.getAllByTestId("upcomingMatch.missingLogo");
     expect(discs).toHaveLength(2);
     expect(StyleSheet.flatten(discs[0]?.props.style)).toMatchObject({
@@ -77,8 +78,8 @@ describe("the coming-match rows", () => {
   it.each<[TeamNameLayout, number | undefined, string]>([
     ["wrapAtStart", undefined, "left"],
     ["oneLineAtEnd", 1, "right"],
-  ])("lay the names out as %s", (layout, lines, align) => {
-    renderList([dayGroup([fixture()])], layout);
+  ])("lay the names out as %s", async (layout, lines, align) => {
+    await renderList([dayGroup([fixture()])], layout);
     const name = screen.getByText(LONG_NAME);
     expect(name.props.numberOfLines).toBe(lines);
     expect(StyleSheet.flatten(name.props.style).textAlign).toBe(align);
@@ -86,8 +87,8 @@ describe("the coming-match rows", () => {
 });
 
 describe("the cards", () => {
-  it("head a day's card with its date and keep an empty day as a card", () => {
-    renderList([dayGroup([])]);
+  it("head a day's card with its date and keep an empty day as a card", async () => {
+    await renderList([dayGroup([])]);
     const heading = screen.getByTestId("fixtures.group.2026-12-20.heading");
     expect(within(heading).getByText("Dec 20, 2026")).toBeTruthy();
     expect(screen.queryByTestId(/\.match\./)).toBeNull();
@@ -101,8 +102,8 @@ describe("the cards", () => {
       ["Cup", "Dec 21, 2026"],
     ],
     ["without a logo or a first match", "", null, ["Cup"]],
-  ])("head a competition's card %s", (_label, logo, firstDate, texts) => {
-    renderList([
+  ])("head a competition's card %s", async (_label, logo, firstDate, texts) => {
+    await renderList([
       { key: "c1", heading: { kind: "competition", name: "Cup", logo, firstDate }, fixtures: [] },
     ]);
     const heading = screen.getByTestId("fixtures.group.c1.heading");
@@ -114,8 +115,8 @@ describe("the cards", () => {
     expect(within(heading).queryByTestId("upcomingGroup.logo") !== null).toBe(logo !== "");
   });
 
-  it.each([[undefined], [[]]])("show the no-matches view for %p", (groups) => {
-    renderList(groups);
+  it.each([[undefined], [[]]])("show the no-matches view for %p", async (groups) => {
+    await renderList(groups);
     expect(screen.getByText("There are no matches for today.")).toBeTruthy();
   });
 });

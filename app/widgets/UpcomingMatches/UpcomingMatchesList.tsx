@@ -1,7 +1,6 @@
 import { useCallback, type ReactElement } from "react";
 import { View, type ViewStyle } from "react-native";
 
-import { useAnalytics } from "../../analytics";
 import { ListView } from "../ListView";
 import { NoMatches } from "../NoMatches";
 import type { TeamNameLayout, UpcomingGroup } from "./upcomingFixture";
@@ -13,8 +12,6 @@ export type UpcomingMatchesListProps = {
   groups: readonly UpcomingGroup[] | undefined;
   nameLayout: TeamNameLayout;
   onMatchPress: (matchId: string) => void;
-  /** Recorded each time the list is created. */
-  screenEvent: string;
   /** testID of the list; each card adds `.group.<key>`. */
   testID: string;
   /** Drawn above the cards, and above the no-matches view when there are none. */
@@ -26,11 +23,9 @@ export function UpcomingMatchesList({
   groups,
   nameLayout,
   onMatchPress,
-  screenEvent,
   testID,
   header,
 }: UpcomingMatchesListProps) {
-  useAnalytics(screenEvent);
   const styles = useUpcomingStyles();
   const renderItem = useCallback(
     ({ item }: { item: UpcomingGroup }) => (

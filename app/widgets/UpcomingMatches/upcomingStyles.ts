@@ -1,6 +1,6 @@
 import type { TextStyle } from "react-native";
 
-import { isRTL } from "../../i18n";
+import { isLayoutRTL } from "../../platform/layoutDirection";
 import { createThemedStyles } from "../../theme";
 
 export const SEPARATOR_COLOR = "#E0E0E0";
@@ -35,8 +35,8 @@ export const useUpcomingStyles = createThemedStyles((theme) => {
       writingDirection: "auto",
       marginHorizontal: 6,
     },
-    nameAtStart: { textAlign: isRTL ? "right" : "left" },
-    nameAtEnd: { textAlign: isRTL ? "left" : "right" },
+    nameAtStart: { textAlign: isLayoutRTL() ? "right" : "left" },
+    nameAtEnd: { textAlign: isLayoutRTL() ? "left" : "right" },
     kickOff: { ...text, fontSize: 12, lineHeight: 16, fontStyle: "italic", textAlign: "center" },
     card: {
       marginVertical: 6,
@@ -51,7 +51,7 @@ export const useUpcomingStyles = createThemedStyles((theme) => {
       fontSize: 12,
       lineHeight: 16,
       color: theme.themeColor.dimText,
-      textAlign: isRTL ? "left" : "right",
+      textAlign: isLayoutRTL() ? "left" : "right",
     },
     list: {
       paddingTop: 10,

@@ -50,6 +50,7 @@ export const CompetitionDetailsLoadModel = types
       setState: (state) => self.setCompetitionDetailsLoadState(state),
       fetch: (load) =>
         loadRecord({
+          showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getCompetitionDetails(load.id),
           isCurrent: load.isCurrent,
           setKeptAt: (keptAt) => self.setCompetitionDetailsKeptAt(keptAt),

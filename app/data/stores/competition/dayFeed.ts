@@ -1,5 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
+import { hiddenCompetitionsPreference } from "../../../preferences/hiddenCompetitions";
 import { addCalendarDays, deviceToday, utcToday } from "../../../time/calendarDate";
 import {
   CompetitionRecord,
@@ -9,7 +10,6 @@ import {
   type Competition,
 } from "../../records";
 import { environmentOf } from "../environment";
-import { readHiddenIds } from "./hiddenCompetitions";
 import type { HiddenListModel } from "./hiddenList";
 import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
 
@@ -85,16 +85,16 @@ export const DayFeedModel = types
       const isCurrent = () =>
         request === self.latestMatchesRequest && (!isQuiet || showsAskedView());
       await loadRecord({
+        showToast: environmentOf(self).showToast,
         ask: () => matchApi.getMatches(askedDate, askedLive),
         isCurrent,
         onAnswer: () => {
           if (self.isLiveMatchesSelected) self.setProp("selectedDate", utcToday(now()));
         },
         read: (answer) => readRecords(CompetitionRecord, answer.competitions, "matches"),
-        set: async (competitions) => {
+        set: (competitions) => {
           // Read after the answer, so that a competition hidden meanwhile stays out.
-          const hidden = new Set(await readHiddenIds());
-          if (!isCurrent()) return;
+          const hidden = new Set(hiddenCompetitionsPreference.get());
           const shown = shareUnchangedParts(
             self.competitions,
             competitions.filter((competition) => !hidden.has(competition.id)),

@@ -1,5 +1,6 @@
 import { getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
+import { hiddenCompetitionsPreference } from "../../../preferences/hiddenCompetitions";
 import {
   CompetitionInfoModel,
   CompetitionInfoRecord,
@@ -9,7 +10,6 @@ import {
 } from "../../records";
 import { environmentOf } from "../environment";
 import type { DayFeedModel } from "./dayFeed";
-import { changesWritten, readHiddenIds, runExclusive, writeHiddenIds } from "./hiddenCompetitions";
 import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
 
 /** Every competition the server lists, split into the favourites and the hidden ones. */
@@ -30,10 +30,11 @@ export const HiddenListModel = types
     },
     async fetchFavoritesAndHiddenCompetitions(): Promise<void> {
       await loadRecord({
+        showToast: environmentOf(self).showToast,
         ask: () => environmentOf(self).matchApi.getCompetitionsList(),
         read: (answer) => readRecords(CompetitionInfoRecord, answer.competitions, "competitions"),
-        set: async (list) => {
-          const hidden = new Set(await readHiddenIds());
+        set: (list) => {
+          const hidden = new Set(hiddenCompetitionsPreference.get());
           const isHidden = (entry: SnapshotIn<typeof CompetitionInfoModel>) =>
             hidden.has(entry.id ?? "");
           // Every load of a day reads the list again; lists that did not change are left alone,
@@ -70,16 +71,15 @@ export const HiddenListModel = types
     let waiting: Promise<void> | null = null;
     return {
       /**
-       * The competitions tab's load. It waits for the hides and stars started before it (so it
-       * reads the hidden ids they wrote) and for the reload before it (so an older answer never
-       * lands after a newer one); reloads asked for while one is waiting merge into it.
+       * The competitions tab's load. It waits for the reload before it (so an older answer never
+       * lands after a newer one); reloads asked for while one is waiting merge into it. The hides
+       * and stars made before it are in the hidden ids it reads, which change at once.
        */
       reloadCompetitionLists(): Promise<void> {
         if (waiting) return waiting;
         const next = chain
           .then(async () => {
             waiting = null;
-            await changesWritten();
             await self.fetchFavoritesAndHiddenCompetitions();
           })
           .catch((error: unknown) => {
@@ -94,11 +94,10 @@ export const HiddenListModel = types
   .actions((self) => ({
     /** Un-hides: the competition comes back in the Matches tab at the next load of the day. */
     starCompetition(id: string): Promise<void> {
-      return runExclusive(async () => {
-        const ids = await readHiddenIds();
-        await writeHiddenIds(ids.filter((hiddenId) => hiddenId !== id));
-        self.moveToFavorites(id);
-      });
+      const ids = hiddenCompetitionsPreference.get();
+      const writing = hiddenCompetitionsPreference.set(ids.filter((hiddenId) => hiddenId !== id));
+      self.moveToFavorites(id);
+      return writing;
     },
   }));
 
@@ -121,28 +120,27 @@ export function hidingMoves(self: HidingStore) {
   };
 }
 
-async function addHiddenId(id: string): Promise<void> {
-  const ids = await readHiddenIds();
-  if (!ids.includes(id)) await writeHiddenIds([...ids, id]);
+/** Adds the id to the hidden ones; the write lands in storage in the order of the changes. */
+function addHiddenId(id: string): Promise<void> {
+  const ids = hiddenCompetitionsPreference.get();
+  return ids.includes(id) ? Promise.resolve() : hiddenCompetitionsPreference.set([...ids, id]);
 }
 
 /**
- * Hiding from the competitions tab or from a card of the Matches tab: each stores the id and then
- * takes the competition out of the lists. They reach into the day feed, so the store adds them.
+ * Hiding from the competitions tab or from a card of the Matches tab: each takes the competition
+ * out of the lists at once and stores the id. They reach into the day feed, so the store adds them.
  */
 export function hidingActions(self: HidingStore & ReturnType<typeof hidingMoves>) {
   return {
     hideCompetition(id: string): Promise<void> {
-      return runExclusive(async () => {
-        await addHiddenId(id);
-        self.moveToHidden(id);
-      });
+      const writing = addHiddenId(id);
+      self.moveToHidden(id);
+      return writing;
     },
     hideCompetitionFromCompetitionItem(id: string): Promise<void> {
-      return runExclusive(async () => {
-        await addHiddenId(id);
-        self.removeFromDay(id);
-      });
+      const writing = addHiddenId(id);
+      self.removeFromDay(id);
+      return writing;
     },
   };
 }

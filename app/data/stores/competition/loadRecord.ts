@@ -1,6 +1,6 @@
-import { showToast } from "../../../platform/toast";
 import { keptTimeOf } from "../../api/keptAnswers";
 import type { Conversion } from "../../records";
+import type { StoreToast } from "../environment";
 
 export const CONNECTION_TOAST = "Something went wrong, check you connection";
 export const TEAM_CONNECTION_TOAST = "Something went wrong, check your connection";
@@ -33,6 +33,8 @@ export type RecordLoad<A extends Answer, T> = {
    * the offline line; a failure without a kept answer notes null.
    */
   setKeptAt?: (keptAt: number | null) => void;
+  /** The store environment's toast, which shows `failureToast`. */
+  showToast: (message: StoreToast) => void;
 };
 
 /**
@@ -60,8 +62,8 @@ export async function loadRecord<A extends Answer, T>(load: RecordLoad<A, T>): P
   showFailureToast(load);
 }
 
-function showFailureToast(load: { failureToast?: string }): void {
-  if (load.failureToast) showToast({ type: "error", text1: load.failureToast });
+function showFailureToast(load: Pick<RecordLoad<Answer, unknown>, "failureToast" | "showToast">) {
+  if (load.failureToast) load.showToast({ type: "error", text1: load.failureToast });
 }
 
 /** A record the server may leave out: an absent or null body reads as null, not as a failure. */

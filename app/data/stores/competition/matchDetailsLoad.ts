@@ -55,6 +55,7 @@ export const MatchDetailsLoadModel = types
       setState: (state) => self.setMatchDetailsLoadState(state),
       fetch: (load, isQuiet) =>
         loadRecord({
+          showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getMatchDetails(load.id),
           isCurrent: load.isCurrent,
           setKeptAt: (keptAt) => self.setMatchDetailsKeptAt(keptAt),

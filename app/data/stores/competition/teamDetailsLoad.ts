@@ -49,6 +49,7 @@ export const TeamDetailsLoadModel = types
       setState: (state) => self.setTeamDetailsLoadState(state),
       fetch: (load) =>
         loadRecord({
+          showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getTeamDetails(load.id),
           isCurrent: load.isCurrent,
           setKeptAt: (keptAt) => self.setTeamDetailsKeptAt(keptAt),

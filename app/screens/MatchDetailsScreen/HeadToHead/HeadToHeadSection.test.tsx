@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { MatchDetailsModel, type MatchDetailsSnapshotIn } from "../../../data/records";
 import { rootStore } from "../../../data/stores";
-import { applyLanguage } from "../../../i18n/currentLanguage";
+import { forgetLanguage, speak } from "../../../../test/preferences";
 import { matchDetailsJson, pastMatchJson } from "../../../../test/factories";
 import { quietConsoleInEachTest } from "../../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../../test/render";
@@ -11,7 +11,7 @@ import { HeadToHeadSection } from "./HeadToHeadSection";
 import { headToHeadTotals } from "./headToHead";
 
 quietConsoleInEachTest("log", "warn");
-afterEach(() => applyLanguage({ code: "en", isStored: false }));
+afterEach(() => forgetLanguage());
 
 const side = (id: string, name: string) => ({ id, name, logo: "" });
 const home = side("h", "Home United");
@@ -90,7 +90,7 @@ describe("the head-to-head tab", () => {
   });
 
   it("speaks Arabic, with the form's letters of the table's columns", () => {
-    applyLanguage({ code: "ar", isStored: false });
+    speak("ar");
     show({ standings });
     expect(screen.getByText("لا توجد مواجهات سابقة")).toBeOnTheScreen();
     expect(screen.getByTestId("headToHead.form.away")).toHaveAccessibleName(

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import type { LineUpTeam } from "../../../data/records";
-import { isRTL } from "../../../i18n";
+import { isLayoutRTL } from "../../../platform/layoutDirection";
 import { PlayerCard } from "./PlayerCard";
 import { pitchRows, rowDrawingOrder } from "./lineupRules";
 
@@ -22,7 +22,7 @@ export function LineupScreen({ lineupData }: LineupScreenProps) {
             style={[$parts.row, position === "Goalkeeper" ? $parts.keeperRow : $parts.outfieldRow]}
             testID={`matchDetails.lineups.row.${position}`}
           >
-            {rowDrawingOrder(players, isRTL).map((player, index) => (
+            {rowDrawingOrder(players, isLayoutRTL()).map((player, index) => (
               <PlayerCard
                 key={`${player.number}-${index}`}
                 player={player}

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { isRTL, translate } from "../../../i18n";
+import { translate } from "../../../i18n";
+import { isLayoutRTL } from "../../../platform/layoutDirection";
 import { useAppTheme, type Theme } from "../../../theme";
 import { Text } from "../../../widgets/Text";
 import {
@@ -37,7 +38,7 @@ export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSection
 
   const scrollToTab = (index: number) =>
     scrollRef.current?.scrollTo({
-      x: barScrollX(centringOffset(index, bar.minWidth, bar.windowWidth), isRTL),
+      x: barScrollX(centringOffset(index, bar.minWidth, bar.windowWidth), isLayoutRTL()),
       animated: true,
     });
 

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from "react-native";
 
 import type { Match } from "../../../data/records";
-import { useGmtOffset } from "../../../time";
+import { useGmtOffset } from "../../../preferences";
 import { Text } from "../../../widgets/Text";
 import { kickOffTimeOf } from "./matchRowText";
 

@@ -2,9 +2,10 @@ import { act, screen } from "@testing-library/react-native";
 import { getSnapshot } from "mobx-state-tree";
 
 import { MatchModel, type Match } from "../../../data/records";
-import { applyLanguage } from "../../../i18n/currentLanguage";
+import { speak } from "../../../../test/preferences";
 import type { LanguageCode } from "../../../i18n";
-import { formatMatchDate, setGmtOffset } from "../../../time";
+import { gmtOffsetPreference } from "../../../preferences";
+import { formatMatchDate } from "../../../time";
 import { matchJson } from "../../../../test/factories";
 import { renderScreen } from "../../../../test/render";
 import { MatchItem } from "./MatchItem";
@@ -34,7 +35,7 @@ function renderRows(matches: Match[]) {
 
 const rowLabel = () => screen.getByTestId(ROW).props.accessibilityLabel as string;
 
-afterEach(() => applyLanguage({ code: "en", isStored: false }));
+afterEach(() => speak("en"));
 
 describe("what a screen reader says for a match row", () => {
   const kickOff = formatMatchDate("17:30");
@@ -118,7 +119,7 @@ describe("what a screen reader says for a match row", () => {
       "Arsenal 3، Chelsea 1، مباشر، 90+4\u2019، الشوط الثاني",
     ],
   ])("names %s (%s)", (_case, language, overrides, label) => {
-    applyLanguage({ code: language, isStored: false });
+    speak(language);
     renderRows([match(overrides)]);
     expect(rowLabel()).toBe(label);
     expect(screen.getByRole("button", { name: label })).toBeOnTheScreen();
@@ -126,12 +127,12 @@ describe("what a screen reader says for a match row", () => {
 
   it("speaks a newly picked language and kick-off offset on rows already drawn", async () => {
     renderRows([match({ status: "FIXTURE", time: "17:30" })]);
-    act(() => applyLanguage({ code: "fr", isStored: false }));
+    act(() => speak("fr"));
     expect(rowLabel()).toBe(`Arsenal contre Chelsea, coup d'envoi à ${kickOff}`);
 
-    await act(() => setGmtOffset(3));
+    await act(() => gmtOffsetPreference.set(3));
     expect(rowLabel()).toBe(`Arsenal contre Chelsea, coup d'envoi à ${formatMatchDate("17:30")}`);
     expect(formatMatchDate("17:30")).not.toBe(kickOff);
-    await act(() => setGmtOffset(0));
+    await act(() => gmtOffsetPreference.set(0));
   });
 });

@@ -1,7 +1,9 @@
 import { useState } from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
 
+import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { StandingsInfo } from "../../../data/records";
+import { useOpenTeam } from "../../../navigation/useOpenDetails";
 import { StandingsSection } from "../../../widgets/Standings";
 import { CompetitionChooser } from "./CompetitionChooser";
 
@@ -12,6 +14,8 @@ export type TeamStandingsSectionProps = {
 
 /** The tables of one of the team's competitions, chosen in a drop-down; the team's row stands out. */
 export function TeamStandingsSection({ teamId, standings }: TeamStandingsSectionProps) {
+  useAnalytics(AnalyticsEvent.competitionDetailsStandingsScreen);
+  const openTeam = useOpenTeam();
   const options = standings ?? [];
   // The section is made anew after every load, so the first competition is chosen at creation.
   const [chosen, setChosen] = useState<StandingsInfo | null>(() => options[0] ?? null);
@@ -36,6 +40,7 @@ export function TeamStandingsSection({ teamId, standings }: TeamStandingsSection
           <StandingsSection
             standings={chosen.standings}
             highlightedTeamsIds={teamId ? [teamId] : ""}
+            onTeamPress={openTeam}
             testID="teamDetails.standings"
           />
         </ScrollView>

@@ -1,14 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { saveString, StorageKey } from "../data/storage";
-import { getGmtOffset, initGmtOffset, setGmtOffset, storedGmtOffset } from "./gmtOffset";
+import { getGmtOffset, gmtOffsetPreference, initGmtOffset } from "./gmtOffset";
+
+const storedGmtOffset = () => gmtOffsetPreference.get();
 
 beforeEach(() => AsyncStorage.clear());
 
-describe("initGmtOffset", () => {
+describe("the offset at start-up", () => {
   it("counts as 0 before the first read and when nothing is stored", async () => {
     expect(getGmtOffset()).toBe(0);
-    await initGmtOffset();
+    await gmtOffsetPreference.hydrate();
     expect([getGmtOffset(), storedGmtOffset()]).toEqual([0, null]);
   });
 
@@ -35,18 +37,18 @@ describe("initGmtOffset", () => {
 
   it("keeps the previous offset while a new read is under way", async () => {
     await saveString(StorageKey.selectedTimezone, "2");
-    await initGmtOffset();
+    await gmtOffsetPreference.hydrate();
     void saveString(StorageKey.selectedTimezone, "-4");
-    const reading = initGmtOffset();
+    const reading = gmtOffsetPreference.hydrate();
     expect(getGmtOffset()).toBe(2);
     await reading;
     expect(getGmtOffset()).toBe(-4);
   });
 });
 
-describe("setGmtOffset", () => {
+describe("a chosen offset", () => {
   it("is used at once and stored", async () => {
-    const writing = setGmtOffset(6);
+    const writing = gmtOffsetPreference.set(6);
     expect(getGmtOffset()).toBe(6);
     await writing;
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("6");
@@ -54,8 +56,8 @@ describe("setGmtOffset", () => {
 
   it("wins over the start-up read it overtakes", async () => {
     await saveString(StorageKey.selectedTimezone, "1");
-    const reading = initGmtOffset();
-    void setGmtOffset(-2);
+    const reading = gmtOffsetPreference.hydrate();
+    void gmtOffsetPreference.set(-2);
     await reading;
     expect(getGmtOffset()).toBe(-2);
     expect(await AsyncStorage.getItem(StorageKey.selectedTimezone)).toBe("-2");

@@ -1,7 +1,11 @@
 import { act, screen, userEvent } from "@testing-library/react-native";
 
+import { showAlert } from "../platform/alerts";
 import { renderWithProviders } from "../../test/render";
-import { AlertHost, showAlert } from "./alerts.web";
+import { AlertHost } from "./AlertHost";
+
+// The browser's alerts, which the app draws itself.
+jest.mock("../platform/alerts", () => jest.requireActual("../platform/alerts.web"));
 
 describe("browser alerts", () => {
   it("shows title, message and buttons, and closes before running the pressed button", async () => {

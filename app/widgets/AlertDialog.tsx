@@ -1,8 +1,8 @@
 import { Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { useAppTheme, type Theme } from "../theme";
-import { Text } from "../widgets/Text";
-import type { AlertButton, PendingAlert } from "./alertsQueue";
+import { Text } from "./Text";
+import type { AlertButton, PendingAlert } from "../platform/alerts";
 
 type Props = {
   alert: PendingAlert;

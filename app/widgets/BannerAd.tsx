@@ -1,7 +1,7 @@
 import { View, type ViewStyle, type TextStyle } from "react-native";
 
 import { colors, useAppTheme, type Theme } from "../theme";
-import { Text } from "../widgets/Text";
+import { Text } from "./Text";
 
 /** The standard phone banner: 320 × 50 points. */
 export const BANNER_SIZE = { width: 320, height: 50 } as const;

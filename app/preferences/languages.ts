@@ -19,14 +19,3 @@ export function isRightToLeftLanguage(code: string): boolean {
 export function deviceLanguageFor(languageTag: string | undefined): LanguageCode {
   return languageTag !== undefined && isTranslationLocale(languageTag) ? languageTag : "en";
 }
-
-/** The table the translator starts on: the exact tag, else its language part, else "en-US". */
-export function loadTimeLocaleFor(
-  languageTag: string | undefined,
-  tableKeys: readonly string[],
-): string {
-  const tag = languageTag ?? "en-US";
-  if (tableKeys.includes(tag)) return tag;
-  const language = tag.split("-")[0] ?? "";
-  return tableKeys.includes(language) ? language : "en-US";
-}

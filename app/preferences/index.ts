@@ -1,0 +1,30 @@
+import { initGmtOffset } from "./gmtOffset";
+import { hydrateHiddenCompetitions } from "./hiddenCompetitions";
+import { languagePreference } from "./language";
+import { themePreference } from "./theme";
+
+export { getGmtOffset, gmtOffsetPreference, useGmtOffset } from "./gmtOffset";
+export { hiddenCompetitionsPreference } from "./hiddenCompetitions";
+export { currentLanguage, deviceLanguage, languagePreference, storedLanguage } from "./language";
+export {
+  isRightToLeftLanguage,
+  isTranslationLocale,
+  languageCodes,
+  type LanguageCode,
+} from "./languages";
+export { booleanCodec, definePreference, jsonCodec, type Preference } from "./preference";
+export { themePreference, type ThemeScheme } from "./theme";
+
+/**
+ * Reads every preference from storage, once per start, before the first screen draws. On a first
+ * start kick-off times are shown in the device's own offset (`firstStartOffsetHours`), stored as
+ * the choice, and an empty list of hidden competitions is stored.
+ */
+export async function hydratePreferences(firstStartOffsetHours: number): Promise<void> {
+  await Promise.all([
+    languagePreference.hydrate(),
+    initGmtOffset(firstStartOffsetHours),
+    themePreference.hydrate(),
+    hydrateHiddenCompetitions(),
+  ]);
+}

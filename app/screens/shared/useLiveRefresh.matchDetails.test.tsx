@@ -1,0 +1,3 @@
+import { liveRefreshTests } from "../../../test/liveRefresh";
+
+liveRefreshTests("a live match's details");

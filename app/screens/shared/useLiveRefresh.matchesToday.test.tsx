@@ -1,0 +1,3 @@
+import { liveRefreshTests } from "../../../test/liveRefresh";
+
+liveRefreshTests("the Matches tab on today");
