@@ -1,6 +1,6 @@
 import { startRecordingServer, type RecordingServer } from "../../../test/recordingServer";
 import { nodeHttpAdapter } from "../../../test/nodeHttpAdapter";
-import { createQueuedStorage } from "../storage/queue";
+import { memoryStorage } from "../../../test/memoryStorage";
 import { MatchApi, NewsApi, type ApiConfig } from ".";
 import { KeptAnswers } from "./keptAnswers";
 
@@ -18,14 +18,7 @@ afterAll(() => server.close());
 
 /** A storage of its own, idle moments run by hand, and a clock that moves when told. */
 function setUp({ stored, maxBytes }: { stored?: string; maxBytes?: number } = {}) {
-  const values = new Map<string, string>(stored === undefined ? [] : [[KEY, stored]]);
-  const storage = createQueuedStorage({
-    getItem: (key) => Promise.resolve(values.get(key) ?? null),
-    setItem: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-  });
+  const { storage, values } = memoryStorage(stored === undefined ? {} : { [KEY]: stored });
   let now = Date.UTC(2024, 4, 1, 14, 32);
   const kept = new KeptAnswers({
     storage,

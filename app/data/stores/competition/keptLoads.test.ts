@@ -1,5 +1,5 @@
 import { KeptAnswers } from "../../api/keptAnswers";
-import { createQueuedStorage } from "../../storage/queue";
+import { memoryStorage } from "../../../../test/memoryStorage";
 import type { RootStore } from "..";
 import { quietConsole } from "../../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../../test/toasts";
@@ -13,12 +13,8 @@ const server = withDemoServer("2025-03-15T10:00:00.000Z");
 let store: Store;
 
 beforeEach(async () => {
-  const values = new Map<string, string>();
   const keptAnswers = new KeptAnswers({
-    storage: createQueuedStorage({
-      getItem: (key) => Promise.resolve(values.get(key) ?? null),
-      setItem: (key, value) => Promise.resolve(void values.set(key, value)),
-    }),
+    storage: memoryStorage().storage,
     key: "answers-v1",
     whenIdle: () => () => undefined,
   });
