@@ -19,6 +19,24 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch(chromiumLaunchOptions());
 }
 
+/**
+ * Storage entries every run starts with, as a JSON object of texts in `BENCH_STORAGE` (followed
+ * teams, hidden competitions), so that a figure can be taken with a fan's settings in place.
+ */
+export function seededStorage(): Record<string, string> | null {
+  const text = process.env.BENCH_STORAGE;
+  if (!text) return null;
+  const entries: unknown = JSON.parse(text);
+  if (
+    typeof entries !== "object" ||
+    entries === null ||
+    !Object.values(entries).every((value) => typeof value === "string")
+  ) {
+    throw new Error("BENCH_STORAGE must be a JSON object of texts");
+  }
+  return entries as Record<string, string>;
+}
+
 /** A new context (so an empty cache and storage) with the clock pinned and the CPU slowed. */
 export async function openRunPage(browser: Browser, startTarget: string): Promise<RunPage> {
   const context = await browser.newContext({
@@ -28,6 +46,12 @@ export async function openRunPage(browser: Browser, startTarget: string): Promis
     colorScheme: "light",
   });
   await context.addInitScript({ content: probeScript(Date.parse(NOW), startTarget) });
+  const seeded = seededStorage();
+  if (seeded) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, seeded);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   const matchRequests: URLSearchParams[] = [];

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { parseArgs } from "node:util";
 
 import { startServer } from "../server/app";
-import { launchBrowser } from "./browser";
+import { launchBrowser, seededStorage } from "./browser";
 import { bundleSizes, ensureBuild, OUTPUT_DIRS } from "./build";
 import {
   CPU_SLOWDOWN,
@@ -35,7 +35,33 @@ import { measureTeamOpen, teamOpenMetric, teamOpenSubject } from "./teamOpen";
 
 const RESULTS_DIR = join(ROOT, "bench", "results");
 
-type DayAnswer = { competitions: { id: string; matches: { match_id: string }[] }[] };
+type DayMatch = {
+  match_id: string;
+  time: string;
+  home_team: { id: string };
+  away_team: { id: string };
+};
+type DayAnswer = { competitions: { id: string; matches: DayMatch[] }[] };
+
+/**
+ * The first row the app draws for a day: with followed teams seeded, the first of "My teams"
+ * (their matches by kick-off), which comes before every competition's card.
+ */
+function appFirstRow(answer: DayAnswer, followedIds: ReadonlySet<string>, first: string): string {
+  const followed = answer.competitions
+    .flatMap((c) => c.matches)
+    .filter((m) => followedIds.has(m.home_team.id) || followedIds.has(m.away_team.id))
+    .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
+  return followed[0] ? `matches.myTeams.match.${followed[0].match_id}` : first;
+}
+
+function seededFollowedIds(): ReadonlySet<string> {
+  const text = seededStorage()?.followedTeams;
+  const teams: unknown = text ? JSON.parse(text) : [];
+  return new Set(
+    Array.isArray(teams) ? teams.map((team: { id?: unknown }) => String(team.id ?? "")) : [],
+  );
+}
 
 function rowIds(answer: DayAnswer): { first: string; last: string } {
   const rows = answer.competitions.flatMap((c) =>
@@ -86,20 +112,20 @@ async function main(): Promise<void> {
   const competitionRuns: CompetitionRun[] = [];
   let competitionLines: string[] = [];
   try {
-    const [heavy, next] = [
-      rowIds(await day(server.url, HEAVY_DAY)),
-      rowIds(await day(server.url, NEXT_DAY)),
-    ];
+    const [heavyDay, nextDay] = [await day(server.url, HEAVY_DAY), await day(server.url, NEXT_DAY)];
+    const [heavy, next] = [rowIds(heavyDay), rowIds(nextDay)];
+    const followedIds = seededFollowedIds();
+    const appHeavyFirst = appFirstRow(heavyDay, followedIds, heavy.first);
     const appSubject: Subject = {
       name: "app",
       url: server.url,
-      firstRow: heavy.first,
+      firstRow: appHeavyFirst,
       lastRow: heavy.last,
       nextDayButton: `matches.dateSelector.${NEXT_DAY}`,
-      nextDayFirstRow: next.first,
+      nextDayFirstRow: appFirstRow(nextDay, followedIds, next.first),
       openMatch: {
         heavyDayButton: `matches.dateSelector.${HEAVY_DAY}`,
-        row: heavy.first,
+        row: appHeavyFirst,
         score: "matchDetails.score",
         firstTab: "matchDetails.content",
       },
@@ -135,7 +161,7 @@ async function main(): Promise<void> {
         console.log(failures[failures.length - 1]);
       }
     }
-    news = await runNewsBench(browser, server.url, heavy.first, runs, failures);
+    news = await runNewsBench(browser, server.url, appHeavyFirst, runs, failures);
     const listed = (await (await fetch(`${server.url}/api/competitions?lang=en`)).json()) as {
       competitions: { id: string }[];
     };

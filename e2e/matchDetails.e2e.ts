@@ -73,11 +73,14 @@ describe("the match details screen", () => {
     expect(await details.statRows()).toHaveLength(11);
 
     await details.openTab("STANDINGS");
+    // The table's rows take no selected state: the highlight is said with the team's name.
     for (const teamId of ["fc-barcelona", "deportivo-alaves"]) {
-      expect(await details.standingsRow(teamId).getAttribute("aria-selected")).toBe("true");
+      expect(await details.standingsTeam(teamId).getAttribute("aria-label")).toMatch(
+        /, highlighted$/,
+      );
     }
-    expect(await details.standingsRow("real-madrid-cf").getAttribute("aria-selected")).not.toBe(
-      "true",
+    expect(await details.standingsTeam("real-madrid-cf").getAttribute("aria-label")).toBe(
+      "Real Madrid CF",
     );
   });
 

@@ -1,15 +1,12 @@
 // The whole gate: type check, lint, unit and component tests, the browser app built and
 // driven in Chromium, and the Android bundle built to prove it compiles.
 import { checkBuildSettings } from "./build-settings.mjs";
-import { CHROMIUM_INSTALL_HINT, findChromium } from "./chromium.js";
+import { findChromium } from "./chromium.js";
 import webBuild from "./finish-web-build.js";
+import "./require-chromium.mjs";
 import { EXPO_ENV, runStep } from "./run-step.mjs";
 
 const chromium = findChromium();
-if (!chromium) {
-  console.error(`✖ ${CHROMIUM_INSTALL_HINT}`);
-  process.exit(1);
-}
 
 const started = Date.now();
 runStep("type check", "npx", ["tsc", "--noEmit"]);

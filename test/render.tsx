@@ -12,6 +12,7 @@ import type { ComponentType, ReactElement, ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context";
 
+import { FollowedTeamIdsRoot } from "../app/app/FollowedTeamIdsRoot";
 import { rootStore, StoresProvider, type RootStore } from "../app/data/stores";
 import { ThemeProvider, type ThemeScheme } from "../app/theme";
 
@@ -39,7 +40,7 @@ export function Providers({
     <StoresProvider store={store}>
       <SafeAreaProvider initialMetrics={{ frame: PHONE_FRAME, insets }}>
         <ThemeProvider value={{ themeScheme: theme, setThemeContextOverride: ignoreThemeChange }}>
-          {children}
+          <FollowedTeamIdsRoot>{children}</FollowedTeamIdsRoot>
         </ThemeProvider>
       </SafeAreaProvider>
     </StoresProvider>

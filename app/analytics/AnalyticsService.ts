@@ -148,7 +148,19 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
 type Post = (
   url: string,
   init: { method: string; headers: Record<string, string>; body: string; signal: AbortSignal },
-) => Promise<{ ok: boolean; status: number }>;
+) => Promise<{ ok: boolean; status: number; text?: () => Promise<string> }>;
+
+/**
+ * Reads the collector's (short) answer to its end. An answer whose body nobody reads stays open
+ * in Chromium: the request never ends, and a page waiting for the network to go quiet waits on it.
+ */
+async function readToEnd(response: Awaited<ReturnType<Post>>): Promise<void> {
+  try {
+    await response.text?.();
+  } catch {
+    // A body cut off midway changes nothing: the status has already been given.
+  }
+}
 
 /** Posts batches as `{events}` JSON with the platform's fetch (or `post`, in tests). */
 export function fetchTransport(url: string, post: Post = fetch): AnalyticsTransport {
@@ -159,6 +171,7 @@ export function fetchTransport(url: string, post: Post = fetch): AnalyticsTransp
       headers: { "Content-Type": "application/json", Accept: "application/json" },
       body: JSON.stringify({ events }),
     });
+    await readToEnd(response);
     if (response.ok) return "sent";
     // The collector will never take a batch it rejected as malformed; anything else may pass later.
     return response.status >= 400 &&

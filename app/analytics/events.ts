@@ -31,6 +31,9 @@ export const AnalyticsEvent = {
   updateLanguage: "update_language",
   matchTimeScreen: "match_time_screen",
   timezoneUpdate: "timezone_update",
+  followTeam: "follow_team",
+  unfollowTeam: "unfollow_team",
+  myTeamsScreen: "my_teams_screen",
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share one name
@@ -48,6 +51,8 @@ export type AnalyticsEventParams = {
   update_language: { newLanguage: string };
   /** The picked offset in hours. */
   timezone_update: { new_time_zone: number };
+  follow_team: { team_id: string };
+  unfollow_team: { team_id: string };
 };
 
 export type EventParameters = Record<string, unknown>;

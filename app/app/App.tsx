@@ -16,6 +16,7 @@ import { AlertHost } from "../widgets/AlertHost";
 import { showToast, ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
+import { FollowedTeamIdsRoot } from "./FollowedTeamIdsRoot";
 import { NewVersionBanner } from "./NewVersionBanner";
 import { loadUserSettings } from "./startupDefaults";
 
@@ -56,11 +57,13 @@ export function App({ hideSplashScreen }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors={Config.catchErrors}>
-        <AppNavigator
-          linkingPrefixes={linkingPrefixes}
-          initialState={initialNavigationState}
-          onStateChange={onNavigationStateChange}
-        />
+        <FollowedTeamIdsRoot>
+          <AppNavigator
+            linkingPrefixes={linkingPrefixes}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </FollowedTeamIdsRoot>
       </ErrorBoundary>
       <AlertHost />
       <NewVersionBanner />

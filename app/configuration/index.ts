@@ -2,6 +2,7 @@ import { BaseConfig } from "./config.base";
 import { DevConfig } from "./config.dev";
 import { ProdConfig } from "./config.prod";
 
+export { originOf, resolveAddress } from "./addresses";
 export type { CatchErrorsConfig, PersistNavigationConfig } from "./config.base";
 
 const buildConfig = __DEV__ ? DevConfig : ProdConfig;

@@ -1,8 +1,11 @@
-import { LOCAL_SERVER_ORIGIN } from "./localServer";
+import { originOf, resolveAddress } from "./addresses";
+import { LOCAL_SERVER_ORIGIN, pageOrigin } from "./localServer";
 
 /** Outside addresses of the app. */
 export type BuildSettings = {
   API_URL: string;
+  /** The API's origin (the page's in the browser): the base of the other local addresses. */
+  API_ORIGIN: string;
   TEAM_LOGO_HOST: string;
   STORE_PAGE_HOST: string;
   SUPPORT_EMAIL: string;
@@ -36,20 +39,30 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== "" ? value.trim() : fallback;
 }
 
-/** Without a setting, every address points at the bundled demo server. */
-export function readBuildSettings(env: PublicEnv = buildEnv): BuildSettings {
+/**
+ * Without a setting, every address points at the bundled demo server. The logo host and the
+ * collector follow the API's origin, so a phone build pointed at a computer's address finds its
+ * pictures and collector there too; a relative setting is read against that origin.
+ */
+export function readBuildSettings(
+  env: PublicEnv = buildEnv,
+  page: string = pageOrigin(),
+): BuildSettings {
+  const apiUrl = withTrailingSlash(setting(env.EXPO_PUBLIC_API_URL, `${LOCAL_SERVER_ORIGIN}/api/`));
+  const apiOrigin = originOf(apiUrl) ?? page;
+  const onApiOrigin = (value: string) => resolveAddress(value, apiOrigin) ?? value;
   return {
-    API_URL: withTrailingSlash(setting(env.EXPO_PUBLIC_API_URL, `${LOCAL_SERVER_ORIGIN}/api/`)),
-    TEAM_LOGO_HOST: setting(env.EXPO_PUBLIC_TEAM_LOGO_HOST, LOCAL_SERVER_ORIGIN),
+    API_URL: apiUrl,
+    API_ORIGIN: apiOrigin,
+    TEAM_LOGO_HOST: onApiOrigin(setting(env.EXPO_PUBLIC_TEAM_LOGO_HOST, apiOrigin)),
     STORE_PAGE_HOST: setting(env.EXPO_PUBLIC_STORE_PAGE_HOST, "https://play.google.com"),
     SUPPORT_EMAIL: setting(env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@quillet.app"),
     PRIVACY_POLICY_URL: setting(
       env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
       "https://quillet.app/privacy-policy",
     ),
-    ANALYTICS_URL: setting(
-      env.EXPO_PUBLIC_ANALYTICS_URL,
-      `${LOCAL_SERVER_ORIGIN}/analytics/events`,
+    ANALYTICS_URL: onApiOrigin(
+      setting(env.EXPO_PUBLIC_ANALYTICS_URL, `${apiOrigin}/analytics/events`),
     ),
     TEST_HOOKS: env.EXPO_PUBLIC_TEST_HOOKS === "1",
   };

@@ -70,6 +70,18 @@ describe("links", () => {
   });
 });
 
+describe("links into the settings", () => {
+  it.each([
+    ["LanguageSelection", ["MoreMain", "LanguageSelection"]],
+    ["MatchTime", ["MoreMain", "MatchTime"]],
+  ])("%j keeps the More screen under it to go back to", (path, names) => {
+    const root = getStateFromPath(path, linkingConfig) as State;
+    const tabs = root.routes[0]?.state as State;
+    const stack = tabs.routes[tabs.routes.length - 1]?.state as State;
+    expect(stack.routes.map((route) => route.name)).toEqual(names);
+  });
+});
+
 describe("active route name", () => {
   it("goes down through nested states, taking the first route when no index is given", () => {
     const state = {

@@ -25,11 +25,15 @@ export const linkingConfig: NonNullable<LinkingOptions<AppStackParamList>["confi
           },
         },
         Standings: "Standings",
+        // A link into the settings (the browser's address after the restart into another
+        // writing direction) keeps the More screen under it, so that back leads there.
         More: {
+          initialRouteName: "MoreMain",
           screens: {
             MoreMain: "More",
             LanguageSelection: "LanguageSelection",
             MatchTime: "MatchTime",
+            MyTeams: "MyTeams",
           },
         },
       },

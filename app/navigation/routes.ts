@@ -10,6 +10,7 @@ export type MoreStackParamList = {
   MoreMain: undefined;
   LanguageSelection: undefined;
   MatchTime: undefined;
+  MyTeams: undefined;
 };
 
 export type TabParamList = {

@@ -1,69 +1,72 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { useStores } from "../data/stores";
 import type { AppStackParamList } from "./routes";
+
+type DetailsRoute = "MatchDetails" | "CompetitionDetails" | "TeamDetails";
+
+/**
+ * Opens a details screen on top of the current one, always: navigating would only change the
+ * parameters of a screen of the same kind on top (team to team), and back would skip it.
+ */
+export function usePushDetails(): <R extends DetailsRoute>(
+  route: R,
+  params: AppStackParamList[R],
+) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (route, params) => navigation.dispatch(StackActions.push(route, params)),
+    [navigation],
+  );
+}
 
 /**
  * Opens a match's details: the store learns the match first, with what the tapped row knows of
  * it (drawn at once), then the route opens.
  */
 export function useOpenMatch(): (matchId: string, known?: unknown) => void {
-  const navigation = useNavigation();
+  const push = usePushDetails();
   const { competitionStore } = useStores();
   return useCallback(
     (matchId: string, known?: unknown) => {
       competitionStore.selectMatch(matchId, known);
-      navigation.navigate("MatchDetails", { matchId });
+      push("MatchDetails", { matchId });
     },
-    [navigation, competitionStore],
-  );
-}
-
-/**
- * Opens another match over the match screen (an earlier meeting): a new screen is pushed, so
- * going back returns to the match the user came from.
- */
-export function usePushMatch(): (matchId: string, known?: unknown) => void {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const { competitionStore } = useStores();
-  return useCallback(
-    (matchId: string, known?: unknown) => {
-      competitionStore.selectMatch(matchId, known);
-      navigation.push("MatchDetails", { matchId });
-    },
-    [navigation, competitionStore],
+    [push, competitionStore],
   );
 }
 
 type Header = { name: string; logo: string };
 
 /**
- * Opens a competition's details, selecting it in the store first with the name and logo the
- * tapped row shows (drawn at once).
+ * Opens a team's details, pushed also over another team's, selecting it in the store first with
+ * what the tapped row shows.
  */
-export function useOpenCompetition(): (competitionId: string, known?: Header) => void {
-  const navigation = useNavigation();
-  const { competitionStore } = useStores();
-  return useCallback(
-    (competitionId: string, known?: Header) => {
-      competitionStore.selectCompetition(competitionId, known);
-      navigation.navigate("CompetitionDetails", { competitionId });
-    },
-    [navigation, competitionStore],
-  );
-}
-
-/** Opens a team's details, selecting it in the store first with what the tapped row shows. */
 export function useOpenTeam(): (teamId: string, known?: Header) => void {
-  const navigation = useNavigation();
+  const push = usePushDetails();
   const { competitionStore } = useStores();
   return useCallback(
     (teamId: string, known?: Header) => {
       competitionStore.selectTeam(teamId, known);
-      navigation.navigate("TeamDetails", { teamId });
+      push("TeamDetails", { teamId });
     },
-    [navigation, competitionStore],
+    [push, competitionStore],
+  );
+}
+
+/**
+ * Opens a competition's details, selecting it in the store first with the name and logo the
+ * tapped row shows (drawn at once).
+ */
+export function useOpenCompetition(): (competitionId: string, known?: Header) => void {
+  const push = usePushDetails();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (competitionId: string, known?: Header) => {
+      competitionStore.selectCompetition(competitionId, known);
+      push("CompetitionDetails", { competitionId });
+    },
+    [push, competitionStore],
   );
 }

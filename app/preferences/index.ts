@@ -1,3 +1,4 @@
+import { followedTeams } from "./followedTeams";
 import { initGmtOffset } from "./gmtOffset";
 import { hydrateHiddenCompetitions } from "./hiddenCompetitions";
 import { languagePreference } from "./language";
@@ -26,5 +27,7 @@ export async function hydratePreferences(firstStartOffsetHours: number): Promise
     initGmtOffset(firstStartOffsetHours),
     themePreference.hydrate(),
     hydrateHiddenCompetitions(),
+    // Read before the first draw, so that "My teams" is there from the start.
+    followedTeams.hydrate(),
   ]);
 }

@@ -2,6 +2,7 @@ import { getLocales } from "expo-localization";
 
 import { saveString, StorageKey } from "../data/storage";
 import { isLayoutRTL, setLayoutRTL } from "../platform/layoutDirection";
+import { setPageLanguage } from "../platform/pageLanguage";
 import { restartApp } from "../platform/restart";
 import {
   deviceLanguageFor,
@@ -55,6 +56,7 @@ export const languagePreference: Preference<LanguageCode> = {
       pick.set(code),
       saveString(StorageKey.isRTL, String(isRightToLeftLanguage(code))),
     ]);
+    setPageLanguage(code);
     if (alignLayoutDirection(code)) {
       // Restarting before the pick is written would start again in the old language.
       return writes.then(() => restartApp());
@@ -65,6 +67,7 @@ export const languagePreference: Preference<LanguageCode> = {
   use: () => pick.use() ?? deviceLanguage,
   async hydrate() {
     await pick.hydrate();
+    setPageLanguage(currentLanguage());
     alignLayoutDirection(currentLanguage());
   },
 };

@@ -39,6 +39,7 @@ describe("hydratePreferences", () => {
     const getItem = jest.spyOn(storage, "getItem");
     await preferences.hydratePreferences(5.5);
     expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual([
+      "followedTeams",
       "hiddenCompetitions",
       "selectedLanguageCode",
       "selectedTimezone",

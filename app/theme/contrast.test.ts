@@ -1,6 +1,6 @@
-import { HOME_BLUE } from "../screens/MatchDetailsScreen/Stats/statColors";
 import { contrastRatio } from "./contrast";
-import { darkThemeColor as dark, lightThemeColor as light } from "./themeColors";
+import { ratingColors } from "./fixedColors";
+import { darkThemeColor as dark, lightThemeColor as light, type ThemeColor } from "./themeColors";
 
 describe("contrastRatio", () => {
   it.each([
@@ -14,47 +14,64 @@ describe("contrastRatio", () => {
   });
 });
 
-// Each text of the dark theme on the surface it is drawn on: a token changed to a fainter value
-// shows up here before a user squints at it.
-const darkPairs: [string, string, string][] = [
-  ["row names, scores and kick-off times", dark.mainText, dark.itemBackground],
-  ["the live minute", dark.liveMinuteText, dark.itemBackground],
-  ["the live period", dark.livePeriodText, dark.itemBackground],
-  ["Postponed", dark.dimText, dark.itemBackground],
-  ["a fixture card's date", dark.dimText, dark.cardBackground],
-  ["the competition card's name", dark.mainText, dark.cardBackground],
-  ["the competition card's menu", dark.menuText, dark.cardBackground],
-  ["the menu's Hide Competition entry", dark.hideText, dark.cardBackground],
-  ["the active bottom tab", dark.activeTabText, dark.tabBarBackground],
-  ["an inactive bottom tab", dark.tabBarIcon, dark.tabBarBackground],
-  ["a match tab", dark.mainText, dark.mainBackground],
-  ["the selected match tab", dark.selectedTabText, dark.mainBackground],
-  ["the selected competition tab", dark.selectedTabText, dark.itemBackground],
-  ["the selected team tab", dark.teamSelectedTabText, dark.itemBackground],
-  ["the Live label while on", dark.liveOnText, dark.mainBackground],
-  ["a selected pill", dark.selectedText, dark.selectedBackground],
-  ["an article's age and date", dark.secondaryText, dark.cardBackground],
-  ["the score section's kick-off", dark.greyText, dark.itemBackground],
-  ["the empty view's message", dark.greyText, dark.mainBackground],
-  ["an event's minute", dark.eventMinuteText, dark.mainBackground],
-  ["the player who went off", dark.greyText, dark.mainBackground],
-  ["a line-up card's faint texts", dark.greyText, dark.cardBackground],
-  ["the home side's statistics", HOME_BLUE, dark.mainBackground],
-  ["the away side's statistics", dark.awayStatText, dark.mainBackground],
-  ["the match time's subtitle", dark.greyText, dark.cardBackground],
-  ["a dialog's confirm label", "#ffffff", dark.confirmBackground],
-  ["an error", dark.errorText, dark.mainBackground],
-  ["a finished match's day and competition", dark.eventMinuteText, dark.cardBackground],
-];
+// Each text of a theme on the surface it is drawn on: a token changed to a fainter value shows up
+// here before a user squints at it. The light theme's fixed colours were darkened to pass.
+function pairsOf(theme: ThemeColor): [string, string, string][] {
+  return [
+    ["row names, scores and kick-off times", theme.mainText, theme.itemBackground],
+    ["the live minute", theme.liveMinuteText, theme.itemBackground],
+    ["the live period", theme.livePeriodText, theme.itemBackground],
+    ["Postponed", theme.dimText, theme.itemBackground],
+    ["a fixture card's date", theme.dimText, theme.cardBackground],
+    ["the competition card's name", theme.mainText, theme.cardBackground],
+    ["the competition card's menu", theme.menuText, theme.cardBackground],
+    ["the menu's Hide Competition entry", theme.hideText, theme.cardBackground],
+    ["the active bottom tab", theme.activeTabText, theme.tabBarBackground],
+    ["an inactive bottom tab", theme.tabBarIcon, theme.tabBarBackground],
+    ["a match tab", theme.mainText, theme.mainBackground],
+    ["the selected match tab", theme.selectedTabText, theme.mainBackground],
+    ["the selected competition tab", theme.selectedTabText, theme.itemBackground],
+    ["the selected team tab", theme.teamSelectedTabText, theme.itemBackground],
+    ["the Live label while on", theme.liveOnText, theme.mainBackground],
+    ["a selected pill, day or language", theme.selectedText, theme.selectedBackground],
+    ["an article's age and date", theme.secondaryText, theme.cardBackground],
+    ["the score section's kick-off", theme.greyText, theme.itemBackground],
+    ["the empty view's message", theme.greyText, theme.mainBackground],
+    ["an event's minute", theme.eventMinuteText, theme.mainBackground],
+    ["the player who went off", theme.greyText, theme.mainBackground],
+    ["a line-up card's faint texts", theme.greyText, theme.cardBackground],
+    ["the home side's statistics", theme.homeStatText, theme.mainBackground],
+    ["the away side's statistics", theme.awayStatText, theme.mainBackground],
+    ["the match time's subtitle", theme.greyText, theme.cardBackground],
+    ["the match time's chosen offset", theme.chosenValueText, theme.cardBackground],
+    ["a dialog's confirm label", "#ffffff", theme.confirmBackground],
+    ["the Matches tab's long date", theme.headerDateText, theme.mainBackground],
+    ["a goal's minute", theme.goalMinuteText, theme.mainBackground],
+    ["a dialog's text", theme.dialogText, theme.dialogBackground],
+    ["a dialog's green title and today", theme.dialogAccentText, theme.dialogBackground],
+    ["a dialog button's label", "#ffffff", theme.dialogButtonBackground],
+    ["the calendar's days of other months", theme.dialogFaintText, theme.dialogBackground],
+    ["a finished match's day and competition", theme.eventMinuteText, theme.cardBackground],
+    ["an error", theme.errorText, theme.mainBackground],
+  ];
+}
 
-describe("the dark theme's texts", () => {
-  it.each(darkPairs)("%s reads at 4.5:1 or more", (_, text, background) => {
+describe.each([
+  ["light", light],
+  ["dark", dark],
+])("the %s theme's texts", (_, theme) => {
+  it.each(pairsOf(theme))("%s reads at 4.5:1 or more", (_, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
-it("the light theme's day line of a finished match reads at 4.5:1 or more", () => {
-  expect(contrastRatio(light.eventMinuteText, light.cardBackground)).toBeGreaterThanOrEqual(4.5);
+describe("a rating badge's label", () => {
+  it.each(Object.entries(ratingColors).filter(([name]) => name !== "label"))(
+    "reads at 4.5:1 or more on the %s badge",
+    (_, badge) => {
+      expect(contrastRatio(ratingColors.label, badge)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 // A form's marks are drawings (3:1 against every row they stand on, highlighted ones too); the

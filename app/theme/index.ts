@@ -7,6 +7,7 @@ export {
   type AppTheme,
   type ThemeContextValue,
 } from "./context";
+export { fixedColors, ratingColors } from "./fixedColors";
 export { customFontsToLoad } from "./fonts";
 export { palette, paletteDark, type Palette } from "./palette";
 export { spacing, type Spacing, type SpacingName } from "./spacing";

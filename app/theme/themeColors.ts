@@ -39,6 +39,21 @@ export type FlatColors = {
   confirm: string;
   /** The "Hide Competition" entry of a competition card's menu. */
   hide: string;
+  /** The home side's numbers and bars of the statistics. */
+  homeStat: string;
+  /** The long date in the Matches tab's header. */
+  headerDate: string;
+  /** A goal's minute in the goals list. */
+  goalMinute: string;
+  /** The chosen value of a dropdown (the match time's offset). */
+  chosenValue: string;
+  /** The calendar and picker dialogs: card, text, the green of titles and today, the button
+   * behind its white label, and the days of the months around the shown one. */
+  dialogBackground: string;
+  dialogText: string;
+  dialogAccent: string;
+  dialogButton: string;
+  dialogFaint: string;
   /** A form's marks for a win, a draw and a loss, and the letter drawn on a large mark. */
   formWin: string;
   formDraw: string;
@@ -56,24 +71,35 @@ export const lightColors: FlatColors = {
   muted: "#cccccc",
   shadow: "rgba(0, 0, 0, 0.1)",
   error: "#b00020",
-  active: "#C76542",
+  // The light set's greens, blues, greys and orange keep their hue and are darkened just enough
+  // to read at 4.5:1 on the surfaces they are drawn on (white, #f5f5f5 and the item lilac).
+  active: "#B95937",
   selectedBackground: "#E2E3EF",
   selectedBorder: "#3B3B3B",
   selectedText: "#3B3B3B",
   separator: "#E0E0E0",
-  liveMinute: "#4CAF50",
-  livePeriod: "#4CAA50",
-  selectedTab: "#1E90FF",
-  teamSelectedTab: "blue",
-  dim: "#978F8A",
-  subtle: "#888888",
-  grey: "#808080",
-  menu: "#8A8A8A",
-  liveOn: "red",
+  liveMinute: "#327035",
+  livePeriod: "#327035",
+  selectedTab: "#0062C1",
+  teamSelectedTab: "#0000FF",
+  dim: "#6A635E",
+  subtle: "#757575",
+  grey: "#646464",
+  menu: "#6F6F6F",
+  liveOn: "#E00000",
   eventMinute: "#5f6875",
   awayStat: "#7F589F",
-  confirm: "#4CAF50",
+  confirm: "#39843C",
   hide: "#db3434",
+  homeStat: "#2C5DFF",
+  headerDate: "#686F7D",
+  goalMinute: "#657171",
+  chosenValue: "#2D7E88",
+  dialogBackground: "#ffffff",
+  dialogText: "#000000",
+  dialogAccent: "#298367",
+  dialogButton: "#298367",
+  dialogFaint: "#597792",
   // Deep enough for the white letter (4.5:1) and for the mark itself on a highlighted row (3:1).
   formWin: "#2E7D32",
   formDraw: "#757575",
@@ -114,6 +140,16 @@ export const darkColors: FlatColors = {
   // A deeper green, so that the white label reads on it.
   confirm: "#2E7D32",
   hide: "#FF6B6B",
+  homeStat: "#5F84FF",
+  headerDate: "#8E94A1",
+  goalMinute: "#8E9A9B",
+  chosenValue: "#82CDD6",
+  // The dialogs take the dark cards' grey, not a white card that glares in the dark.
+  dialogBackground: "#2A2A2A",
+  dialogText: "#ffffff",
+  dialogAccent: "#34A481",
+  dialogButton: "#298367",
+  dialogFaint: "#AAAAAA",
   // The light set's marks sink into the dark rows: lighter hues, with a dark letter on them.
   formWin: "#66BB6A",
   formDraw: "#9E9E9E",
@@ -152,6 +188,15 @@ export type ThemeColor = {
   awayStatText: string;
   confirmBackground: string;
   hideText: string;
+  homeStatText: string;
+  headerDateText: string;
+  goalMinuteText: string;
+  chosenValueText: string;
+  dialogBackground: string;
+  dialogText: string;
+  dialogAccentText: string;
+  dialogButtonBackground: string;
+  dialogFaintText: string;
   formWin: string;
   formDraw: string;
   formLoss: string;
@@ -189,6 +234,15 @@ function themeColorOf(set: FlatColors): ThemeColor {
     awayStatText: set.awayStat,
     confirmBackground: set.confirm,
     hideText: set.hide,
+    homeStatText: set.homeStat,
+    headerDateText: set.headerDate,
+    goalMinuteText: set.goalMinute,
+    chosenValueText: set.chosenValue,
+    dialogBackground: set.dialogBackground,
+    dialogText: set.dialogText,
+    dialogAccentText: set.dialogAccent,
+    dialogButtonBackground: set.dialogButton,
+    dialogFaintText: set.dialogFaint,
     formWin: set.formWin,
     formDraw: set.formDraw,
     formLoss: set.formLoss,

@@ -1,6 +1,7 @@
 import { parseCalendarText } from "./calendarDate";
+import { getGmtOffset } from "../preferences/gmtOffset";
 import { dateLanguage, dayjs } from "./dateLanguage";
-import { formatMatchDate } from "./formatMatchDate";
+import { shiftKickOff } from "./kickOff";
 
 // The app's pattern letters and the date library's names for them; anything else is literal.
 const PATTERN_TOKENS: Record<string, string> = {
@@ -36,16 +37,24 @@ function capitalizeFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** "DD/MM - HH:mm": the day as written, then the kick-off time in the chosen offset. */
+/**
+ * A kick-off's day and time in the chosen offset, the day moving with the time past midnight,
+ * in the given day pattern; an unreadable part is written as it came.
+ */
+function formatKickOffDay(date: string, time: string, dayPattern: string): string {
+  const shifted = shiftKickOff(date, time, getGmtOffset());
+  const day = parseCalendarText(shifted?.date ?? date);
+  return `${day ? day.locale(dateLanguage()).format(dayPattern) : date} - ${shifted?.time ?? time}`;
+}
+
+/** "DD/MM - HH:mm": the kick-off's day and time in the chosen offset. */
 export function formatToMatchDetailsToShortDate(date: string, time: string): string {
-  const day = parseCalendarText(date);
-  return `${day ? day.format("DD/MM") : date} - ${formatMatchDate(time)}`;
+  return formatKickOffDay(date, time, "DD/MM");
 }
 
 /** "DD MMMM YYYY - HH:mm" in the app's language, for instance 01 May 2024 - 20:00. */
 export function formatToMatchDetailsDate(date: string, time: string): string {
-  const day = parseCalendarText(date);
-  return `${day ? day.locale(dateLanguage()).format("DD MMMM YYYY") : date} - ${formatMatchDate(time)}`;
+  return formatKickOffDay(date, time, "DD MMMM YYYY");
 }
 
 /** "Dddd, DD MMMM YYYY" in the app's language, for instance Wednesday, 01 May 2024. */

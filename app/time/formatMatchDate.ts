@@ -1,37 +1,26 @@
-import { readClockTime } from "./clockTime";
 import { getGmtOffset } from "../preferences/gmtOffset";
-
-const HOUR_MS = 3_600_000;
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, "0");
-}
+import { kickOffWithDayShift, shiftKickOff } from "./kickOff";
 
 /**
- * A kick-off clock time (HH:mm, seconds allowed) moved from the device's zone into the user's
- * chosen offset: read as today at that time on the device, then shown in the chosen offset.
- * Only the clock turns; the date beside it never moves. An unreadable text is shown as it is.
+ * A kick-off time of the API (a UTC clock time, HH:mm, seconds allowed) in the user's chosen
+ * offset, with the days it moved off its UTC day beside it ("00:30 +1"). An unreadable text is
+ * shown as it is.
  */
 export function formatMatchDate(time: string): string {
-  const clock = readClockTime(time);
-  if (!clock) return time;
-  const [hours, minutes, seconds] = clock;
+  const shifted = shiftKickOff("", time, getGmtOffset());
+  return shifted ? kickOffWithDayShift(shifted) : time;
+}
 
-  const now = new Date();
-  const localKickOff = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    hours,
-    minutes,
-    seconds,
-  );
-  const shown = new Date(localKickOff.getTime() + getGmtOffset() * HOUR_MS);
-  return `${twoDigits(shown.getUTCHours())}:${twoDigits(shown.getUTCMinutes())}`;
+/** The kick-off's clock time alone, for a place that shows its shifted day beside it. */
+export function formatKickOffClock(time: string): string {
+  return shiftKickOff("", time, getGmtOffset())?.time ?? time;
 }
 
 /** The clock time (HH:mm) of an instant, in the user's chosen offset. */
 export function formatClockInOffset(instant: number): string {
-  const shown = new Date(instant + getGmtOffset() * HOUR_MS);
-  return `${twoDigits(shown.getUTCHours())}:${twoDigits(shown.getUTCMinutes())}`;
+  const utc = new Date(instant);
+  // An instant no date can hold (a stored time gone wrong) shows no clock rather than throwing.
+  if (Number.isNaN(utc.getTime())) return "";
+  const utcClock = utc.toISOString().slice(11, 16);
+  return shiftKickOff("", utcClock, getGmtOffset())?.time ?? utcClock;
 }

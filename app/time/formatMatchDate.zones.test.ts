@@ -6,32 +6,23 @@ import {
   formatDate,
   formatDateWithLanguage,
   formatMatchDate,
+  formatToMatchDetailsDate,
   formatToMatchDetailsToShortDate,
+  shiftKickOff,
 } from ".";
 import { deviceZone as zone, type DeviceZone as Zone } from "../../test/deviceZone";
 
 const WINTER = "2024-01-15T12:00:00Z";
 const SUMMER = "2024-07-15T12:00:00Z";
 
-// Hours east of UTC of each zone, and 18:00 of that zone written in UTC, in winter and summer.
-const zones: Record<
-  Zone,
-  { offsets: [number, number]; sixPmInUtc: [string, string]; articleTime: string }
-> = {
-  UTC: { offsets: [0, 0], sixPmInUtc: ["18:00", "18:00"], articleTime: "6:00 PM" },
-  "Europe/Paris": { offsets: [1, 2], sixPmInUtc: ["17:00", "16:00"], articleTime: "8:00 PM" },
-  "America/New_York": { offsets: [-5, -4], sixPmInUtc: ["23:00", "22:00"], articleTime: "2:00 PM" },
-  "Asia/Kolkata": { offsets: [5.5, 5.5], sixPmInUtc: ["12:30", "12:30"], articleTime: "11:30 PM" },
-  "Asia/Kathmandu": {
-    offsets: [5.75, 5.75],
-    sixPmInUtc: ["12:15", "12:15"],
-    articleTime: "11:45 PM",
-  },
-  "America/St_Johns": {
-    offsets: [-3.5, -2.5],
-    sixPmInUtc: ["21:30", "20:30"],
-    articleTime: "3:30 PM",
-  },
+// Hours east of UTC of each zone in winter and summer, and 18:00 UTC on an article's clock.
+const zones: Record<Zone, { offsets: [number, number]; articleTime: string }> = {
+  UTC: { offsets: [0, 0], articleTime: "6:00 PM" },
+  "Europe/Paris": { offsets: [1, 2], articleTime: "8:00 PM" },
+  "America/New_York": { offsets: [-5, -4], articleTime: "2:00 PM" },
+  "Asia/Kolkata": { offsets: [5.5, 5.5], articleTime: "11:30 PM" },
+  "Asia/Kathmandu": { offsets: [5.75, 5.75], articleTime: "11:45 PM" },
+  "America/St_Johns": { offsets: [-3.5, -2.5], articleTime: "3:30 PM" },
 };
 
 const seasons = [
@@ -63,42 +54,88 @@ async function selectOffset(stored: string | null) {
   await gmtOffsetPreference.hydrate();
 }
 
+/** The instant's clock time (HH:mm) and day (YYYY-MM-DD) on the device's own clock. */
+function onDeviceClock(instant: Date): { time: string; date: string } {
+  const two = (value: number) => String(value).padStart(2, "0");
+  return {
+    time: `${two(instant.getHours())}:${two(instant.getMinutes())}`,
+    date: `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())}`,
+  };
+}
+
 afterEach(() => {
   jest.useRealTimers();
   speak("en");
 });
+
+// The API's days and kick-off times are UTC ones: what a row shows depends on the offset picked,
+// never on the device's zone, so every zone of the run expects the same texts.
+type KickOffCase = {
+  stored: string | null;
+  date: string;
+  time: string;
+  shown: string;
+  day: string;
+};
+
+const kickOffCases: KickOffCase[] = [
+  { stored: "0", date: "2024-05-01", time: "18:00", shown: "18:00", day: "01/05" },
+  { stored: null, date: "2024-05-01", time: "18:00", shown: "18:00", day: "01/05" },
+  { stored: "1", date: "2024-01-15", time: "12:30", shown: "13:30", day: "15/01" },
+  { stored: "2", date: "2024-07-15", time: "12:30:45", shown: "14:30", day: "15/07" },
+  { stored: "5.5", date: "2024-05-01", time: "18:00", shown: "23:30", day: "01/05" },
+  { stored: "5.5", date: "2024-05-01", time: "19:00", shown: "00:30 +1", day: "02/05" },
+  { stored: "5.75", date: "2024-12-31", time: "18:30", shown: "00:15 +1", day: "01/01" },
+  { stored: "6", date: "2024-02-28", time: "20:00", shown: "02:00 +1", day: "29/02" },
+  { stored: "-3.5", date: "2024-03-01", time: "01:00", shown: "21:30 \u22121", day: "29/02" },
+  { stored: "-5", date: "2025-01-01", time: "00:00", shown: "19:00 \u22121", day: "31/12" },
+  { stored: "-6", date: "2024-05-01", time: "23:59", shown: "17:59", day: "01/05" },
+  { stored: "8", date: "2024-05-01", time: "15:59", shown: "23:59", day: "01/05" },
+  { stored: "8", date: "2024-05-01", time: "16:00", shown: "00:00 +1", day: "02/05" },
+];
 
 describe(`kick-off times on a device in ${zone}`, () => {
   it.each(seasons)("the device really runs in the zone in %s", (_, now, season) => {
     expect(new Date(now).getTimezoneOffset() + zones[zone].offsets[season] * 60).toBe(0);
   });
 
-  it.each(seasons)(
-    "in %s a chosen offset equal to the device's shows times unchanged",
-    async (_, now, season) => {
-      pinClock(now);
+  describe.each(seasons)("in %s", (_, now) => {
+    it.each(kickOffCases)(
+      "chosen $stored: $date $time UTC shows $shown on $day",
+      async ({ stored, date, time, shown, day }) => {
+        pinClock(now);
+        await selectOffset(stored);
+        expect(formatMatchDate(time)).toBe(shown);
+        expect(formatToMatchDetailsToShortDate(date, time)).toBe(`${day} - ${shown.slice(0, 5)}`);
+      },
+    );
+  });
+
+  // The offset stored at the first start is the device's own: a fan sees the local kick-off,
+  // as the device's clock would show that instant, the day included.
+  it.each([
+    ["winter", "2024-01-15", "12:30", 0],
+    ["winter", "2024-01-15", "23:45", 0],
+    ["summer", "2024-07-15", "00:15", 1],
+    ["summer", "2024-07-15", "19:30", 1],
+  ] as const)(
+    "in %s with the device's own offset %s %s UTC shows local time",
+    async (_, date, time, season) => {
+      pinClock(`${date}T12:00:00Z`);
       await selectOffset(String(zones[zone].offsets[season]));
-      expect(["18:00", "18:00:30", "00:15", "23:59"].map(formatMatchDate)).toEqual([
-        "18:00",
-        "18:00",
-        "00:15",
-        "23:59",
-      ]);
+      const local = onDeviceClock(new Date(`${date}T${time}:00Z`));
+      expect(shiftKickOff(date, time, zones[zone].offsets[season])).toMatchObject(local);
+      expect(formatToMatchDetailsDate(date, time)).toBe(
+        `${formatDate(local.date, "DD MMMM YYYY")} - ${local.time}`,
+      );
     },
   );
 
-  it.each(seasons)("in %s with nothing stored 18:00 shows in UTC", async (_, now, season) => {
-    pinClock(now);
-    await selectOffset(null);
-    expect(formatMatchDate("18:00")).toBe(zones[zone].sixPmInUtc[season]);
-  });
-
-  it("turns the clock past midnight without moving the date", async () => {
+  it("leaves a date that carries an offset on its written day", async () => {
     pinClock(WINTER);
-    await selectOffset(String(zones[zone].offsets[0] + 3));
-    expect(formatToMatchDetailsToShortDate("2024-05-01", "23:30")).toBe("01/05 - 02:30");
-    expect(formatToMatchDetailsToShortDate("2024-05-01T00:00:00-11:00", "23:30")).toBe(
-      "01/05 - 02:30",
+    await selectOffset("3");
+    expect(formatToMatchDetailsToShortDate("2024-05-01T00:00:00-11:00", "18:30")).toBe(
+      "01/05 - 21:30",
     );
   });
 
@@ -113,127 +150,4 @@ describe(`kick-off times on a device in ${zone}`, () => {
       new RegExp(`^Wednesday, May 1, 2024 ${zones[zone].articleTime}$`),
     );
   });
-});
-
-type Example = {
-  zone: Zone;
-  now: string;
-  stored: string | null;
-  time: string;
-  shown: string;
-  name: string;
-};
-
-const examples: Example[] = [
-  { zone: "UTC", name: "chosen 5.5", now: WINTER, stored: "5.5", time: "18:00", shown: "23:30" },
-  { zone: "UTC", name: "chosen -3.5", now: SUMMER, stored: "-3.5", time: "01:00", shown: "21:30" },
-  {
-    zone: "Europe/Paris",
-    name: "winter, chosen 3",
-    now: WINTER,
-    stored: "3",
-    time: "18:00",
-    shown: "20:00",
-  },
-  {
-    zone: "Europe/Paris",
-    name: "winter, chosen -5",
-    now: WINTER,
-    stored: "-5",
-    time: "18:00",
-    shown: "12:00",
-  },
-  {
-    zone: "Europe/Paris",
-    name: "winter, chosen 6",
-    now: WINTER,
-    stored: "6",
-    time: "20:00",
-    shown: "01:00",
-  },
-  {
-    zone: "Europe/Paris",
-    name: "winter, nothing stored",
-    now: WINTER,
-    stored: null,
-    time: "18:00",
-    shown: "17:00",
-  },
-  {
-    zone: "Europe/Paris",
-    name: "summer, 1 kept from winter",
-    now: SUMMER,
-    stored: "1",
-    time: "18:00",
-    shown: "17:00",
-  },
-  // On the day the clocks go forward, today's offset is the summer one.
-  {
-    zone: "Europe/Paris",
-    name: "clock-change day, 1 kept",
-    now: "2024-03-31T10:00:00Z",
-    stored: "1",
-    time: "18:00",
-    shown: "17:00",
-  },
-  // 22:30 on 9 March in New York is already 10 March in UTC, after the clocks change.
-  {
-    zone: "America/New_York",
-    name: "evening before the change",
-    now: "2024-03-10T03:30:00Z",
-    stored: "0",
-    time: "18:00",
-    shown: "23:00",
-  },
-  {
-    zone: "America/New_York",
-    name: "day of the change",
-    now: "2024-03-10T16:00:00Z",
-    stored: "0",
-    time: "18:00",
-    shown: "22:00",
-  },
-  {
-    zone: "Asia/Kolkata",
-    name: "chosen 1",
-    now: WINTER,
-    stored: "1",
-    time: "18:00",
-    shown: "13:30",
-  },
-  {
-    zone: "Asia/Kathmandu",
-    name: "chosen 5.5",
-    now: WINTER,
-    stored: "5.5",
-    time: "18:00",
-    shown: "17:45",
-  },
-  {
-    zone: "America/St_Johns",
-    name: "winter, chosen -2.5",
-    now: WINTER,
-    stored: "-2.5",
-    time: "18:00",
-    shown: "19:00",
-  },
-  {
-    zone: "America/St_Johns",
-    name: "summer, chosen 0",
-    now: SUMMER,
-    stored: "0",
-    time: "22:00:59",
-    shown: "00:30",
-  },
-];
-
-describe(`examples on a device in ${zone}`, () => {
-  it.each(examples.filter((example) => example.zone === zone))(
-    "$name: $time shows $shown",
-    async (example) => {
-      pinClock(example.now);
-      await selectOffset(example.stored);
-      expect(formatMatchDate(example.time)).toBe(example.shown);
-    },
-  );
 });

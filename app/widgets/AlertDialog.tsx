@@ -17,7 +17,13 @@ export function AlertDialog({ alert, onPress }: Props) {
   const onRequestClose = () => cancelButton && onPress(cancelButton);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={alert.title}
+    >
       <View style={themed($overlay)}>
         <View
           accessibilityRole="alert"

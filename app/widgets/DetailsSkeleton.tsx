@@ -3,7 +3,6 @@ import { View, type ViewStyle } from "react-native";
 
 import { useAppTheme, type Theme } from "../theme";
 import { ReturnBackTopBar } from "./ReturnBackTopBar";
-import { Screen } from "./Screen";
 import { shimmerColorsFor } from "./shimmerShape";
 
 type ShimmerColors = readonly [string, string, string];
@@ -30,14 +29,18 @@ export function DetailsSkeleton({
   const { theme, themed } = useAppTheme();
   const colors = shimmerColorsFor(theme.isDark);
   return (
-    <Screen preset="fixed" safeAreaEdges={[]}>
-      <View testID={testID}>
-        <ReturnBackTopBar navigation={navigation}>{renderTitle?.(colors)}</ReturnBackTopBar>
-        <View style={themed($block(blockPadding))}>{renderBlock(colors)}</View>
-      </View>
-    </Screen>
+    // From the top down, as the loaded screen will stand (the "fixed" screen sits at the bottom).
+    <View style={themed($screen)} testID={testID}>
+      <ReturnBackTopBar navigation={navigation}>{renderTitle?.(colors)}</ReturnBackTopBar>
+      <View style={themed($block(blockPadding))}>{renderBlock(colors)}</View>
+    </View>
   );
 }
+
+const $screen = (theme: Theme): ViewStyle => ({
+  flex: 1,
+  backgroundColor: theme.themeColor.mainBackground,
+});
 
 const $block =
   (padding: DetailsSkeletonProps["blockPadding"]) =>

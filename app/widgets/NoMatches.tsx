@@ -10,8 +10,12 @@ export function NoMatches() {
   const { themed } = useAppTheme();
   return (
     <View style={themed($container)} testID="noMatches">
-      <Icon icon="soccerField" size={80} color={EMPTY_STATE_GREY} />
-      <View style={$strike} />
+      {/* The stroke is placed on the pitch itself, so the two stay one picture however tall the
+          view around them grows. */}
+      <View style={$picture}>
+        <Icon icon="soccerField" size={80} color={EMPTY_STATE_GREY} />
+        <View style={$strike} />
+      </View>
       <Text tx="matchesScreen.noMatches" style={themed($message)} />
     </View>
   );
@@ -26,9 +30,12 @@ const $container = (theme: Theme): ViewStyle => ({
   backgroundColor: theme.themeColor.mainBackground,
 });
 
+const $picture: ViewStyle = { width: 80, height: 80 };
+
 const $strike: ViewStyle = {
   position: "absolute",
-  top: 70,
+  top: 37.5,
+  start: -10,
   width: 100,
   height: 5,
   backgroundColor: EMPTY_STATE_GREY,

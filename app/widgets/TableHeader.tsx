@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { View, type ViewStyle } from "react-native";
+import { View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { TxKeyPath } from "../i18n";
 import { Text } from "./Text";
@@ -15,6 +15,9 @@ export type TableColumn = {
   headerAlign: HeaderAlign;
   /** The header's translation key; a rank column is headed by a plain "#". */
   headerTx?: TxKeyPath;
+  /** A head made of signs, such as "+/-", that reads left to right like the figures under it:
+   * a right-to-left page would otherwise show "-/+". */
+  isFigureHead?: boolean;
 };
 
 const ALIGN_ITEMS: Record<HeaderAlign, ViewStyle["alignItems"]> = {
@@ -32,19 +35,29 @@ export type TableHeaderProps = {
   /** The table's columns, in order; constant for a table, so the header draws once. */
   columns: readonly TableColumn[];
   testID: string;
+  /** The first row of a table the reader can walk (its cells are column heads). */
+  isTableRow?: boolean;
 };
 
 /** The header row of a table (a league table, a players ranking): one cell per column. */
-export const TableHeader = memo(function TableHeader({ columns, testID }: TableHeaderProps) {
+export const TableHeader = memo(function TableHeader({
+  columns,
+  testID,
+  isTableRow = false,
+}: TableHeaderProps) {
   const styles = useTableStyles();
   return (
-    <View style={styles.header} testID={testID}>
+    <View style={styles.header} role={isTableRow ? "row" : undefined} testID={testID}>
       {columns.map((column) => (
-        <View key={column.key} style={cellStyle(column.share, column.headerAlign)}>
+        <View
+          key={column.key}
+          style={cellStyle(column.share, column.headerAlign)}
+          role={isTableRow ? "columnheader" : undefined}
+        >
           <Text
             tx={column.headerTx}
             text={column.headerTx ? undefined : "#"}
-            style={styles.headerText}
+            style={[styles.headerText, column.isFigureHead && $figureHead]}
             numberOfLines={1}
           />
         </View>
@@ -52,3 +65,5 @@ export const TableHeader = memo(function TableHeader({ columns, testID }: TableH
     </View>
   );
 });
+
+const $figureHead: TextStyle = { writingDirection: "ltr" };

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Image } from "react-native";
 
+import { Config } from "../configuration";
 import { AutoImage } from "./AutoImage";
 import { CoverImage } from "./CoverImage";
 import { RemoteImage } from "./RemoteImage";
@@ -39,7 +40,6 @@ describe("picture addresses", () => {
     "JAVASCRIPT:alert(1)",
     "data:image/svg+xml,<svg onload=alert(1)>",
     "file:///etc/passwd",
-    "/images/teams/a.png",
     "//evil.example/a.png",
     "ftp://host/a.png",
     "http://",
@@ -61,6 +61,11 @@ describe("picture addresses", () => {
         expect(loadedAddress()).toBe(uri);
       },
     );
+  });
+
+  it.each(widgets)("%s reads a path from the root against the API's origin", (_widget, draw) => {
+    render(draw("/stats/logos/arsenal-fc.png"));
+    expect(loadedAddress()).toBe(`${Config.API_ORIGIN}/stats/logos/arsenal-fc.png`);
   });
 
   it("keeps the box of a logo whose address is refused", () => {

@@ -1,7 +1,12 @@
 import type { DimensionValue, StyleProp, ViewStyle } from "react-native";
+import { fixedColors, lightColors } from "../theme";
 
 /** The skeleton sweep: a lighter band travelling across the base colour. */
-export const SHIMMER_COLORS = ["#e0e0e0", "#f5f5f5", "#e0e0e0"] as const;
+export const SHIMMER_COLORS = [
+  fixedColors.lineLight,
+  lightColors.background,
+  fixedColors.lineLight,
+] as const;
 
 export const SWEEP_DURATION = 1200;
 

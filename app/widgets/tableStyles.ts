@@ -1,10 +1,5 @@
 import { createThemedStyles } from "../theme";
 
-// The light theme's line under a table row; on the dark backgrounds it would glare, so the dark
-// theme draws the same line in a grey of the same weight.
-const ROW_SEPARATOR_LIGHT = "#ddd";
-const ROW_SEPARATOR_DARK = "#444444";
-
 /** The header and row styles that the standings and ranking tables share, per theme. */
 export const useTableStyles = createThemedStyles((theme) => ({
   header: {
@@ -30,7 +25,7 @@ export const useTableStyles = createThemedStyles((theme) => ({
     paddingVertical: 8,
     paddingHorizontal: 4,
     borderBottomWidth: 1,
-    borderBottomColor: theme.isDark ? ROW_SEPARATOR_DARK : ROW_SEPARATOR_LIGHT,
+    borderBottomColor: theme.themeColor.separator,
   },
   cellText: { fontSize: 12, lineHeight: 16, color: theme.themeColor.mainText },
 }));

@@ -20,6 +20,8 @@ export type PageOptions = {
   colorScheme?: "light" | "dark";
   /** The phone's system font scale that the page's text follows (see largeText.ts). */
   fontScale?: number;
+  /** A touch screen: touch events reach the page (see touch.ts). */
+  hasTouch?: boolean;
 };
 
 export type AppPage = {
@@ -103,6 +105,7 @@ export async function startAppSession(options: SessionOptions = {}): Promise<App
       timezoneId: pageOptions.timezoneId ?? "UTC",
       locale: pageOptions.locale ?? "en-US",
       colorScheme: pageOptions.colorScheme ?? "light",
+      hasTouch: pageOptions.hasTouch ?? false,
     });
     if (pageOptions.storage) {
       // Seeded once per context: a reload keeps what the app wrote since.

@@ -83,27 +83,25 @@ export class MatchDetailsPage {
   standingsRow(teamId: string): Locator {
     return this.page.getByTestId(`standings.team.${teamId}`);
   }
+  /** The team cell of a standings row, which opens the team. */
+  standingsTeam(teamId: string): Locator {
+    return this.page.getByTestId(`standings.team.${teamId}.open`);
+  }
   pitchPlayer(number: string): Locator {
     return this.page.getByTestId(`matchDetails.lineups.player.${number}`);
   }
 
   /**
-   * With match screens stacked: waits until the one on top has loaded. A screen under it may
-   * show its skeleton while another match is selected, so only the last one drawn counts.
+   * With match screens stacked: waits until the one in view has loaded. The screens under it
+   * stay laid out (a skeleton among them, while one reloads its own match), so "in view" is what
+   * the middle of the window shows.
    */
   async waitForMatchInView(): Promise<void> {
     await this.page.waitForFunction(() => {
-      const drawn = Array.from(
-        document.querySelectorAll<HTMLElement>(
-          '[data-testid="matchDetails.screen"], [data-testid="matchDetails.skeleton"]',
-        ),
-      ).filter((node) => node.offsetParent !== null);
+      const shown = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const screen = shown?.closest<HTMLElement>('[data-testid="matchDetails.screen"]');
       // A screen drawn from its row's record shows its tabs only once the details are in.
-      const top = drawn.at(-1);
-      return (
-        top?.dataset.testid === "matchDetails.screen" &&
-        top.querySelector('[data-testid="matchDetails.content"]') !== null
-      );
+      return screen?.querySelector('[data-testid="matchDetails.content"]') != null;
     });
   }
 

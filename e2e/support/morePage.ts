@@ -28,7 +28,8 @@ export function morePage(page: Page) {
     moreScreen: () => byId(MoreIds.moreScreen),
     languageScreen: () => byId(MoreIds.languageScreen),
     matchTimeScreen: () => byId(MoreIds.matchTimeScreen),
-    darkModeSwitch: () => byId(MoreIds.darkModeSwitch).getByRole("switch"),
+    /** The Dark Mode row, which is the switch as a whole. */
+    darkModeSwitch: () => byId(MoreIds.darkModeRow),
     alert: () => byId(MoreIds.alert),
     openLanguages: async () => {
       await byId(MoreIds.languageRow).click();

@@ -7,17 +7,19 @@ export type SquadBlock = "COACH" | "GOALKEEPERS" | "DEFENDERS" | "MIDFIELDERS" |
 export class TeamDetailsPage {
   constructor(readonly page: Page) {}
 
+  // A team opened from a team's table stands over the first one, which stays in the page,
+  // hidden: the page object drives the one on top.
   get screen(): Locator {
-    return this.page.getByTestId("teamDetails.screen");
+    return this.page.getByTestId("teamDetails.screen").filter({ visible: true });
   }
   get skeleton(): Locator {
-    return this.page.getByTestId("teamDetails.skeleton");
+    return this.page.getByTestId("teamDetails.skeleton").filter({ visible: true });
   }
   get name(): Locator {
-    return this.page.getByTestId("teamDetails.header.name");
+    return this.screen.getByTestId("teamDetails.header.name");
   }
   get logo(): Locator {
-    return this.page.getByTestId("teamDetails.header.logo");
+    return this.screen.getByTestId("teamDetails.header.logo");
   }
   get backButton(): Locator {
     return this.screen.getByTestId("returnBackTopBar.back");
@@ -43,7 +45,7 @@ export class TeamDetailsPage {
   }
 
   tab(tab: TeamTab): Locator {
-    return this.page.getByTestId(`teamDetails.tab.${tab}`);
+    return this.screen.getByTestId(`teamDetails.tab.${tab}`);
   }
   /** A coming-matches card, by competition id. */
   matchesCard(competitionId: string): Locator {
@@ -65,7 +67,7 @@ export class TeamDetailsPage {
     return this.page.getByTestId(`teamDetails.standings.team.${teamId}`);
   }
   openTeamFromRow(teamId: string): Locator {
-    return this.page.getByTestId(`teamDetails.standings.team.${teamId}.open`);
+    return this.screen.getByTestId(`teamDetails.standings.team.${teamId}.open`);
   }
   squadBlock(block: SquadBlock): Locator {
     return this.page.getByTestId(`teamDetails.squad.${block}`);

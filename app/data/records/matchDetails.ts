@@ -19,6 +19,7 @@ import {
   countOrNull,
   countValue,
   numberOr,
+  numberOrNull,
   record,
   recordOr,
   recordOrNull,
@@ -66,8 +67,9 @@ const playerTally = {
   numOfRedCard: numberOr(0),
   numOfAssists: numberOr(0),
   numOfGoals: numberOr(0),
-  // A player the server gives no rating is an average 6, not 0.
-  rating: numberOr(6),
+  // A player the server gives no rating has none: counting him an average 6 would badge every
+  // player of a match not yet played with 6.0.
+  rating: numberOrNull,
 };
 
 export const PlayerRecord = record("Player", {

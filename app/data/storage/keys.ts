@@ -5,6 +5,7 @@ export const StorageKey = {
   selectedLanguageCode: "selectedLanguageCode",
   isRTL: "isRTL",
   userTheme: "userTheme",
+  followedTeams: "followedTeams",
   rootStore: "root-v1",
   keptAnswers: "answers-v1",
   navigationState: "NAVIGATION_STATE",

@@ -6,7 +6,7 @@ import type { CompetitionDetails } from "../../data/records";
 import { useOpenTeam } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
-import { StandingsSection } from "../../widgets/Standings";
+import { FollowableStandings } from "../shared/FollowableStandings";
 import { tableTabEvent } from "../shared/tableTabEvents";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
 import { UpcomingMatchesList } from "./UpcomingMatchesList";
@@ -38,7 +38,7 @@ export function CompetitionDetailsContent({
     case "STANDINGS":
       return (
         <TablesScroll key={selectedTab}>
-          <StandingsSection standings={competitionDetails?.standings} onTeamPress={openTeam} />
+          <FollowableStandings standings={competitionDetails?.standings} onTeamPress={openTeam} />
         </TablesScroll>
       );
     case "PLAYERS":

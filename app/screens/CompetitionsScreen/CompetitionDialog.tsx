@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native";
 
-import type { TxKeyPath } from "../../i18n";
-import { useAppTheme, type Theme } from "../../theme";
+import { translate, type TxKeyPath } from "../../i18n";
+import { useAppTheme, type Theme, fixedColors } from "../../theme";
 import { Text } from "../../widgets/Text";
 
-const CANCEL_BACKGROUND = "#f0f0f0";
-const CANCEL_TEXT = "#666";
+const CANCEL_BACKGROUND = fixedColors.fillLight;
+const CANCEL_TEXT = fixedColors.inkGrey;
 
 type CompetitionDialogProps = {
   isModalVisible: boolean;
@@ -27,9 +27,15 @@ function CompetitionDialog({
 }: CompetitionDialogProps) {
   const { themed } = useAppTheme();
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={doNothing}>
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={doNothing}
+      aria-label={translate(messageTx)}
+    >
       <View style={$styles.backdrop} testID={testID}>
-        <View style={themed($card)} role="dialog" aria-modal>
+        <View style={themed($card)}>
           <Text tx={messageTx} style={themed($message)} />
           <View style={$styles.buttons}>
             <Pressable
@@ -109,7 +115,7 @@ const $styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(0, 0, 0, 0.5)",
+    backgroundColor: fixedColors.scrim,
   },
   buttons: { flexDirection: "row", gap: 12 },
   button: {
@@ -121,5 +127,5 @@ const $styles = StyleSheet.create({
   },
   cancel: { backgroundColor: CANCEL_BACKGROUND },
   cancelText: { color: CANCEL_TEXT },
-  confirmText: { color: "#ffffff", fontWeight: "bold" },
+  confirmText: { color: fixedColors.white, fontWeight: "bold" },
 });

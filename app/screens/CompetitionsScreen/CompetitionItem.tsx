@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { translate } from "../../i18n";
-import { useAppTheme, type Theme } from "../../theme";
+import { useAppTheme, type Theme, palette } from "../../theme";
 import { Icon } from "../../widgets/Icon";
 import { RemoteImage } from "../../widgets/RemoteImage";
 import { Text } from "../../widgets/Text";
@@ -13,7 +13,7 @@ export const COMPETITION_ROW_HEIGHT = 72;
 const ROW_MARGIN = 4;
 /** One rise and fall of the highlight's pulse; two of them fill the highlight's 2000 ms. */
 const PULSE_HALF_MS = 500;
-const HIGHLIGHT_COLOR = "#C76542";
+const HIGHLIGHT_COLOR = palette.primary500;
 const HIGHLIGHT_FAINT = "#C7654259";
 
 export type CompetitionItemProps = {

@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { translate } from "../../i18n";
+import { isLayoutRTL } from "../../platform/layoutDirection";
 import { useAppTheme, type Theme } from "../../theme";
 import { Icon } from "../../widgets/Icon";
 import { RemoteImage } from "../../widgets/RemoteImage";
@@ -17,7 +18,6 @@ import { Text } from "../../widgets/Text";
 import { searchCompetitions, type CompetitionEntry } from "./competitionSections";
 
 export const SEARCH_DEBOUNCE_MS = 300;
-const CLEAR_ICON_COLOR = "#333";
 
 export type CompetitionSearchProps = {
   options: readonly CompetitionEntry[];
@@ -81,7 +81,7 @@ export function CompetitionSearch({ options, onChoose }: CompetitionSearchProps)
           <Icon
             icon="back"
             size={20}
-            color={CLEAR_ICON_COLOR}
+            color={theme.themeColor.mainText}
             onPress={reset}
             accessibilityLabel={translate("competitionsScreen.clearSearch")}
             containerStyle={$styles.clear}
@@ -135,7 +135,8 @@ const $input = (theme: Theme): TextStyle => ({
   minHeight: 48,
   paddingVertical: theme.spacing.sm,
   color: theme.themeColor.mainText,
-  textAlign: "auto",
+  // The placeholder stands where typed text begins: "auto" would put it on the left in Arabic.
+  textAlign: isLayoutRTL() ? "right" : "left",
 });
 
 const $panel = (theme: Theme): ViewStyle => ({

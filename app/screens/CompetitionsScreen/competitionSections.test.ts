@@ -31,12 +31,14 @@ describe("the sections", () => {
 });
 
 describe("the search", () => {
-  const options = [A, B, C, entry("d", "serie a")];
+  const options = [A, B, C, entry("d", "serie a"), entry("e", "Primera División")];
   it.each([
     ["capitals find small letters", "LIGA", ["b", "c"]],
     ["small letters find capitals", "premier", ["a"]],
     ["a mixed-case text finds its name", "SeRiE", ["d"]],
-    ["one space finds every name with a space", " ", ["a", "c", "d"]],
+    ["one space finds every name with a space", " ", ["a", "c", "d", "e"]],
+    ["a text without accents finds a name with them", "division", ["e"]],
+    ["accents and capitals in the text are folded too", "DIVÍSIÓN", ["e"]],
     ["the text is one piece, not words", "league premier", []],
     ["nothing matching gives nothing", "zzz", []],
     ["an empty text gives nothing", "", []],

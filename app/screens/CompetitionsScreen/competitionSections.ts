@@ -51,17 +51,26 @@ export function scrollTargetOf(
   return { sectionIndex: favorites.length > 0 ? 1 : 0, itemIndex: hiddenIndex };
 }
 
+/** A text with its accents dropped and its case folded: "División" and "division" meet. */
+function foldedForSearch(text: string): string {
+  // Combining marks: what "NFD" splits off the letters they sit on.
+  return text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase();
+}
+
 /**
  * The competitions whose name holds the text, in their order. The text is one piece, nothing
- * trimmed (a lone space counts), and case is ignored whatever the app's language.
+ * trimmed (a lone space counts); case and accents are ignored whatever the app's language.
  */
 export function searchCompetitions<T extends { name: string }>(
   text: string,
   options: readonly T[],
 ): T[] {
   if (text.length === 0) return [];
-  const needle = text.toLowerCase();
-  return options.filter((entry) => entry.name.toLowerCase().includes(needle));
+  const needle = foldedForSearch(text);
+  return options.filter((entry) => foldedForSearch(entry.name).includes(needle));
 }
 
 export type ItemLayout = { length: number; offset: number; index: number };

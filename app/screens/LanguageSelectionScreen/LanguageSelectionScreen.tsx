@@ -12,13 +12,12 @@ import { useAppTheme, type Theme } from "../../theme";
 import { BackTitleBar } from "../../widgets/BackTitleBar";
 import { Screen } from "../../widgets/Screen";
 import { Text } from "../../widgets/Text";
+import { languageOf } from "../../widgets/textLanguage";
 import { LANGUAGE_OPTIONS, languageNameOf, type LanguageOption } from "./languageOptions";
 
 type LanguageNavigation = MoreStackScreenProps<"LanguageSelection">["navigation"];
 
 // The marked option keeps these fixed colours in both themes.
-const MARKED_BACKGROUND = "#E2E3EF";
-const MARKED_COLOR = "#3B3B3B";
 
 /** The list of the app's languages; a pick applies at once. */
 export const LanguageSelectionScreen = observer(function LanguageSelectionScreen() {
@@ -43,19 +42,23 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
     <Screen>
       <View testID="route.LanguageSelection">
         <BackTitleBar titleTx="moreScreen.goBackTitle" onBack={() => navigation.goBack()} />
-        <View style={themed($options)}>
+        <View style={themed($options)} role="radiogroup">
           {LANGUAGE_OPTIONS.map((option) => {
             const isMarked = option.name === markedName;
             return (
               <Pressable
                 key={option.code}
                 testID={`language.option.${option.code}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isMarked }}
+                role="radio"
+                aria-checked={isMarked}
+                {...languageOf(option.code)}
                 onPress={() => handleLanguageChange(option)}
-                style={[themed($option), isMarked && $markedOption]}
+                style={[themed($option), isMarked && themed($markedOption)]}
               >
-                <Text text={option.name} style={[themed($optionName), isMarked && $markedName]} />
+                <Text
+                  text={option.name}
+                  style={[themed($optionName), isMarked && themed($markedName)]}
+                />
               </Pressable>
             );
           })}
@@ -80,7 +83,10 @@ const $option = (theme: Theme): ViewStyle => ({
   backgroundColor: theme.themeColor.cardBackground,
 });
 
-const $markedOption: ViewStyle = { backgroundColor: MARKED_BACKGROUND, borderColor: MARKED_COLOR };
+const $markedOption = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.selectedBackground,
+  borderColor: theme.themeColor.selectedBorder,
+});
 
 const $optionName = (theme: Theme): TextStyle => ({
   fontSize: 16,
@@ -88,4 +94,4 @@ const $optionName = (theme: Theme): TextStyle => ({
   color: theme.themeColor.mainText,
 });
 
-const $markedName: TextStyle = { color: MARKED_COLOR };
+const $markedName = (theme: Theme): TextStyle => ({ color: theme.themeColor.selectedText });

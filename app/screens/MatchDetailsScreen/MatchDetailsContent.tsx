@@ -3,7 +3,7 @@ import type { MatchDetails } from "../../data/records";
 import { useOpenTeam } from "../../navigation/useOpenDetails";
 import { tableTabEvent } from "../shared/tableTabEvents";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
-import { StandingsSection } from "../../widgets/Standings";
+import { FollowableStandings } from "../shared/FollowableStandings";
 import { MatchEventsSection } from "./Events/MatchEventsSection";
 import { MatchGoalsSection } from "./Events/MatchGoalsSection";
 import { HeadToHeadSection } from "./HeadToHead/HeadToHeadSection";
@@ -49,10 +49,15 @@ export function MatchDetailsContent({
     case "STATS":
       return <MatchStats stats={details.stats} />;
     case "LINEUPS":
-      return <MatchLineups lineups={details.line_up} />;
+      return (
+        <MatchLineups
+          lineups={details.line_up}
+          hasKickedOff={details.status === "PLAYING" || details.status === "PLAYED"}
+        />
+      );
     case "STANDINGS":
       return (
-        <StandingsSection
+        <FollowableStandings
           standings={details.standings}
           highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
           onTeamPress={openTeam}

@@ -111,7 +111,9 @@ describe("MatchDetailsScreen", () => {
     );
     // Both teams of the match are highlighted in the table.
     for (const teamId of ["fc-barcelona", "deportivo-alaves"]) {
-      expect(screen.getByTestId(`standings.team.${teamId}`).props["aria-selected"]).toBe(true);
+      expect(screen.getByTestId(`standings.team.${teamId}.open`).props.accessibilityLabel).toMatch(
+        /, highlighted$/,
+      );
     }
   });
 

@@ -9,6 +9,7 @@ import type { AppStackScreenProps } from "../../navigation/routes";
 import { isLinkId } from "../../navigation/linkIds";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
+import { PullToRefresh } from "../../widgets/PullToRefresh";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
@@ -79,6 +80,8 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
     [openCompetition, competition],
   );
 
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+
   // The route's frame keeps one testID whether the match loads or shows.
   return (
     <View style={$frame} testID="route.MatchDetails">
@@ -86,45 +89,48 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
         <MatchDetailsSkeleton navigation={navigation} />
       ) : (
         <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={theme.themeColor.mainBackground}>
-          <ScrollView
-            testID="matchDetails.screen"
-            style={$scroll}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
-          >
-            <ReturnBackTopBar navigation={navigation}>
-              <TitleWithLogo
-                title={competition.name}
-                logoUrl={competition.logo}
-                onPress={handleCompetitionPress}
-              />
-            </ReturnBackTopBar>
-            <OfflineLine keptAt={isLoading ? null : store.matchDetailsKeptAt} />
-            <MatchScoreSection matchDetails={details} />
-            {isLoading ? (
-              <TabsSkeleton testID="matchDetails.tabsSkeleton" />
-            ) : (
-              <>
-                <TabSection
-                  selectedTab={selectedTab}
-                  setSelectedTab={setSelectedTab}
-                  {...tabFlagsOf(details)}
+          {/* A skeleton stands in while the refresh runs, indicator included. */}
+          <PullToRefresh refreshing={false} onRefresh={onRefresh} testID="matchDetails.pull">
+            <ScrollView
+              testID="matchDetails.screen"
+              style={$scroll}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            >
+              <ReturnBackTopBar navigation={navigation}>
+                <TitleWithLogo
+                  title={competition.name}
+                  logoUrl={competition.logo}
+                  onPress={handleCompetitionPress}
                 />
-                <ScrollView
-                  nestedScrollEnabled
-                  style={themed($content)}
-                  testID="matchDetails.content"
-                >
-                  <View style={themed($contentInner)}>
-                    <MatchDetailsContent
-                      selectedTab={selectedTab}
-                      matchDetails={details}
-                      onClickCompetitionDetails={handleCompetitionPress}
-                    />
-                  </View>
-                </ScrollView>
-              </>
-            )}
-          </ScrollView>
+              </ReturnBackTopBar>
+              <OfflineLine keptAt={isLoading ? null : store.matchDetailsKeptAt} />
+              <MatchScoreSection matchDetails={details} />
+              {isLoading ? (
+                <TabsSkeleton testID="matchDetails.tabsSkeleton" />
+              ) : (
+                <>
+                  <TabSection
+                    selectedTab={selectedTab}
+                    setSelectedTab={setSelectedTab}
+                    {...tabFlagsOf(details)}
+                  />
+                  <ScrollView
+                    nestedScrollEnabled
+                    style={themed($content)}
+                    testID="matchDetails.content"
+                  >
+                    <View style={themed($contentInner)}>
+                      <MatchDetailsContent
+                        selectedTab={selectedTab}
+                        matchDetails={details}
+                        onClickCompetitionDetails={handleCompetitionPress}
+                      />
+                    </View>
+                  </ScrollView>
+                </>
+              )}
+            </ScrollView>
+          </PullToRefresh>
         </Screen>
       )}
     </View>

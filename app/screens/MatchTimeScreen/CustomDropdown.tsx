@@ -2,14 +2,13 @@ import { useState } from "react";
 import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage } from "../../i18n";
-import { useAppTheme, type Theme } from "../../theme";
+import { useAppTheme, type Theme, fixedColors } from "../../theme";
 import { Icon } from "../../widgets/Icon";
 import { Text } from "../../widgets/Text";
 import { timezoneLabelOf, type TimezoneOption } from "./timezoneOptions";
 
 // Fixed colours of the drop-down, the same in both themes.
-const BORDER_COLOR = "#ccc";
-const VALUE_COLOR = "#82cdd6";
+const BORDER_COLOR = fixedColors.frameGrey;
 const LIST_MAX_HEIGHT = 450;
 
 export type CustomDropdownProps = {
@@ -61,20 +60,25 @@ export function CustomDropdown({ options, selectedValue, onSelect }: CustomDropd
               testID="matchTime.dropdown.selected"
               text={selectedLabel}
               numberOfLines={1}
-              style={$selectedLabel}
+              style={[$selectedLabel, { color: theme.themeColor.chosenValueText }]}
             />
           )}
-          <Icon icon="caretRight" size={20} color={VALUE_COLOR} flipForRTL />
+          <Icon icon="caretRight" size={20} color={theme.themeColor.chosenValueText} flipForRTL />
         </View>
       </Pressable>
       {isOpen && (
-        <ScrollView testID="matchTime.dropdown.list" style={$list} nestedScrollEnabled>
+        <ScrollView
+          testID="matchTime.dropdown.list"
+          style={$list}
+          nestedScrollEnabled
+          role="radiogroup"
+        >
           {options.map((option, index) => (
             <Pressable
               key={option.value}
               testID={`matchTime.option.${option.value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: option.value === selectedValue }}
+              role="radio"
+              aria-checked={option.value === selectedValue}
               onPress={() => select(option.value)}
               style={themed<ViewStyle>([$option, index > 0 && $separated])}
             >
@@ -114,7 +118,7 @@ const $headEnd: ViewStyle = {
   gap: 4,
 };
 
-const $selectedLabel: TextStyle = { fontSize: 16, color: VALUE_COLOR, flexShrink: 1 };
+const $selectedLabel: TextStyle = { fontSize: 16, flexShrink: 1 };
 
 const $list: ViewStyle = {
   maxHeight: LIST_MAX_HEIGHT,

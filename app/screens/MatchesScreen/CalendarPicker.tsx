@@ -2,9 +2,10 @@ import { lazy, Suspense } from "react";
 import { ActivityIndicator, View, type ViewStyle } from "react-native";
 
 import { useLanguage } from "../../i18n";
+import { useAppTheme } from "../../theme";
 import { calendarLanguageFor } from "./calendarNames";
 import { loadMonthCalendar } from "./loadMonthCalendar";
-import { DIALOG_GREEN, PickerDialog } from "./PickerDialog";
+import { PickerDialog } from "./PickerDialog";
 
 // The calendar library is large; it is loaded the first time the dialog opens, not at start-up.
 const MonthCalendar = lazy(loadMonthCalendar);
@@ -38,7 +39,7 @@ export function CalendarPicker({ visible, onClose, onDateSelect }: CalendarPicke
 function CalendarLoading() {
   return (
     <View style={$loading}>
-      <ActivityIndicator color={DIALOG_GREEN} />
+      <ActivityIndicator color={useAppTheme().theme.themeColor.dialogAccentText} />
     </View>
   );
 }

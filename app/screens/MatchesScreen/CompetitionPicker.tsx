@@ -3,6 +3,7 @@ import { FlatList, Pressable, type TextStyle, type ViewStyle } from "react-nativ
 
 import type { Competition } from "../../data/records";
 import { useStores } from "../../data/stores";
+import { useAppTheme, type Theme } from "../../theme";
 import { RemoteImage } from "../../widgets/RemoteImage";
 import { Text } from "../../widgets/Text";
 import { PickerDialog } from "./PickerDialog";
@@ -38,6 +39,7 @@ function CompetitionRows({
   onCompetitionSelect,
 }: Pick<CompetitionPickerProps, "onCompetitionSelect">) {
   const { competitionStore } = useStores();
+  const { themed } = useAppTheme();
   const competitions = useMemo(
     () => competitionStore.getCompetitionsForSelectedDate(),
     [competitionStore],
@@ -55,7 +57,7 @@ function CompetitionRows({
           style={$row}
         >
           <RemoteImage uri={item.logo} size={40} />
-          <Text text={item.name} style={$name} numberOfLines={2} />
+          <Text text={item.name} style={themed($name)} numberOfLines={2} />
         </Pressable>
       )}
     />
@@ -71,4 +73,9 @@ const $row: ViewStyle = {
   columnGap: 12,
 };
 
-const $name: TextStyle = { flex: 1, fontSize: 16, lineHeight: 22, color: "#000000" };
+const $name = (theme: Theme): TextStyle => ({
+  flex: 1,
+  fontSize: 16,
+  lineHeight: 22,
+  color: theme.themeColor.dialogText,
+});

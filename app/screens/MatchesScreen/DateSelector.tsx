@@ -14,6 +14,7 @@ import {
 } from "react-native";
 
 import { useLanguage, type LanguageCode } from "../../i18n";
+import { isLayoutRTL } from "../../platform/layoutDirection";
 import { deviceToday } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
@@ -25,8 +26,10 @@ import {
   type DayCell,
 } from "./dateStrip";
 
-// The days run left to right in every language, as the day swipe does (towards the left is the
-// next day); it also keeps the scroll offsets of the cells the same in both directions.
+// The strip scrolls as a left-to-right list in every language, which keeps the scroll offsets
+// of the cells the same in both directions; right to left, its cells are put in reverse order,
+// so that the days run from the right as the text does and the next day stands on the side of
+// the header's next-day arrow.
 const LEFT_TO_RIGHT = { dir: "ltr" } as ViewProps;
 
 // The labels depend only on the day and the language; the strip draws at every change of the
@@ -35,16 +38,14 @@ let shownCells: { today: string; language: LanguageCode; cells: DayCell[] } | un
 
 function dayCellsFor(today: string, language: LanguageCode): DayCell[] {
   if (shownCells?.today !== today || shownCells.language !== language) {
-    shownCells = { today, language, cells: buildDayCells(today) };
+    const cells = buildDayCells(today);
+    shownCells = { today, language, cells: isLayoutRTL() ? cells.reverse() : cells };
   }
   return shownCells.cells;
 }
 
 // How long an animated scroll of the strip takes at most.
 const SCROLL_MS = 500;
-
-const SELECTED_BACKGROUND = "#E2E3EF";
-const SELECTED_INK = "#3B3B3B";
 
 export type DateSelectorProps = {
   selectedDate: string;
@@ -113,12 +114,23 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
         onPress={() => selectDate(item.date)}
         style={[$cellTarget, { width: cellWidth }]}
       >
-        <View style={[$cell, isSelected && $selectedCell]}>
+        <View
+          style={[
+            $cell,
+            isSelected && {
+              backgroundColor: theme.themeColor.selectedBackground,
+              borderColor: theme.themeColor.selectedBorder,
+            },
+          ]}
+        >
           <Text
             text={item.dayLabel}
             numberOfLines={1}
             weight={isSelected ? "bold" : "medium"}
-            style={[$label, { color: isSelected ? SELECTED_INK : theme.colors.text }]}
+            style={[
+              $label,
+              { color: isSelected ? theme.themeColor.selectedText : theme.colors.text },
+            ]}
           />
         </View>
       </Pressable>
@@ -164,11 +176,6 @@ const $cell: ViewStyle = {
   borderRadius: 8,
   borderWidth: 1,
   borderColor: "transparent",
-};
-
-const $selectedCell: ViewStyle = {
-  backgroundColor: SELECTED_BACKGROUND,
-  borderColor: SELECTED_INK,
 };
 
 const $label: TextStyle = { fontSize: 14, lineHeight: 20, textAlign: "center" };

@@ -12,6 +12,7 @@ import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { getGmtOffset, gmtOffsetPreference, languagePreference } from "../../preferences";
 import { addCalendarDays, deviceToday } from "../../time";
+import { lightThemeColor } from "../../theme";
 import { quietConsole } from "../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../test/toasts";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -116,7 +117,9 @@ describe("the Matches screen", () => {
     await eventually(() => expect(shownIds(store)).toEqual(live));
     await expectListOf(live.slice(0, 1));
     expect(store.selectedDate).toBe(TODAY);
-    expect(screen.getByTestId("matches.header.liveLabel")).toHaveStyle({ color: "red" });
+    expect(screen.getByTestId("matches.header.liveLabel")).toHaveStyle({
+      color: lightThemeColor.liveOnText,
+    });
 
     fireEvent.press(screen.getByTestId(`matches.dateSelector.${TOMORROW}`));
     expect(store.isLiveMatchesSelected).toBe(false);

@@ -8,6 +8,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores, type CompetitionStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
+import { useFollowedTeamIds } from "../../widgets/FollowedTeams";
 import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
 import { hasMatchBeingPlayed } from "../shared/liveMatches";
@@ -15,6 +16,7 @@ import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { CompetitionList, type CompetitionListProps } from "./CompetitionList/CompetitionList";
 import { DateSelector } from "./DateSelector";
 import { MatchesScreenHeader } from "./MatchesScreenHeader";
+import { myTeamsMatches } from "./CompetitionList/myTeamsMatches";
 import { useDaySwipe } from "./useDaySwipe";
 
 /** The app's home: one day's matches (or those being played now) by competition. */
@@ -102,8 +104,8 @@ export const MatchesScreen = observer(function MatchesScreen() {
   );
 });
 
-type DayCompetitionListProps = Omit<CompetitionListProps, "competitions"> & {
-  store: Pick<CompetitionStore, "competitions">;
+type DayCompetitionListProps = Omit<CompetitionListProps, "competitions" | "myTeamsMatches"> & {
+  store: Pick<CompetitionStore, "competitions" | "hiddenForDay">;
 };
 
 /**
@@ -114,7 +116,21 @@ const DayCompetitionList = observer(function DayCompetitionList({
   store,
   ...props
 }: DayCompetitionListProps) {
-  return <CompetitionList competitions={store.competitions} {...props} />;
+  const { competitions, hiddenForDay } = store;
+  const followedIds = useFollowedTeamIds();
+  // From the day's answer alone: following a team redraws the list without a request.
+  const myTeams = useMemo(
+    () => myTeamsMatches([competitions, hiddenForDay], followedIds),
+    [competitions, hiddenForDay, followedIds],
+  );
+  return (
+    <CompetitionList
+      competitions={competitions}
+      myTeamsMatches={myTeams}
+      hiddenCompetitions={hiddenForDay}
+      {...props}
+    />
+  );
 });
 
 /** The offline line over a kept day; a day being loaded shows its skeleton alone. */

@@ -5,7 +5,6 @@ import { deviceToday, formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
 
-const DATE_GREY = "#8e94a1";
 const LIVE_RED = "red";
 const TRACK_OFF = "#767577";
 const THUMB_OFF = "#f4f3f4";
@@ -32,7 +31,12 @@ export function MatchesScreenHeader({
 
   return (
     <View style={[$row, { backgroundColor: theme.themeColor.mainBackground }]}>
-      <Text testID="matches.header.date" text={longDate} weight="bold" style={$date} />
+      <Text
+        testID="matches.header.date"
+        text={longDate}
+        weight="bold"
+        style={[$date, { color: theme.themeColor.headerDateText }]}
+      />
       {/* On other days the switch keeps its place, so the row does not jump. */}
       <View
         style={[$live, !isToday && $hidden]}
@@ -73,7 +77,7 @@ const $row: ViewStyle = {
   minHeight: 40,
 };
 
-const $date: TextStyle = { fontSize: 14, lineHeight: 20, color: DATE_GREY, flexShrink: 1 };
+const $date: TextStyle = { fontSize: 14, lineHeight: 20, flexShrink: 1 };
 
 const $live: ViewStyle = { flexDirection: "row", alignItems: "center", columnGap: 8 };
 

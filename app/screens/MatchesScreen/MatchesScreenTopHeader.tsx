@@ -49,7 +49,6 @@ export function MatchesScreenTopHeader() {
       color={theme.colors.text}
       flipForRTL={isMirrored}
       onPress={onPress}
-      hitSlop={6}
       containerStyle={$button}
     />
   );
@@ -86,8 +85,8 @@ export function MatchesScreenTopHeader() {
   );
 }
 
-const $row: ViewStyle = { flexDirection: "row", alignItems: "center", marginEnd: 8 };
+const $row: ViewStyle = { flexDirection: "row", alignItems: "center", marginEnd: 4 };
 
-// The icons sit 36 apart; each target reaches 48 high without moving the header's layout, and
-// the slop widens it on a phone.
-const $button: ViewStyle = { paddingHorizontal: 6, paddingVertical: 12, marginVertical: -6 };
+// Each target is 48 by 48 around its 24 icon, side by side without overlapping; the negative
+// margin keeps the header's height.
+const $button: ViewStyle = { paddingHorizontal: 12, paddingVertical: 12, marginVertical: -6 };

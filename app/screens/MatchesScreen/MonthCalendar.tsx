@@ -1,18 +1,24 @@
+import { useMemo } from "react";
 import { Calendar, LocaleConfig, type DateData } from "react-native-calendars";
 
+import { useAppTheme, type Theme } from "../../theme";
 import { CALENDAR_NAMES, type CalendarLanguage } from "./calendarNames";
-import { DIALOG_GREEN } from "./PickerDialog";
+import { MonthHeader, type MonthHeaderProps } from "./MonthHeader";
 
 for (const [code, names] of Object.entries(CALENDAR_NAMES)) LocaleConfig.locales[code] = names;
 
-const CALENDAR_THEME = {
-  calendarBackground: "#ffffff",
-  dayTextColor: "#000000",
-  textSectionTitleColor: "#000000",
-  todayTextColor: DIALOG_GREEN,
-  monthTextColor: DIALOG_GREEN,
-  arrowColor: DIALOG_GREEN,
-} as const;
+function calendarThemeOf(theme: Theme) {
+  const colours = theme.themeColor;
+  return {
+    calendarBackground: colours.dialogBackground,
+    dayTextColor: colours.dialogText,
+    textSectionTitleColor: colours.dialogText,
+    textDisabledColor: colours.dialogFaintText,
+    todayTextColor: colours.dialogAccentText,
+    monthTextColor: colours.dialogAccentText,
+    arrowColor: colours.dialogAccentText,
+  } as const;
+}
 
 /** The calendar library reads its names from one shared setting when it draws. */
 function useCalendarNamesOf(language: CalendarLanguage): void {
@@ -27,11 +33,21 @@ export type MonthCalendarProps = {
 /** The month calendar itself; heavy, so the dialog loads this module only when it opens. */
 export function MonthCalendar({ language, onDateSelect }: MonthCalendarProps) {
   useCalendarNamesOf(language);
+  const { theme } = useAppTheme();
+  const calendarTheme = useMemo(() => calendarThemeOf(theme), [theme]);
+  const Header = useMemo(() => {
+    const names = CALENDAR_NAMES[language];
+    return function CalendarHeader(props: Omit<MonthHeaderProps, "names">) {
+      return <MonthHeader {...props} names={names} />;
+    };
+  }, [language]);
   return (
     <Calendar
-      key={language}
+      // The library keeps the theme of its first draw: a new theme or language draws it anew.
+      key={`${language}-${theme.isDark ? "dark" : "light"}`}
       testID="matches.calendar.month"
-      theme={CALENDAR_THEME}
+      theme={calendarTheme}
+      customHeader={Header}
       onDayPress={(day: DateData) => onDateSelect(day.dateString)}
       enableSwipeMonths={false}
     />

@@ -11,11 +11,11 @@ import {
 } from "react-native";
 
 import { translate, type TxKeyPath } from "../../i18n";
+import { fixedColors, useAppTheme, type Theme } from "../../theme";
 import { Button } from "../../widgets/Button";
 import { USE_NATIVE_DRIVER } from "../../widgets/nativeDriver";
 import { Text } from "../../widgets/Text";
 
-export const DIALOG_GREEN = "#33A27F";
 const CARD_SLIDE_PX = 60;
 const CARD_SLIDE_MS = 250;
 // In a wide browser window the dialog stays the width of the app's phone column.
@@ -45,8 +45,15 @@ export function PickerDialog({
   maxHeight,
   children,
 }: PickerDialogProps) {
+  const { themed } = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate(titleTx)}
+    >
       <View style={$centre}>
         {/* A reader closes the dialog with its close button or the back key instead. */}
         <Pressable
@@ -59,7 +66,7 @@ export function PickerDialog({
         />
         <SlidingCard testID={testID} maxHeight={maxHeight}>
           <View style={$titleRow}>
-            <Text tx={titleTx} weight="bold" style={$title} />
+            <Text tx={titleTx} weight="bold" style={themed($title)} />
             <Pressable
               testID={`${testID}.close`}
               role="button"
@@ -68,7 +75,7 @@ export function PickerDialog({
               hitSlop={12}
               style={$closeButton}
             >
-              <Text text="X" weight="bold" style={$title} />
+              <Text text="X" weight="bold" style={themed($title)} />
             </Pressable>
           </View>
           {children}
@@ -76,8 +83,8 @@ export function PickerDialog({
             testID={`${testID}.button`}
             tx={buttonTx}
             onPress={onClose}
-            style={$button}
-            pressedStyle={$buttonPressed}
+            style={themed($button)}
+            pressedStyle={themed($buttonPressed)}
             textStyle={$buttonText}
             pressedTextStyle={$buttonText}
           />
@@ -96,6 +103,7 @@ function SlidingCard({
   maxHeight?: DimensionValue;
   children: ReactNode;
 }) {
+  const { themed } = useAppTheme();
   const [slide] = useState(() => new Animated.Value(CARD_SLIDE_PX));
   useEffect(() => {
     Animated.timing(slide, {
@@ -108,7 +116,7 @@ function SlidingCard({
     <Animated.View
       testID={testID}
       style={[
-        $card,
+        themed($card),
         maxHeight !== undefined && { maxHeight },
         { transform: [{ translateY: slide }] },
       ]}
@@ -125,16 +133,16 @@ const $centre: ViewStyle = {
   paddingHorizontal: 20,
 };
 
-const $dim: ViewStyle = { backgroundColor: "rgba(0, 0, 0, 0.5)" };
+const $dim: ViewStyle = { backgroundColor: fixedColors.scrim };
 
-const $card: ViewStyle = {
+const $card = (theme: Theme): ViewStyle => ({
   width: "100%",
   maxWidth: CARD_MAX_WIDTH,
-  backgroundColor: "#ffffff",
+  backgroundColor: theme.themeColor.dialogBackground,
   borderRadius: 10,
   padding: 16,
   overflow: "hidden",
-};
+});
 
 const $titleRow: ViewStyle = {
   flexDirection: "row",
@@ -143,7 +151,11 @@ const $titleRow: ViewStyle = {
   marginBottom: 12,
 };
 
-const $title: TextStyle = { fontSize: 18, lineHeight: 26, color: "#000000" };
+const $title = (theme: Theme): TextStyle => ({
+  fontSize: 18,
+  lineHeight: 26,
+  color: theme.themeColor.dialogText,
+});
 
 // A finger-sized target around the "X" that takes the room of the drawn one only.
 const $closeButton: ViewStyle = {
@@ -153,14 +165,17 @@ const $closeButton: ViewStyle = {
   marginVertical: -11,
 };
 
-const $button: ViewStyle = {
+const $button = (theme: Theme): ViewStyle => ({
   marginTop: 12,
   minHeight: 48,
   borderRadius: 8,
   borderWidth: 0,
-  backgroundColor: DIALOG_GREEN,
-};
+  backgroundColor: theme.themeColor.dialogButtonBackground,
+});
 
-const $buttonPressed: ViewStyle = { backgroundColor: DIALOG_GREEN, opacity: 0.85 };
+const $buttonPressed = (theme: Theme): ViewStyle => ({
+  backgroundColor: theme.themeColor.dialogButtonBackground,
+  opacity: 0.85,
+});
 
-const $buttonText: TextStyle = { color: "#ffffff" };
+const $buttonText: TextStyle = { color: fixedColors.white };

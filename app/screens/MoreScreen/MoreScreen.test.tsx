@@ -99,15 +99,16 @@ describe("the More screen", () => {
 
   it("switches dark mode on and off, keeping the choice and recording each change", async () => {
     await showMoreScreen();
-    const darkMode = () => screen.getByTestId("more.darkMode.switch");
-    expect(darkMode().props.value).toBe(false);
+    // The whole row is the switch.
+    const darkMode = () => screen.getByRole("switch", { name: "Dark Mode" });
+    expect(darkMode()).not.toBeChecked();
 
-    fireEvent(darkMode(), "valueChange", true);
-    expect(darkMode().props.value).toBe(true);
+    fireEvent.press(darkMode());
+    expect(darkMode()).toBeChecked();
     await waitFor(async () => expect(await AsyncStorage.getItem("userTheme")).toBe("dark"));
 
-    fireEvent(darkMode(), "valueChange", false);
-    expect(darkMode().props.value).toBe(false);
+    fireEvent.press(darkMode());
+    expect(darkMode()).not.toBeChecked();
     await waitFor(async () => expect(await AsyncStorage.getItem("userTheme")).toBe("light"));
     await waitFor(() =>
       expect(eventNames().filter((name) => name.startsWith("dark_mode"))).toEqual([

@@ -39,6 +39,13 @@ export const MoreScreen = observer(function MoreScreen() {
       <View testID="route.MoreMain">
         <GroupTitle tx="moreScreen.settings" />
         <SettingsOption
+          testID="more.myTeams"
+          tx="followTeams.myTeams"
+          iconName="starChecked"
+          iconColor={iconColor}
+          onPress={() => navigation.navigate("MyTeams")}
+        />
+        <SettingsOption
           testID="more.darkMode"
           tx="moreScreen.darkMode"
           iconName="moon"

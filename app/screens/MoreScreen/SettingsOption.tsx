@@ -1,4 +1,4 @@
-import { Pressable, Switch, View, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage, type TxKeyPath } from "../../i18n";
 import { colors, useAppTheme, type Theme } from "../../theme";
@@ -38,23 +38,41 @@ export function SettingsOption({
         <Text tx={tx} style={themed($label)} numberOfLines={1} />
       </View>
       {hasSwitch ? (
-        <Switch
+        // Drawn only, as a switch looks: the whole row is the switch, for the finger and for the
+        // reader (a real switch inside it would be a second control in the same place).
+        <View
           testID={testID && `${testID}.switch`}
-          accessibilityLabel={translate(tx)}
-          value={switchValue === true}
-          onValueChange={onSwitchToggle}
-          trackColor={{ false: theme.themeColor.mutedText, true: theme.themeColor.activeTabIcon }}
-          thumbColor={colors.palette.neutral100}
-          // The browser's switch tints its thumb when on unless told otherwise.
-          {...{ activeThumbColor: colors.palette.neutral100 }}
-        />
+          style={[
+            $track,
+            {
+              backgroundColor:
+                switchValue === true ? theme.themeColor.activeTabIcon : theme.themeColor.mutedText,
+            },
+          ]}
+        >
+          <View style={[$thumb, switchValue === true && $thumbOn]} />
+        </View>
       ) : (
-        <Icon icon="caretRight" size={25} color={theme.themeColor.mainText} />
+        <Icon icon="caretRight" size={25} color={theme.themeColor.mainText} flipForRTL />
       )}
     </>
   );
 
-  // A row without an action is a plain view: a disabled pressable would disable its switch too.
+  if (hasSwitch) {
+    return (
+      <Pressable
+        testID={testID}
+        role="switch"
+        aria-checked={switchValue === true}
+        accessibilityLabel={translate(tx)}
+        onPress={() => onSwitchToggle(switchValue !== true)}
+        style={themed($row)}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  // A row without an action is a plain view.
   if (!onPress) {
     return (
       <View testID={testID} style={themed($row)}>
@@ -89,3 +107,21 @@ const $label = (theme: Theme): TextStyle => ({
   fontSize: theme.typography.size.md,
   fontWeight: "normal",
 });
+
+const $track: ViewStyle = {
+  width: 40,
+  height: 22,
+  borderRadius: 11,
+  padding: 2,
+  justifyContent: "center",
+};
+
+const $thumb: ViewStyle = {
+  width: 18,
+  height: 18,
+  borderRadius: 9,
+  backgroundColor: colors.palette.neutral100,
+  alignSelf: "flex-start",
+};
+
+const $thumbOn: ViewStyle = { alignSelf: "flex-end" };

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { View, type TextStyle, type ViewStyle } from "react-native";
 
 import { useAppTheme, type Theme } from "../../theme";
@@ -7,10 +8,16 @@ import { Text } from "../../widgets/Text";
 export type TeamDetailsHeaderProps = {
   teamName?: string;
   teamLogo?: string;
+  /** Drawn under the name: the star and the calendar button. */
+  actions?: ReactNode;
 };
 
 /** The team's logo above its name; both empty when there is no record. */
-export function TeamDetailsHeader({ teamName = "", teamLogo = "" }: TeamDetailsHeaderProps) {
+export function TeamDetailsHeader({
+  teamName = "",
+  teamLogo = "",
+  actions,
+}: TeamDetailsHeaderProps) {
   const { themed } = useAppTheme();
   return (
     <View style={themed($header)} testID="teamDetails.header">
@@ -25,6 +32,7 @@ export function TeamDetailsHeader({ teamName = "", teamLogo = "" }: TeamDetailsH
         style={themed($name)}
         testID="teamDetails.header.name"
       />
+      {actions}
     </View>
   );
 }

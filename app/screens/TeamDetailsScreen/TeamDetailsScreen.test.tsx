@@ -135,7 +135,7 @@ describe("the team details screen", () => {
     );
   });
 
-  it("opens a rival from its standings row and loads it on the same screen", async () => {
+  it("opens a rival from its standings row over the team, and back shows the team again", async () => {
     openTeam(FOREST);
     await shown();
     fireEvent.press(screen.getByTestId("teamDetails.tab.STANDINGS"));
@@ -147,7 +147,8 @@ describe("the team details screen", () => {
     fireEvent.press(screen.getByTestId(`teamDetails.standings.team.${rival.teamId}.open`));
     await eventually(() => expect(headerName()).toHaveTextContent(rival.teamName));
     expect(store.competitionStore.selectedTeamId).toBe(rival.teamId);
-    expect(screen.getByTestId("teamDetails.tab.STANDINGS")).toBeSelected();
+    act(() => testNavigation.goBack());
+    await eventually(() => expect(headerName()).toHaveTextContent("Nottingham Forest FC"));
   });
 
   it("shows its own team again when going back from another team opened over it", async () => {

@@ -16,6 +16,7 @@ import { useAppTheme, type Theme } from "../../theme";
 import { OfflineLine } from "../../widgets/OfflineLine";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { TabsSkeleton } from "../../widgets/TabsSkeleton";
+import { TeamActions } from "./TeamActions";
 import { TeamDetailsContent } from "./TeamDetailsContent";
 import { TeamDetailsHeader } from "./TeamDetailsHeader";
 import { TeamDetailsSkeleton } from "./TeamDetailsSkeleton";
@@ -67,7 +68,11 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
     return (
       <View style={themed($screen)} testID="teamDetails.screen">
         <ReturnBackTopBar navigation={navigation} />
-        <TeamDetailsHeader teamName={known.name} teamLogo={known.logo} />
+        <TeamDetailsHeader
+          teamName={known.name}
+          teamLogo={known.logo}
+          actions={<TeamActions teamId={teamId} teamDetails={null} />}
+        />
         <TabsSkeleton testID="teamDetails.tabsSkeleton" />
       </View>
     );
@@ -85,7 +90,11 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
     >
       <ReturnBackTopBar navigation={navigation} />
       <OfflineLine keptAt={store.teamDetailsKeptAt} />
-      <TeamDetailsHeader teamName={teamDetails?.teamName} teamLogo={teamDetails?.teamLogo} />
+      <TeamDetailsHeader
+        teamName={teamDetails?.teamName}
+        teamLogo={teamDetails?.teamLogo}
+        actions={<TeamActions teamId={teamId} teamDetails={teamDetails} />}
+      />
       <TeamDetailsTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
       <View style={$content}>
         <TeamDetailsContent selectedTab={selectedTab} teamDetails={teamDetails} />

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { PlayerRank } from "../../data/records";
-import { useAppTheme } from "../../theme";
+import { useAppTheme, fixedColors } from "../../theme";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
@@ -13,8 +13,8 @@ export type PlayerRowProps = { player: PlayerRank; testID?: string };
 const share = Object.fromEntries(RANKING_COLUMNS.map((column) => [column.key, column.share]));
 
 // The design's grey for the team under a player's name, readable on both themes' backgrounds.
-const TEAM_NAME_GREY = "#666";
-const TEAM_NAME_GREY_DARK = "#A0A0A0";
+const TEAM_NAME_GREY = fixedColors.inkGrey;
+const TEAM_NAME_GREY_DARK = fixedColors.inkGreyOnDark;
 
 /** One ranked player: rank, photo, name over team, and the count. Rows do not react to touches. */
 export const PlayerRow = memo(function PlayerRow({ player, testID }: PlayerRowProps) {

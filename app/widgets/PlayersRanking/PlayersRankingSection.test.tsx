@@ -30,14 +30,19 @@ function shownNames(): string[] {
 }
 
 describe("PlayersRankingSection", () => {
-  it("starts on the top scorers and switches to the assists under the same Goals head", () => {
+  it("starts on the top scorers under a Goals head and switches to the assists under an Assists head", () => {
     renderWithProviders(<PlayersRankingSection playersRanking={ranking(["g1", "g2"], ["a1"])} />);
     expect(shownNames()).toEqual(["Player g1", "Player g2"]);
     expect(screen.getByTestId("playersRanking.toggle.goals")).toBeSelected();
+    expect(within(screen.getByTestId("playersRanking.header")).getByText("Goals")).toBeTruthy();
 
     fireEvent.press(screen.getByText("Top Assists"));
     expect(shownNames()).toEqual(["Player a1"]);
-    expect(within(screen.getByTestId("playersRanking.header")).getByText("Goals")).toBeTruthy();
+    const header = within(screen.getByTestId("playersRanking.header"));
+    expect([header.queryByText("Goals"), header.getByText("Assists")]).toEqual([
+      null,
+      expect.anything(),
+    ]);
     const row = within(screen.getByTestId("playersRanking.row.0"));
     expect(row.getByText("Club a1")).toBeOnTheScreen();
     expect(row.getByText("9")).toBeOnTheScreen();

@@ -27,7 +27,7 @@ export function PlayersRankingSection({
   return (
     <View testID={testID}>
       <PillToggle options={LISTS} selected={list} onSelect={setList} testID={`${testID}.toggle`} />
-      <RankedTableSection data={playersRanking?.[list]} testID={testID} />
+      <RankedTableSection data={playersRanking?.[list]} list={list} testID={testID} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ export type FormCellProps = {
 /** A table row's form cell: its dots, or an empty cell for a team that has played nothing yet. */
 export function FormCell({ marks, style, testID }: FormCellProps) {
   return (
-    <View style={style}>
+    <View style={style} role="cell">
       {marks.length > 0 ? <FormMarks marks={marks} testID={testID} /> : null}
     </View>
   );

@@ -37,8 +37,10 @@ function show({
   return renderWithProviders(<StandingsSection {...props} onTeamPress={onTeamPress} />);
 }
 
-function isHighlighted(teamId: string): boolean | undefined {
-  return screen.getByTestId(`standings.team.${teamId}`).props["aria-selected"];
+function isHighlighted(teamId: string): boolean {
+  const label: string = screen.getByTestId(`standings.team.${teamId}.open`).props
+    .accessibilityLabel;
+  return label.endsWith(", highlighted");
 }
 
 describe("StandingsSection", () => {

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View, type TextStyle, type ViewStyle } from "react-native";
 
-import type { GroupStandings } from "../../data/records";
+import type { GroupStandings, TeamRanking } from "../../data/records";
 import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
 import { TableHeader } from "../TableHeader";
@@ -14,6 +14,8 @@ export type StandingsSectionProps = {
   highlightedTeamsIds?: readonly string[] | string | null;
   /** What a touch on a team cell does: the screen opens that team's details. */
   onTeamPress: (teamId: string) => void;
+  /** What a long press on a team cell does (the screen's follow menu); none by default. */
+  onTeamLongPress?: (team: TeamRanking) => void;
   testID?: string;
 };
 
@@ -22,6 +24,7 @@ export function StandingsSection({
   standings,
   highlightedTeamsIds,
   onTeamPress,
+  onTeamLongPress,
   testID = "standings",
 }: StandingsSectionProps) {
   const { themed } = useAppTheme();
@@ -46,18 +49,21 @@ export function StandingsSection({
                 testID={`${testID}.group.${groupIndex}.title`}
               />
             ) : null}
-            <TableHeader columns={columns} testID="standings.header" />
-            {group.teams.map((team, index) => (
-              <TeamRow
-                key={`${team.teamId}-${index}`}
-                team={team}
-                highlightedTeamsIds={highlightedTeamsIds}
-                onTeamPress={onTeamPress}
-                columns={columns}
-                testID={`${testID}.team.${team.teamId}`}
-                formTestID={`${testID}.form.${team.teamId}`}
-              />
-            ))}
+            <View role="table" aria-label={group.groupName || undefined}>
+              <TableHeader columns={columns} testID="standings.header" isTableRow />
+              {group.teams.map((team, index) => (
+                <TeamRow
+                  key={`${team.teamId}-${index}`}
+                  team={team}
+                  highlightedTeamsIds={highlightedTeamsIds}
+                  onTeamPress={onTeamPress}
+                  onTeamLongPress={onTeamLongPress}
+                  columns={columns}
+                  testID={`${testID}.team.${team.teamId}`}
+                  formTestID={`${testID}.form.${team.teamId}`}
+                />
+              ))}
+            </View>
           </View>
         );
       })}

@@ -2,7 +2,9 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { TeamRanking } from "../../data/records";
+import { translate } from "../../i18n";
 import { useAppTheme } from "../../theme";
+import { FollowedMark, followedName, useFollowedTeamIds } from "../FollowedTeams";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import { useTableStyles } from "../tableStyles";
@@ -22,6 +24,8 @@ export type TeamRowProps = {
   highlightedTeamsIds?: readonly string[] | string | null;
   /** Called with the row's team id when a touch ends on the team's logo or name. */
   onTeamPress: (teamId: string) => void;
+  /** Called with the row's team on a long press of its team cell (or the reader's action). */
+  onTeamLongPress?: (team: TeamRanking) => void;
   /** The table's columns; the goals and form cells show only when listed. */
   columns?: readonly StandingsColumn[];
   testID?: string;
@@ -38,43 +42,64 @@ export const TeamRow = memo(function TeamRow({
   team,
   highlightedTeamsIds,
   onTeamPress,
+  onTeamLongPress,
   columns = STANDINGS_COLUMNS,
   testID,
   formTestID,
 }: TeamRowProps) {
   const has = (key: StandingsColumn["key"]) => columns.some((column) => column.key === key);
   const { theme } = useAppTheme();
+  const isFollowed = useFollowedTeamIds().has(team.teamId);
+  const longPress = onTeamLongPress && (() => onTeamLongPress(team));
   const styles = useTableStyles();
   const isHighlighted = highlightedIdSet(highlightedTeamsIds).has(team.teamId);
   const number = (value: string | number, column: string) => (
-    <View style={$cells[column]}>
+    <View style={$cells[column]} role="cell">
       <Text text={String(value)} style={[styles.cellText, $parts.number]} />
     </View>
   );
+  // A table row takes no selected state, so the highlight is said with the team's name.
+  const name = isFollowed ? followedName(team.teamName) : team.teamName;
+  const teamLabel = isHighlighted ? translate("accessibility.highlightedTeam", { name }) : name;
   return (
     <View
       style={[styles.row, isHighlighted && { backgroundColor: theme.themeColor.itemBackground }]}
-      aria-selected={isHighlighted}
+      role="row"
       testID={testID}
     >
       {number(team.rank, "rank")}
-      <Pressable
-        style={[$cells.team, $parts.teamCell]}
-        onPress={() => onTeamPress(team.teamId)}
-        accessibilityRole="link"
-        accessibilityLabel={team.teamName}
-        testID={testID && `${testID}.open`}
-      >
-        <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
-        <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
-      </Pressable>
+      <View style={$cells.team} role="cell">
+        <Pressable
+          style={$parts.teamCell}
+          onPress={() => onTeamPress(team.teamId)}
+          onLongPress={longPress}
+          accessibilityRole="link"
+          accessibilityLabel={teamLabel}
+          accessibilityActions={
+            longPress
+              ? [
+                  {
+                    name: "longpress",
+                    label: translate("followTeams.menuLabel", { name: team.teamName }),
+                  },
+                ]
+              : undefined
+          }
+          onAccessibilityAction={longPress}
+          testID={testID && `${testID}.open`}
+        >
+          <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
+          <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
+          {isFollowed && <FollowedMark isInLabel testID={testID && `${testID}.followed`} />}
+        </Pressable>
+      </View>
       {number(team.matchesPlayed, "played")}
       {number(team.matchesWon, "won")}
       {number(team.matchesDrawn, "drawn")}
       {number(team.matchesLost, "lost")}
       {has("goals") && number(goalsText(team.goalsFor, team.goalsAgainst), "goals")}
       {number(team.goalDifference, "difference")}
-      <View style={$cells.points}>
+      <View style={$cells.points} role="cell">
         <Text text={String(team.points)} style={[styles.cellText, $parts.points]} />
       </View>
       {has("form") && <FormCell marks={team.form} style={$cells.form} testID={formTestID} />}
@@ -93,12 +118,15 @@ const $cells = StyleSheet.create(
 );
 
 const $parts = StyleSheet.create({
-  // The team cell takes the whole height of its row as its target.
+  // The team cell takes the whole height of its row as its target. Its main axis runs across
+  // the row, so names stand at its start whether they take one line or two.
   teamCell: {
     flexDirection: "row",
+    justifyContent: "flex-start",
     alignItems: "center",
     gap: 4,
     alignSelf: "stretch",
+    maxWidth: "100%",
     paddingVertical: 8,
     marginVertical: -8,
   },

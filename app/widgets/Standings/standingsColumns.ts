@@ -51,12 +51,14 @@ export const STANDINGS_COLUMNS: readonly StandingsColumn[] = [
     share: 2,
     headerAlign: "center",
     headerTx: "competitionDetailsScreen.standings.goals",
+    isFigureHead: true,
   },
   {
     key: "difference",
     share: 1,
     headerAlign: "center",
     headerTx: "competitionDetailsScreen.standings.diff",
+    isFigureHead: true,
   },
   {
     key: "points",

@@ -2,15 +2,17 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatMatchDate } from "../../time";
+import { FollowedMark, followedLabel, useFollowedTeamIds } from "../FollowedTeams";
 import { useMatchRowLabel, type MatchLabelFacts } from "../MatchLabel";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
 import type { TeamNameLayout, UpcomingFixture, UpcomingTeam } from "./upcomingFixture";
 import { useUpcomingStyles } from "./upcomingStyles";
+import { fixedColors } from "../../theme";
 
 export const UPCOMING_LOGO_SIZE = 22;
 export const MISSING_LOGO_DISC_SIZE = 24;
-export const MISSING_LOGO_GREY = "#ccc";
+export const MISSING_LOGO_GREY = fixedColors.frameGrey;
 
 export type UpcomingMatchItemProps = {
   fixture: UpcomingFixture;
@@ -34,7 +36,13 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
   const isOneLine = nameLayout === "oneLineAtEnd";
   const nameStyle = [styles.teamName, isOneLine ? styles.nameAtEnd : styles.nameAtStart];
   const lines = isOneLine ? 1 : undefined;
-  const label = useMatchRowLabel(fixture, fixtureLabelFacts);
+  const followed = useFollowedTeamIds();
+  const isHomeFollowed = isFollowedSide(fixture.homeTeam, followed);
+  const isAwayFollowed = isFollowedSide(fixture.awayTeam, followed);
+  const label = followedLabel(useMatchRowLabel(fixture, fixtureLabelFacts), [
+    ...(isHomeFollowed ? [fixture.homeTeam.name] : []),
+    ...(isAwayFollowed ? [fixture.awayTeam.name] : []),
+  ]);
   return (
     <Pressable
       style={styles.row}
@@ -44,6 +52,7 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
       testID={testID}
     >
       <View style={$layout.side}>
+        {isHomeFollowed && <FollowedMark isInLabel testID={testID && `${testID}.homeFollowed`} />}
         <Text text={fixture.homeTeam.name} numberOfLines={lines} style={nameStyle} />
         <TeamLogo team={fixture.homeTeam} />
       </View>
@@ -57,6 +66,7 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
       <View style={$layout.side}>
         <TeamLogo team={fixture.awayTeam} />
         <Text text={fixture.awayTeam.name} numberOfLines={lines} style={nameStyle} />
+        {isAwayFollowed && <FollowedMark isInLabel testID={testID && `${testID}.awayFollowed`} />}
       </View>
     </Pressable>
   );
@@ -74,6 +84,10 @@ function fixtureLabelFacts(fixture: UpcomingFixture): MatchLabelFacts {
     matchTime: null,
     kickOff: fixture.time ? formatMatchDate(fixture.time) : "",
   };
+}
+
+function isFollowedSide(team: UpcomingTeam, followed: ReadonlySet<string>): boolean {
+  return team.id !== undefined && team.id !== "" && followed.has(team.id);
 }
 
 function TeamLogo({ team }: { team: UpcomingTeam }) {

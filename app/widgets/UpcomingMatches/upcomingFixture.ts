@@ -1,7 +1,7 @@
 import type { Match } from "../../data/records";
 
 /** One side of a coming match as its row shows it. */
-export type UpcomingTeam = { name: string; logo: string };
+export type UpcomingTeam = { id?: string; name: string; logo: string };
 
 /** A coming match as its row shows it; the competition and team screens map their records to it. */
 export type UpcomingFixture = {

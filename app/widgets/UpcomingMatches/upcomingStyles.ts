@@ -1,9 +1,9 @@
 import type { TextStyle } from "react-native";
 
 import { isLayoutRTL } from "../../platform/layoutDirection";
-import { createThemedStyles } from "../../theme";
+import { createThemedStyles, fixedColors } from "../../theme";
 
-export const SEPARATOR_COLOR = "#E0E0E0";
+export const SEPARATOR_COLOR = fixedColors.lineLight;
 
 /**
  * The current theme's styles of the fixture cards and rows: every row of both screens' fixture

@@ -27,6 +27,9 @@ export const DayFeedModel = types
     isMatchesLoading: types.optional(types.boolean, false),
     // One immutable value: a heavy day's hundreds of matches would cost thousands of tree nodes.
     competitions: types.frozen<readonly Competition[]>([]),
+    // The day's competitions that the hidden list leaves out: "My teams" still shows their
+    // matches of followed teams, without asking the server again.
+    hiddenForDay: types.frozen<readonly Competition[]>([]),
     selectedCompetitionIdToScrollForMatches: types.maybeNull(types.string),
   })
   .volatile(() => ({
@@ -70,7 +73,9 @@ export const DayFeedModel = types
       return self.latestMatchesRequest;
     },
     removeFromDay(id: string) {
+      const removed = self.competitions.filter((competition) => competition.id === id);
       self.competitions = self.competitions.filter((competition) => competition.id !== id);
+      if (removed.length > 0) self.hiddenForDay = [...self.hiddenForDay, ...removed];
     },
   }))
   .actions((self) => {
@@ -101,8 +106,15 @@ export const DayFeedModel = types
           );
           // The same day again (a return from a match, a refresh) leaves the list as it is.
           if (shown !== self.competitions) self.setProp("competitions", shown);
+          const left = competitions.filter((competition) => hidden.has(competition.id));
+          if (left.length > 0 || self.hiddenForDay.length > 0) {
+            self.setProp("hiddenForDay", shareUnchangedParts(self.hiddenForDay, left));
+          }
         },
-        clear: () => self.setProp("competitions", []),
+        clear: () => {
+          self.setProp("competitions", []);
+          self.setProp("hiddenForDay", []);
+        },
         failureToast: CONNECTION_TOAST,
         isQuiet,
         setKeptAt: (keptAt) => self.setDayKeptAt(keptAt),

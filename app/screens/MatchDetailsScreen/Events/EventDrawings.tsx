@@ -2,14 +2,14 @@ import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { MatchEvent } from "../../../data/records";
 import { translate, type TxKeyPath } from "../../../i18n";
-import { useAppTheme, type Theme } from "../../../theme";
+import { fixedColors, useAppTheme, type Theme } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
 
 export type EventDrawingProps = { event: MatchEvent };
 
-const GOAL_GREEN = "#4CAF50";
-const OWN_GOAL_RED = "#FF0000";
+const GOAL_GREEN = fixedColors.goalGreen;
+const OWN_GOAL_RED = fixedColors.alertRed;
 const ICON_SIZE = 24;
 
 /**

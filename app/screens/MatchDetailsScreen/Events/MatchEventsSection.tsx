@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { StyleSheet, View, type TextStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../../analytics";
@@ -7,26 +8,25 @@ import { useAppTheme, type Theme } from "../../../theme";
 import { Icon } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
 import { renderEvent } from "./EventDrawings";
+import { latestFirst } from "./eventOrder";
 
 export type MatchEventsSectionProps = {
   events: readonly MatchEvent[];
   isMatchEnded: boolean;
 };
 
-const WHISTLE_GREY = "#5f6875";
-const ENDED_GREY = "#5f6870";
-
-/** The timeline: "Ended" on top when the match is over, the events as sent, "Started" last. */
+/** The timeline: "Ended" on top when the match is over, the latest event first, "Started" last. */
 export function MatchEventsSection({ events, isMatchEnded }: MatchEventsSectionProps) {
   useAnalytics(AnalyticsEvent.eventsSection);
   const { themed } = useAppTheme();
   const minuteStyle = [$parts.minuteText, themed($minuteColor)];
+  const timeline = useMemo(() => latestFirst(events), [events]);
   return (
     <View testID="matchDetails.events">
       {isMatchEnded ? (
         <Marker tx="matchDetailsScreen.events.matchEnded" testID="matchDetails.events.ended" />
       ) : null}
-      {events.map((event, index) => (
+      {timeline.map((event, index) => (
         <View key={index} style={$parts.row} testID={`matchDetails.events.${index}`}>
           <View style={$parts.side}>{event.team === "home" ? renderEvent(event) : null}</View>
           <View style={$parts.minute}>
@@ -41,21 +41,21 @@ export function MatchEventsSection({ events, isMatchEnded }: MatchEventsSectionP
 }
 
 function Marker({ tx, testID }: { tx: TxKeyPath; testID: string }) {
-  const { themed } = useAppTheme();
+  const { theme, themed } = useAppTheme();
   return (
     <View style={$parts.marker} testID={testID}>
-      <Icon icon="whistle" size={26} color={WHISTLE_GREY} />
+      <Icon icon="whistle" size={26} color={theme.themeColor.eventMinuteText} />
       <Text tx={tx} style={themed($markerText)} />
     </View>
   );
 }
 
-// The design's grey; on the dark background the same role takes a lighter grey.
+// The minutes' grey, lighter on the dark background.
 const $markerText = (theme: Theme): TextStyle => ({
   fontSize: 16,
   lineHeight: 22,
   fontWeight: "bold",
-  color: theme.isDark ? "#a7adb5" : ENDED_GREY,
+  color: theme.themeColor.eventMinuteText,
 });
 
 const $minuteColor = (theme: Theme): TextStyle => ({ color: theme.themeColor.eventMinuteText });

@@ -14,10 +14,6 @@ export type PlayerScoreItemProps = {
   testID?: string;
 };
 
-const MINUTE_GREY = "#7F8C8D";
-const SEPARATOR_LIGHT = "#E0E0E0";
-const SEPARATOR_DARK = "#444444";
-
 /** One goal: the scorer's photo and name, the team's logo and the minute. */
 export function PlayerScoreItem({
   playerName,
@@ -28,17 +24,17 @@ export function PlayerScoreItem({
 }: PlayerScoreItemProps) {
   const { theme, themed } = useAppTheme();
   return (
-    <View
-      style={[$parts.row, { borderBottomColor: theme.isDark ? SEPARATOR_DARK : SEPARATOR_LIGHT }]}
-      testID={testID}
-    >
+    <View style={[$parts.row, { borderBottomColor: theme.themeColor.separator }]} testID={testID}>
       <RoundPhoto uri={playerImage} size={50} />
       <View style={$parts.column}>
         <Text text={playerName} style={themed($name)} />
         <View style={$parts.minuteRow}>
           <RemoteImage uri={teamLogo} size={24} />
-          <Icon icon="football" size={16} color={MINUTE_GREY} />
-          <Text text={`${scoreTime}'`} style={$parts.minute} />
+          <Icon icon="football" size={16} color={theme.themeColor.goalMinuteText} />
+          <Text
+            text={`${scoreTime}'`}
+            style={[$parts.minute, { color: theme.themeColor.goalMinuteText }]}
+          />
         </View>
       </View>
     </View>
@@ -62,5 +58,5 @@ const $parts = StyleSheet.create({
   },
   column: { flexShrink: 1, gap: 4 },
   minuteRow: { flexDirection: "row", alignItems: "center", gap: 6 },
-  minute: { fontSize: 14, lineHeight: 20, color: MINUTE_GREY, writingDirection: "ltr" },
+  minute: { fontSize: 14, lineHeight: 20, writingDirection: "ltr" },
 });

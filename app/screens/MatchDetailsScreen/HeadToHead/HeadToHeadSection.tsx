@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { knownMatchAmong, type MatchDetails } from "../../../data/records";
-import { usePushMatch } from "../../../navigation/useOpenDetails";
+import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { createThemedStyles } from "../../../theme";
 import { FormMarks } from "../../../widgets/Form";
 import { PastMatchesCard, usePastMatchStyles } from "../../../widgets/PastMatches";
@@ -19,7 +19,7 @@ export type HeadToHeadSectionProps = { matchDetails: MatchDetails };
 export function HeadToHeadSection({ matchDetails: details }: HeadToHeadSectionProps) {
   const styles = useStyles();
   const cards = usePastMatchStyles();
-  const pushAnyMatch = usePushMatch();
+  const pushAnyMatch = useOpenMatch();
   const { home_team: home, away_team: away, standings } = details;
   const meetings = details.head_to_head.matches;
   const pushMatch = useCallback(

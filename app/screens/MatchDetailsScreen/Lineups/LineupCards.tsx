@@ -1,12 +1,12 @@
 import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { Player, SubstitutePlayer } from "../../../data/records";
-import { useAppTheme, type Theme } from "../../../theme";
+import { fixedColors, ratingColors, useAppTheme, type Theme } from "../../../theme";
 import { Icon } from "../../../widgets/Icon";
 import { PersonCard, personCardStyle } from "../../../widgets/PersonCard";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
-import { getRatingBackgroundColor, ratingText } from "./lineupRules";
+import { ratingBadge } from "./lineupRules";
 
 function NumberDisc({ number }: { number: string }) {
   return (
@@ -27,7 +27,7 @@ function CountPill({
 }) {
   return (
     <View style={[$parts.countPill, { backgroundColor: color }]}>
-      <Icon icon={icon} size={14} color="#000" />
+      <Icon icon={icon} size={14} color={fixedColors.black} />
       {count > 1 ? <Text text={String(count)} style={$parts.countText} /> : null}
     </View>
   );
@@ -42,17 +42,16 @@ export function SubstitutionCard({
   testID?: string;
 }) {
   const { themed } = useAppTheme();
-  const rating = ratingText(player.rating);
+  // A player who came on played: the match has kicked off.
+  const rating = ratingBadge(player.rating, true);
   return (
     <View style={themed($card)} testID={testID}>
       <NumberDisc number={player.number} />
       <View>
         <RoundPhoto uri={player.logo} size={40} />
         {rating !== null ? (
-          <View
-            style={[$parts.rating, { backgroundColor: getRatingBackgroundColor(player.rating) }]}
-          >
-            <Text text={rating} style={$parts.ratingText} />
+          <View style={[$parts.rating, { backgroundColor: rating.color }]}>
+            <Text text={rating.text} style={$parts.ratingText} />
           </View>
         ) : null}
       </View>
@@ -61,7 +60,7 @@ export function SubstitutionCard({
         <Text text={player.playerOffName} style={[$parts.offName, themed($grey)]} />
       </View>
       {player.numOfGoals > 0 ? (
-        <CountPill icon="ball" count={player.numOfGoals} color="#FFBC2F" />
+        <CountPill icon="ball" count={player.numOfGoals} color={fixedColors.goalGold} />
       ) : null}
       {player.numOfAssists > 0 ? (
         <CountPill icon="footballShoes" count={player.numOfAssists} color="#FFD700" />
@@ -100,11 +99,11 @@ const $parts = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: "#e0e0e0",
+    backgroundColor: fixedColors.lineLight,
     alignItems: "center",
     justifyContent: "center",
   },
-  numberText: { fontSize: 14, lineHeight: 18, fontWeight: "bold", color: "#333" },
+  numberText: { fontSize: 14, lineHeight: 18, fontWeight: "bold", color: fixedColors.pitchInk },
   rating: {
     position: "absolute",
     bottom: -12,
@@ -112,7 +111,7 @@ const $parts = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 8,
   },
-  ratingText: { color: "#fff", fontSize: 9, lineHeight: 12, fontWeight: "bold" },
+  ratingText: { color: ratingColors.label, fontSize: 9, lineHeight: 12, fontWeight: "bold" },
   names: { flex: 1 },
   offName: { fontSize: 12, lineHeight: 16 },
   countPill: {
@@ -123,7 +122,7 @@ const $parts = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
   },
-  countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: "#000" },
+  countText: { fontSize: 12, lineHeight: 16, fontWeight: "bold", color: fixedColors.black },
   minute: {
     fontSize: 16,
     lineHeight: 22,

@@ -5,12 +5,12 @@ import { isLayoutRTL } from "../../../platform/layoutDirection";
 import { PlayerCard } from "./PlayerCard";
 import { pitchRows, rowDrawingOrder } from "./lineupRules";
 
-export type LineupScreenProps = { lineupData: LineUpTeam };
+export type LineupScreenProps = { lineupData: LineUpTeam; hasKickedOff: boolean };
 
 const FIELD = require("../../../../assets/images/football-field.png");
 
 /** The chosen side's starting players on the pitch, a row per position. */
-export function LineupScreen({ lineupData }: LineupScreenProps) {
+export function LineupScreen({ lineupData, hasKickedOff }: LineupScreenProps) {
   const rows = pitchRows(lineupData.players);
   return (
     <View style={$parts.pitch} testID="matchDetails.lineups.pitch">
@@ -24,6 +24,7 @@ export function LineupScreen({ lineupData }: LineupScreenProps) {
           >
             {rowDrawingOrder(players, isLayoutRTL()).map((player, index) => (
               <PlayerCard
+                hasKickedOff={hasKickedOff}
                 key={`${player.number}-${index}`}
                 player={player}
                 testID={`matchDetails.lineups.player.${player.number}`}

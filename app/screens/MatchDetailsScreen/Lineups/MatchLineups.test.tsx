@@ -29,9 +29,11 @@ function side(name: string, overrides: Partial<LineUpJson> = {}): LineUpJson {
   };
 }
 
-function show(home: LineUpJson | null, away: LineUpJson | null) {
+function show(home: LineUpJson | null, away: LineUpJson | null, hasKickedOff = true) {
   const details = MatchDetailsModel.create({ line_up: { home, away } });
-  return renderWithProviders(<MatchLineups lineups={details.line_up} />);
+  return renderWithProviders(
+    <MatchLineups lineups={details.line_up} hasKickedOff={hasKickedOff} />,
+  );
 }
 
 const recorded = analyticsOfEachTest();
@@ -64,7 +66,7 @@ describe("MatchLineups", () => {
     expect(screen.queryByText("Coach")).toBeNull();
   });
 
-  it("badges a player's rating to one decimal in its band's colour, a 0 not at all", () => {
+  it("badges a player's rating to one decimal in its band's colour, a 0 or none not at all", () => {
     show(side("Home"), null);
     const rating = screen.getByTestId("matchDetails.lineups.player.9.rating");
     expect(rating).toHaveTextContent("7.0");
@@ -73,8 +75,14 @@ describe("MatchLineups", () => {
     expect(screen.queryByTestId("matchDetails.lineups.player.10.rating")).toBeNull();
     // One assist shows the boot alone, without a count.
     expect(screen.getByTestId("matchDetails.lineups.player.10.assists")).toHaveTextContent("");
-    // The keeper without a rating from the server gets the average 6.
-    expect(screen.getByTestId("matchDetails.lineups.player.1.rating")).toHaveTextContent("6.0");
+    // The keeper without a rating from the server has no badge, not an invented 6.0.
+    expect(screen.queryByTestId("matchDetails.lineups.player.1.rating")).toBeNull();
+  });
+
+  it("badges no player before kick-off, even one the server rated", () => {
+    show(side("Home"), null, false);
+    expect(screen.getByTestId("matchDetails.lineups.player.9.goals")).toBeTruthy();
+    expect(screen.queryByTestId("matchDetails.lineups.player.9.rating")).toBeNull();
   });
 
   it("draws a striker row with the group's first player at the right end", () => {

@@ -12,12 +12,16 @@ import { $card, BenchCard, SubstitutionCard } from "./LineupCards";
 import { LineupScreen } from "./LineupScreen";
 import { benchOf, substitutionsByMinute } from "./lineupRules";
 
-export type MatchLineupsProps = { lineups: MatchDetails["line_up"] };
+export type MatchLineupsProps = {
+  lineups: MatchDetails["line_up"];
+  /** False for a match not yet played, whose players have no rating to show. */
+  hasKickedOff: boolean;
+};
 
 type Side = "home" | "away";
 
 /** The "Lineups" tab: one side's players on the pitch, its coach, changes and bench. */
-export function MatchLineups({ lineups }: MatchLineupsProps) {
+export function MatchLineups({ lineups, hasKickedOff }: MatchLineupsProps) {
   useAnalytics(AnalyticsEvent.lineupsSection);
   const { themed } = useAppTheme();
   const [side, setSide] = useState<Side>("home");
@@ -45,7 +49,7 @@ export function MatchLineups({ lineups }: MatchLineupsProps) {
         onSelect={setSide}
         testID="matchDetails.lineups.side"
       />
-      <LineupScreen lineupData={lineup} />
+      <LineupScreen lineupData={lineup} hasKickedOff={hasKickedOff} />
       {lineup.team_manager.length > 1 ? (
         <>
           <Title tx="matchDetailsScreen.lineups.coach" />

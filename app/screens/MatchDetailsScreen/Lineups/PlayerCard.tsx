@@ -5,22 +5,27 @@ import type { Player } from "../../../data/records";
 import { Icon } from "../../../widgets/Icon";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
-import { getRatingBackgroundColor, lastWordOf, ratingText } from "./lineupRules";
+import { lastWordOf, ratingBadge } from "./lineupRules";
+import { fixedColors, ratingColors } from "../../../theme";
 
-export type PlayerCardProps = { player: Player; testID?: string };
+export type PlayerCardProps = { player: Player; hasKickedOff: boolean; testID?: string };
 
 const PHOTO = 35;
 const RIM = 5;
 const DISC = PHOTO + 2 * RIM;
-const GOLD = "#FFBC2F";
-const DARK = "#333";
+const GOLD = fixedColors.goalGold;
+const DARK = fixedColors.pitchInk;
 
 /**
  * One player on the pitch: the photo on a white disc with badges over its corners. The pitch is
  * a picture that reads the same in both directions, so the badges keep their sides too.
  */
-export const PlayerCard = memo(function PlayerCard({ player, testID }: PlayerCardProps) {
-  const rating = ratingText(player.rating);
+export const PlayerCard = memo(function PlayerCard({
+  player,
+  hasKickedOff,
+  testID,
+}: PlayerCardProps) {
+  const rating = ratingBadge(player.rating, hasKickedOff);
   const goals = player.numOfGoals;
   const assists = player.numOfAssists;
   return (
@@ -37,15 +42,10 @@ export const PlayerCard = memo(function PlayerCard({ player, testID }: PlayerCar
         ) : null}
         {rating !== null ? (
           <View
-            style={[
-              $parts.badge,
-              $parts.pill,
-              $parts.rating,
-              { backgroundColor: getRatingBackgroundColor(player.rating) },
-            ]}
+            style={[$parts.badge, $parts.pill, $parts.rating, { backgroundColor: rating.color }]}
             testID={testID && `${testID}.rating`}
           >
-            <Text text={rating} style={$parts.whiteText} />
+            <Text text={rating.text} style={$parts.ratingText} />
           </View>
         ) : null}
         {goals > 0 ? (
@@ -59,7 +59,7 @@ export const PlayerCard = memo(function PlayerCard({ player, testID }: PlayerCar
             testID={testID && `${testID}.goals`}
           >
             {goals > 1 ? <Text text={String(goals)} style={$parts.blackText} /> : null}
-            <Icon icon="ball" size={12} color="#000" />
+            <Icon icon="ball" size={12} color={fixedColors.black} />
           </View>
         ) : null}
         {assists > 0 ? (
@@ -73,7 +73,7 @@ export const PlayerCard = memo(function PlayerCard({ player, testID }: PlayerCar
             testID={testID && `${testID}.assists`}
           >
             {assists > 1 ? <Text text={String(assists)} style={$parts.blackText} /> : null}
-            <Icon icon="footballShoes" size={14} color="#000" />
+            <Icon icon="footballShoes" size={14} color={fixedColors.black} />
           </View>
         ) : null}
       </View>
@@ -88,7 +88,7 @@ const $parts = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: "#fff",
+    backgroundColor: fixedColors.white,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -101,12 +101,13 @@ const $parts = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: "#000",
+    backgroundColor: fixedColors.black,
   },
   pill: { flexDirection: "row", gap: 2, paddingHorizontal: 4, height: 16, borderRadius: 8 },
   rating: { bottom: -8, right: -10 },
   gold: { backgroundColor: GOLD },
-  whiteText: { color: "#fff", fontSize: 10, lineHeight: 13, fontWeight: "bold" },
-  blackText: { color: "#000", fontSize: 10, lineHeight: 13, fontWeight: "bold" },
+  whiteText: { color: fixedColors.white, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
+  ratingText: { color: ratingColors.label, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
+  blackText: { color: fixedColors.black, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
   name: { marginTop: 8, fontSize: 12, lineHeight: 14, fontWeight: "bold", color: DARK },
 });

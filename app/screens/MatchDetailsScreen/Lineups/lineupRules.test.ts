@@ -4,6 +4,7 @@ import {
   getRatingBackgroundColor,
   lastWordOf,
   pitchRows,
+  ratingBadge,
   ratingText,
   rowDrawingOrder,
   substitutionsByMinute,
@@ -63,9 +64,11 @@ describe("ratings", () => {
     expect(ratingText(rating)).toBe(text);
   });
 
-  it("shows no badge for 0, and 6.0 for a player the server gave no rating", () => {
+  it("shows no badge for 0, for a player the server gave no rating, or before kick-off", () => {
     expect(ratingText(0)).toBeNull();
-    expect(ratingText(PlayerModel.create({}).rating)).toBe("6.0");
+    expect(ratingBadge(PlayerModel.create({}).rating, true)).toBeNull();
+    expect(ratingBadge(7.4, false)).toBeNull();
+    expect(ratingBadge(7.4, true)).toEqual({ text: "7.4", color: "#4F6CFF" });
   });
 });
 

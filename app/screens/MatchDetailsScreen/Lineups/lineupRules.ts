@@ -1,4 +1,5 @@
 import type { Player, SubstitutePlayer } from "../../../data/records";
+import { ratingColors } from "../../../theme";
 
 /** The pitch's rows from top to bottom, by the exact `position` of a player. */
 export const PITCH_ROWS = [
@@ -41,18 +42,28 @@ export function substitutionsByMinute(
 
 /** The badge colour of a rating. */
 export function getRatingBackgroundColor(rating: number): string {
-  if (rating < 5) return "#FF0000";
-  if (rating < 6) return "#FF8F35";
-  if (rating < 7) return "#FFBC2F";
-  if (rating < 8) return "#4F6CFF";
-  if (rating < 9) return "#35A6FF";
-  return "#1E90FF";
+  if (rating < 5) return ratingColors.poor;
+  if (rating < 6) return ratingColors.weak;
+  if (rating < 7) return ratingColors.fair;
+  if (rating < 8) return ratingColors.good;
+  if (rating < 9) return ratingColors.veryGood;
+  return ratingColors.outstanding;
 }
 
-/** A rating as its badge reads it, with one decimal; none for 0 or a value that is no number. */
-export function ratingText(rating: number): string | null {
-  if (rating === 0 || !Number.isFinite(rating)) return null;
+/** A rating as its badge reads it, with one decimal; none for 0, none given, or no number. */
+export function ratingText(rating: number | null): string | null {
+  if (rating === null || rating === 0 || !Number.isFinite(rating)) return null;
   return rating.toFixed(1);
+}
+
+export type RatingBadge = { text: string; color: string };
+
+/** A player's badge: none before kick-off, when a rating would only be a guess, nor without one. */
+export function ratingBadge(rating: number | null, hasKickedOff: boolean): RatingBadge | null {
+  const text = hasKickedOff ? ratingText(rating) : null;
+  return text === null || rating === null
+    ? null
+    : { text, color: getRatingBackgroundColor(rating) };
 }
 
 /** The name shown under a player on the pitch: the text after the last space. */

@@ -4,6 +4,9 @@ import { MatchDetailsModel, type MatchDetailsSnapshotIn } from "../../../data/re
 import { eventually } from "../../../../test/eventually";
 import { matchDetailsJson } from "../../../../test/factories";
 import { renderScreen, testNavigation } from "../../../../test/render";
+import { followedTeams } from "../../../preferences/followedTeams";
+import { analyticsOfEachTest } from "../../../../test/analytics";
+import { quietConsole } from "../../../../test/quietConsole";
 import { MatchScoreSection } from "./MatchScoreSection";
 
 function show(json: MatchDetailsSnapshotIn) {
@@ -61,5 +64,28 @@ describe("MatchScoreSection", () => {
     fireEvent.press(screen.getByLabelText("Away City, away team"));
     await eventually(() => expect(testNavigation.getCurrentRoute()?.name).toBe("TeamDetails"));
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ teamId: "a" });
+  });
+});
+
+describe("following from the score section", () => {
+  const events = analyticsOfEachTest();
+  beforeEach(async () => {
+    quietConsole("log");
+    await followedTeams.set([]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("follows each team from the star of its block, and not a team without an id", async () => {
+    show(matchDetailsJson({ home_team: { id: "", name: "Unknown", logo: "" } }));
+    expect(screen.queryByTestId("matchDetails.score.home.follow")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Follow Away City"));
+    expect(followedTeams.get()).toEqual([{ id: "a", name: "Away City", logo: "" }]);
+    expect(await screen.findByLabelText("Unfollow Away City")).toBeTruthy();
+    expect(events).toEqual([
+      expect.objectContaining({
+        name: "follow_team",
+        params: expect.objectContaining({ team_id: "a" }),
+      }),
+    ]);
   });
 });

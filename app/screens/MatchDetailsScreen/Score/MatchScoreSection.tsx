@@ -5,10 +5,12 @@ import type { MatchDetails, Team } from "../../../data/records";
 import { translate, useLanguage } from "../../../i18n";
 import { useOpenTeam } from "../../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../../theme";
-import { formatMatchDate, formatToMatchDetailsToShortDate } from "../../../time";
+import { formatKickOffClock, formatToMatchDetailsToShortDate } from "../../../time";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { RemoteImage } from "../../../widgets/RemoteImage";
+import { FollowButton, useFollowedTeamIds } from "../../../widgets/FollowedTeams";
 import { Text } from "../../../widgets/Text";
+import { toggleFollowTeam } from "../../shared/followTeam";
 
 export type MatchScoreSectionProps = { matchDetails: MatchDetails };
 
@@ -46,22 +48,35 @@ export const MatchScoreSection = memo(function MatchScoreSection({
 function TeamBlock({ team, side }: { team: Team; side: "home" | "away" }) {
   const { themed } = useAppTheme();
   const openTeam = useOpenTeam();
+  const isFollowed = useFollowedTeamIds().has(team.id);
   useLanguage();
   return (
-    <Pressable
-      style={$parts.team}
-      onPress={() => openTeam(team.id, team)}
-      accessibilityRole="button"
-      // Said with its side: the standings and line-ups name the same team again.
-      accessibilityLabel={translate(
-        side === "home" ? "accessibility.homeTeam" : "accessibility.awayTeam",
-        { name: team.name },
-      )}
-      testID={`matchDetails.score.${side}`}
-    >
-      {team.logo ? <RemoteImage uri={team.logo} size={50} /> : null}
-      <Text text={team.name} numberOfLines={1} style={themed($teamName)} />
-    </Pressable>
+    <View style={$parts.teamColumn}>
+      <Pressable
+        style={$parts.team}
+        onPress={() => openTeam(team.id, team)}
+        accessibilityRole="button"
+        // Said with its side: the standings and line-ups name the same team again.
+        accessibilityLabel={translate(
+          side === "home" ? "accessibility.homeTeam" : "accessibility.awayTeam",
+          { name: team.name },
+        )}
+        testID={`matchDetails.score.${side}`}
+      >
+        {team.logo ? <RemoteImage uri={team.logo} size={50} /> : null}
+        <Text text={team.name} numberOfLines={1} style={themed($teamName)} />
+      </Pressable>
+      {/* A team the server names without an id cannot be followed. */}
+      {team.id !== "" && team.name !== "" ? (
+        <FollowButton
+          teamName={team.name}
+          isFollowed={isFollowed}
+          size={20}
+          onPress={() => toggleFollowTeam({ id: team.id, name: team.name, logo: team.logo })}
+          testID={`matchDetails.score.${side}.follow`}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -94,13 +109,14 @@ function ScoreMiddle({ matchDetails }: MatchScoreSectionProps) {
           <Text text={scoreText(score.away)} style={scoreStyle} />
         </View>
       );
+    // The date line above already shows the kick-off's day in the chosen offset.
     case "FIXTURE":
-      return time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null;
+      return time ? <Text text={formatKickOffClock(time)} style={greyStyle} /> : null;
     case "POSTPONED":
       return (
         <>
           <Text tx="matchDetailsScreen.details.postponed" style={greyStyle} />
-          {time ? <Text text={formatMatchDate(time)} style={greyStyle} /> : null}
+          {time ? <Text text={formatKickOffClock(time)} style={greyStyle} /> : null}
         </>
       );
     default:
@@ -152,7 +168,8 @@ const $score = (theme: Theme): TextStyle => ({
 const $parts = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   // 48 high at the least, so that a finger finds a team without a logo.
-  team: { flex: 1, minHeight: 48, alignItems: "center", justifyContent: "center" },
+  teamColumn: { flex: 1, alignItems: "center" },
+  team: { alignSelf: "stretch", minHeight: 48, alignItems: "center", justifyContent: "center" },
   middle: { flexShrink: 0, alignItems: "center", justifyContent: "center", paddingHorizontal: 8 },
   scoreRow: { flexDirection: "row", alignItems: "center", gap: 10 },
   period: { color: ORANGE, fontSize: 14, lineHeight: 20 },

@@ -2,10 +2,10 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View, type TextStyle } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 
+import { isLayoutRTL } from "../../../platform/layoutDirection";
 import { useAppTheme, type Theme } from "../../../theme";
 import { hiddenFromReader } from "../../../widgets/hiddenFromReader";
 import { Text } from "../../../widgets/Text";
-import { AWAY_PURPLE, HOME_BLUE } from "./statColors";
 
 export type CircularStatProps = { home: number; away: number };
 
@@ -50,16 +50,17 @@ export function CircularStat({ home, away }: CircularStatProps) {
 
   return (
     <View style={$parts.row} testID="matchDetails.stats.possession">
-      <Text text={`${home} %`} style={[$parts.value, { color: HOME_BLUE }]} />
+      <Text text={`${home} %`} style={[$parts.value, { color: theme.themeColor.homeStatText }]} />
       <View style={$parts.ring}>
         {/* The two shares are written beside the ring. */}
-        <View {...hiddenFromReader}>
+        {/* Right to left, the away share runs anticlockwise from the top, beside its figure. */}
+        <View {...hiddenFromReader} style={isLayoutRTL() && $parts.mirrored}>
           <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
             <Circle
               cx={SIZE / 2}
               cy={SIZE / 2}
               r={RADIUS}
-              stroke={HOME_BLUE}
+              stroke={theme.themeColor.homeStatText}
               strokeWidth={STROKE}
               fill="none"
             />
@@ -69,7 +70,7 @@ export function CircularStat({ home, away }: CircularStatProps) {
                 cx={SIZE / 2}
                 cy={SIZE / 2}
                 r={RADIUS}
-                stroke={AWAY_PURPLE}
+                stroke={theme.themeColor.awayStatText}
                 strokeWidth={STROKE}
                 strokeDasharray={[CIRCUMFERENCE, CIRCUMFERENCE]}
                 strokeDashoffset={dashOffset}
@@ -96,6 +97,7 @@ const $label = (theme: Theme): TextStyle => ({
 });
 
 const $parts = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
 import { StatsModel, type Stats } from "../../../data/records";
 import { analyticsOfEachTest } from "../../../../test/analytics";
@@ -24,6 +24,16 @@ function width(testID: string): unknown {
 }
 
 describe("MatchStats", () => {
+  it("draws the red and yellow cards in their own colours, the other icons in the text's", async () => {
+    await renderStats(StatsModel.create({}));
+    const tintOf = (row: string) => {
+      const picture = screen.getByTestId(`matchDetails.stats.${row}.icon`).findByType(Image);
+      return StyleSheet.flatten(picture.props.style).tintColor;
+    };
+    expect([tintOf("redCards"), tintOf("yellowCards")]).toEqual([undefined, undefined]);
+    expect(tintOf("totalTackles")).toBeDefined();
+  });
+
   it("splits each bar in the teams' proportion and leaves 0 : 0 an empty track", async () => {
     const stats = StatsModel.create({
       attack: {

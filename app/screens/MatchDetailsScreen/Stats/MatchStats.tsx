@@ -3,12 +3,11 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { Stats } from "../../../data/records";
 import type { TxKeyPath } from "../../../i18n";
-import { useAppTheme, type Theme } from "../../../theme";
+import { useAppTheme, type Theme, fixedColors } from "../../../theme";
 import { Icon, type IconTypes } from "../../../widgets/Icon";
 import { Text } from "../../../widgets/Text";
 import { $emptyMessage, $sectionTitle } from "../sectionText";
 import { CircularStat } from "./CircularStat";
-import { AWAY_PURPLE, HOME_BLUE } from "./statColors";
 import { ATTACK_ROWS, barShares, DEFENSE_ROWS } from "./statRows";
 
 export type MatchStatsProps = { stats: Stats | null };
@@ -31,20 +30,35 @@ export function MatchStats({ stats }: MatchStatsProps) {
     <View testID="matchDetails.stats">
       <Text tx="matchDetailsScreen.stats.sections.attack" style={themed($sectionTitle)} />
       <CircularStat home={possession.home} away={possession.away} />
-      {ATTACK_ROWS.map(({ tx, icon, read }) =>
-        renderStatRow(tx, read(stats).home, read(stats).away, icon),
+      {ATTACK_ROWS.map(({ tx, icon, isColouredIcon, read }) =>
+        renderStatRow(tx, read(stats).home, read(stats).away, icon, isColouredIcon),
       )}
       <Text tx="matchDetailsScreen.stats.sections.defense" style={themed($sectionTitle)} />
-      {DEFENSE_ROWS.map(({ tx, icon, read }) =>
-        renderStatRow(tx, read(stats).home, read(stats).away, icon),
+      {DEFENSE_ROWS.map(({ tx, icon, isColouredIcon, read }) =>
+        renderStatRow(tx, read(stats).home, read(stats).away, icon, isColouredIcon),
       )}
     </View>
   );
 }
 
 /** One statistic: its label and icon over the home value, the bar and the away value. */
-export function renderStatRow(labelTx: TxKeyPath, home: number, away: number, icon: IconTypes) {
-  return <StatRowView key={labelTx} labelTx={labelTx} home={home} away={away} icon={icon} />;
+export function renderStatRow(
+  labelTx: TxKeyPath,
+  home: number,
+  away: number,
+  icon: IconTypes,
+  isColouredIcon = false,
+) {
+  return (
+    <StatRowView
+      key={labelTx}
+      labelTx={labelTx}
+      home={home}
+      away={away}
+      icon={icon}
+      isColouredIcon={isColouredIcon}
+    />
+  );
 }
 
 function StatRowView({
@@ -52,11 +66,13 @@ function StatRowView({
   home,
   away,
   icon,
+  isColouredIcon,
 }: {
   labelTx: TxKeyPath;
   home: number;
   away: number;
   icon: IconTypes;
+  isColouredIcon: boolean;
 }) {
   const { theme, themed } = useAppTheme();
   const shares = barShares(home, away);
@@ -65,17 +81,28 @@ function StatRowView({
     <View style={$row} testID={id}>
       <View style={$labelLine}>
         <Text tx={labelTx} style={themed($label)} />
-        <Icon icon={icon} size={24} color={theme.themeColor.mainText} />
+        <Icon
+          icon={icon}
+          size={24}
+          color={isColouredIcon ? undefined : theme.themeColor.mainText}
+          testID={`${id}.icon`}
+        />
       </View>
       <View style={$barLine}>
-        <Text text={String(home)} style={[$number, { color: HOME_BLUE }]} />
+        <Text text={String(home)} style={[$number, { color: theme.themeColor.homeStatText }]} />
         <View style={themed($track)}>
           <View
-            style={[$part, { width: `${shares.home}%`, backgroundColor: HOME_BLUE }]}
+            style={[
+              $part,
+              { width: `${shares.home}%`, backgroundColor: theme.themeColor.homeStatText },
+            ]}
             testID={`${id}.home`}
           />
           <View
-            style={[$part, { width: `${shares.away}%`, backgroundColor: AWAY_PURPLE }]}
+            style={[
+              $part,
+              { width: `${shares.away}%`, backgroundColor: theme.themeColor.awayStatText },
+            ]}
             testID={`${id}.away`}
           />
         </View>
@@ -121,7 +148,7 @@ const $track = (theme: Theme): ViewStyle => ({
   borderWidth: 0.5,
   borderColor: theme.themeColor.cardShadow,
   overflow: "hidden",
-  backgroundColor: theme.isDark ? "#4A4A4A" : "#F0F0F0",
+  backgroundColor: theme.isDark ? fixedColors.fillDark : fixedColors.fillLight,
 });
 
 const $part: ViewStyle = { height: "100%" };

@@ -5,6 +5,8 @@ import type { IconTypes } from "../../../widgets/Icon";
 export type StatRow = {
   tx: TxKeyPath;
   icon: IconTypes;
+  /** A picture drawn in its own colours, not tinted like the others: a red and a yellow card. */
+  isColouredIcon?: boolean;
   read: (stats: Stats) => { home: number; away: number };
 };
 
@@ -41,10 +43,16 @@ export const DEFENSE_ROWS: readonly StatRow[] = [
     icon: "tackle",
     read: (s) => s.defense.totalTackle,
   },
-  { tx: "matchDetailsScreen.stats.redCards", icon: "redCard", read: (s) => s.defense.totalRedCard },
+  {
+    tx: "matchDetailsScreen.stats.redCards",
+    icon: "redCard",
+    isColouredIcon: true,
+    read: (s) => s.defense.totalRedCard,
+  },
   {
     tx: "matchDetailsScreen.stats.yellowCards",
     icon: "yellowCard",
+    isColouredIcon: true,
     read: (s) => s.defense.totalYellowCard,
   },
 ];

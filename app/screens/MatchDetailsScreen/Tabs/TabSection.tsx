@@ -54,6 +54,7 @@ export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSection
       horizontal
       showsHorizontalScrollIndicator={false}
       style={themed($bar)}
+      role="tablist"
       testID="matchDetails.tabs"
     >
       {bar.tabs.map(({ tab, label }, index) => {

@@ -1,20 +1,32 @@
 import { useCallback, useMemo, useRef } from "react";
 import { View, type FlatListProps, type ViewStyle } from "react-native";
 
-import { knownMatchDetails, type Competition } from "../../../data/records";
+import { knownMatchDetails, type Competition, type Match } from "../../../data/records";
 import { spacing } from "../../../theme";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
 import { NoMatches } from "../../../widgets/NoMatches";
+import { PullToRefresh } from "../../../widgets/PullToRefresh";
 import { CardSlice } from "./CardSlice";
 import { CompetitionHeader } from "./CompetitionHeader";
 import { CompetitionListSkeleton } from "./CompetitionListSkeleton";
-import { dayListItems, keyOfItem, kindOfItem, type DayListItem } from "./dayListItems";
+import {
+  dayListItems,
+  keyOfItem,
+  kindOfItem,
+  MY_TEAMS_CARD,
+  type DayListItem,
+} from "./dayListItems";
 import { MatchItem } from "./MatchItem";
+import { MyTeamsHeader } from "./MyTeamsHeader";
 import { useCompetitionJump } from "./useCompetitionJump";
 
 export type CompetitionListProps = {
   competitions: readonly Competition[];
+  /** The day's matches of followed teams, drawn first as "My teams"; none draws no such card. */
+  myTeamsMatches?: readonly Match[];
+  /** The day's hidden competitions, where a "My teams" row's match may come from. */
+  hiddenCompetitions?: readonly Competition[];
   manualRefresh: () => void;
   refreshing: boolean;
   isMatchesLoading: boolean;
@@ -26,34 +38,43 @@ type ScrollToIndexFailure = Parameters<
 
 const RETRY_JUMP_MS = 100;
 
+const NO_MATCHES: readonly Match[] = [];
+
+const NO_COMPETITIONS: readonly Competition[] = [];
+
 /**
  * The day's competitions, one card each with its match rows; the skeleton while loading,
  * NoMatches when empty. Each card is drawn as slices, and the list recycles them one by one.
  */
 export function CompetitionList({
   competitions,
+  myTeamsMatches = NO_MATCHES,
+  hiddenCompetitions = NO_COMPETITIONS,
   manualRefresh,
   refreshing,
   isMatchesLoading,
 }: CompetitionListProps) {
   const listRef = useRef<ListViewRef<DayListItem>>(null);
-  const items = useMemo(() => dayListItems(competitions), [competitions]);
+  const items = useMemo(
+    () => dayListItems(competitions, myTeamsMatches),
+    [competitions, myTeamsMatches],
+  );
   useCompetitionJump(listRef, items, isMatchesLoading);
   const openAnyMatch = useOpenMatch();
   // The tapped row's record goes with the match, so that its score section draws at once; the
-  // search runs on the tap, not in the rows.
+  // search runs on the tap, not in the rows. A "My teams" row may show a hidden competition's.
   const openMatch = useCallback(
     (matchId: string) => {
-      const competition = competitions.find((entry) =>
-        entry.matches.some((match) => match.match_id === matchId),
-      );
+      const holds = (entry: Competition) =>
+        entry.matches.some((match) => match.match_id === matchId);
+      const competition = competitions.find(holds) ?? hiddenCompetitions.find(holds);
       const match = competition?.matches.find((entry) => entry.match_id === matchId);
       openAnyMatch(
         matchId,
         competition && match ? knownMatchDetails(match, competition) : undefined,
       );
     },
-    [competitions, openAnyMatch],
+    [competitions, hiddenCompetitions, openAnyMatch],
   );
   const renderItem = useCallback(
     ({ item }: { item: DayListItem }) => renderSlice(item, openMatch),
@@ -79,27 +100,31 @@ export function CompetitionList({
 
   if (isMatchesLoading) return <CompetitionListSkeleton />;
   return (
-    <ListView
-      ref={listRef}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOfItem}
-      getItemType={kindOfItem}
-      overrideProps={FIRST_DRAW}
-      estimatedItemSize={80}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      refreshing={refreshing}
-      onRefresh={manualRefresh}
-      ListEmptyComponent={EmptyDay}
-      contentContainerStyle={$content}
-      {...plainListProps}
-    />
+    <PullToRefresh refreshing={refreshing} onRefresh={manualRefresh} testID="matches.pull">
+      <ListView
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOfItem}
+        getItemType={kindOfItem}
+        overrideProps={FIRST_DRAW}
+        estimatedItemSize={80}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={manualRefresh}
+        ListEmptyComponent={EmptyDay}
+        contentContainerStyle={$content}
+        {...plainListProps}
+      />
+    </PullToRefresh>
   );
 }
 
 function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
   switch (item.kind) {
+    case "myTeamsHeader":
+      return <MyTeamsHeader />;
     case "header":
       return <CompetitionHeader competition={item.competition} />;
     case "match":
@@ -108,7 +133,11 @@ function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
           <MatchItem
             match={item.match}
             onPress={openMatch}
-            testID={`matches.competition.${item.competitionId}.match.${item.match.match_id}`}
+            testID={
+              item.competitionId === MY_TEAMS_CARD
+                ? `matches.myTeams.match.${item.match.match_id}`
+                : `matches.competition.${item.competitionId}.match.${item.match.match_id}`
+            }
           />
         </CardSlice>
       );

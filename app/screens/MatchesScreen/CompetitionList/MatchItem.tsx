@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Match } from "../../../data/records";
+import { FollowedMark } from "../../../widgets/FollowedTeams";
 import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { useMatchRowLabel } from "../../../widgets/MatchLabel";
@@ -11,6 +12,7 @@ import type { MatchItemProps } from "./matchItemProps";
 import { goalText, matchLabelFacts } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
+import { useFollowedSides } from "./useFollowedSides";
 
 /** One match of a competition card: the live row while it is played, else the standard row. */
 export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
@@ -23,7 +25,10 @@ export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
 
 function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
   const styles = useMatchRowStyles();
-  const label = useMatchRowLabel(match, matchLabelFacts);
+  const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(
+    match,
+    useMatchRowLabel(match, matchLabelFacts),
+  );
   return (
     <Pressable
       style={styles.row}
@@ -33,6 +38,7 @@ function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
       testID={testID}
     >
       <View style={$row.homeBlock}>
+        {isHomeFollowed && <FollowedMark isInLabel testID={testID && `${testID}.homeFollowed`} />}
         <Text
           text={match.home_team.name}
           numberOfLines={1}
@@ -50,6 +56,7 @@ function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
           numberOfLines={1}
           style={[styles.teamName, $row.awayName]}
         />
+        {isAwayFollowed && <FollowedMark isInLabel testID={testID && `${testID}.awayFollowed`} />}
       </View>
     </Pressable>
   );

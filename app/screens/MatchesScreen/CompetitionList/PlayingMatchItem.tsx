@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Team } from "../../../data/records";
+import { FollowedMark } from "../../../widgets/FollowedTeams";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { useMatchRowLabel } from "../../../widgets/MatchLabel";
@@ -9,6 +10,7 @@ import { Text } from "../../../widgets/Text";
 import type { MatchItemProps } from "./matchItemProps";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { goalText, matchLabelFacts } from "./matchRowText";
+import { useFollowedSides } from "./useFollowedSides";
 
 /** The row of a match being played: the score around the live clock, the period below. */
 export const PlayingMatchItem = memo(function PlayingMatchItem({
@@ -17,7 +19,10 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
   testID,
 }: MatchItemProps) {
   const styles = useMatchRowStyles();
-  const label = useMatchRowLabel(match, matchLabelFacts);
+  const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(
+    match,
+    useMatchRowLabel(match, matchLabelFacts),
+  );
   return (
     <Pressable
       style={styles.liveRow}
@@ -26,7 +31,12 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
       accessibilityLabel={label}
       testID={testID}
     >
-      <LiveTeam team={match.home_team} styles={styles} />
+      <LiveTeam
+        team={match.home_team}
+        isFollowed={isHomeFollowed}
+        styles={styles}
+        markTestID={testID && `${testID}.homeFollowed`}
+      />
       <View style={$live.middle} testID={testID && `${testID}.middle`}>
         <View style={$live.score}>
           <Text text={goalText(match.goals.home)} style={styles.score} />
@@ -35,16 +45,31 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
         </View>
         {renderMatchPeriod(match.period)}
       </View>
-      <LiveTeam team={match.away_team} styles={styles} />
+      <LiveTeam
+        team={match.away_team}
+        isFollowed={isAwayFollowed}
+        styles={styles}
+        markTestID={testID && `${testID}.awayFollowed`}
+      />
     </Pressable>
   );
 });
 
-function LiveTeam({ team, styles }: { team: Team; styles: MatchRowStyles }) {
+type LiveTeamProps = {
+  team: Team;
+  isFollowed: boolean;
+  styles: MatchRowStyles;
+  markTestID?: string;
+};
+
+function LiveTeam({ team, isFollowed, styles, markTestID }: LiveTeamProps) {
   return (
     <View style={$live.column}>
       <View style={$live.logo}>{team.logo ? <RemoteImage uri={team.logo} size={32} /> : null}</View>
-      <Text text={team.name} numberOfLines={1} style={styles.liveTeamName} />
+      <View style={$live.name}>
+        <Text text={team.name} numberOfLines={1} style={[styles.liveTeamName, $live.nameText]} />
+        {isFollowed && <FollowedMark isInLabel testID={markTestID} />}
+      </View>
     </View>
   );
 }
@@ -56,4 +81,6 @@ const $live = StyleSheet.create({
   middle: { minWidth: "33.33%", flexShrink: 0, alignItems: "center", justifyContent: "center" },
   score: { flexDirection: "row", alignItems: "center", gap: 10 },
   logo: { width: 32, height: 32, marginBottom: 4 },
+  name: { flexDirection: "row", alignItems: "center", maxWidth: "100%" },
+  nameText: { flexShrink: 1 },
 });

@@ -6,14 +6,32 @@ import type { Competition, Match } from "../../../data/records";
  * the few rows that come into view rather than a whole card of ten at once.
  */
 export type DayListItem =
+  | { kind: "myTeamsHeader" }
   | { kind: "header"; competition: Competition }
   | { kind: "match"; competitionId: string; match: Match }
   | { kind: "foot"; competitionId: string };
 
 export type DayListItemKind = DayListItem["kind"] | "liveMatch";
 
-export function dayListItems(competitions: readonly Competition[]): DayListItem[] {
+/** The card id of "My teams"; no competition id of the server starts with "@". */
+export const MY_TEAMS_CARD = "@myTeams";
+
+/**
+ * The day's list: "My teams" first when a followed team plays (its matches stay in their own
+ * competitions' cards too), then one card per competition.
+ */
+export function dayListItems(
+  competitions: readonly Competition[],
+  myTeamsMatches: readonly Match[] = [],
+): DayListItem[] {
   const items: DayListItem[] = [];
+  if (myTeamsMatches.length > 0) {
+    items.push({ kind: "myTeamsHeader" });
+    for (const match of myTeamsMatches) {
+      items.push({ kind: "match", competitionId: MY_TEAMS_CARD, match });
+    }
+    items.push({ kind: "foot", competitionId: MY_TEAMS_CARD });
+  }
   for (const competition of competitions) {
     items.push({ kind: "header", competition });
     for (const match of competition.matches ?? []) {
@@ -31,6 +49,8 @@ export function cardIndex(items: readonly DayListItem[], competitionId: string):
 
 export function keyOfItem(item: DayListItem): string {
   switch (item.kind) {
+    case "myTeamsHeader":
+      return `header:${MY_TEAMS_CARD}`;
     case "header":
       return `header:${item.competition.id}`;
     case "match":

@@ -28,6 +28,8 @@ export const useMatchRowStyles = createThemedStyles((theme) => {
       marginVertical: 8,
       marginHorizontal: 4,
       paddingVertical: theme.spacing.xs,
+      // Long names stop short of the card's edge.
+      paddingHorizontal: theme.spacing.xs,
       flexDirection: "row",
       alignItems: "center",
     },

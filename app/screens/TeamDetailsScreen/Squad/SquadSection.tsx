@@ -25,6 +25,8 @@ export function SquadSection({ squad }: SquadSectionProps) {
         estimatedItemSize={200}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={$content}
+        // Its cards hold nothing to tab to, so the list itself takes the focus for the keys.
+        focusable
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import type { StandingsInfo } from "../../../data/records";
-import { useAppTheme, type Theme } from "../../../theme";
+import { useAppTheme, type Theme, fixedColors } from "../../../theme";
 import { Icon } from "../../../widgets/Icon";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
@@ -77,7 +77,7 @@ const $button = (theme: Theme): ViewStyle => ({
   paddingVertical: 4,
   borderRadius: 25,
   borderWidth: 1,
-  borderColor: "#A0A0A0",
+  borderColor: fixedColors.inkGreyOnDark,
   backgroundColor: theme.themeColor.itemBackground,
 });
 

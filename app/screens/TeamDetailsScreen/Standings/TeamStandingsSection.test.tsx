@@ -51,7 +51,9 @@ describe("TeamStandingsSection", () => {
     renderSection([LEAGUE, CUP]);
     expect(await screen.findByText("Premier League")).toBeTruthy();
     expect(tableTeams()).toEqual(["t1", "t2"]);
-    expect(screen.getByTestId("teamDetails.standings.team.t1")).toBeSelected();
+    expect(screen.getByTestId("teamDetails.standings.team.t1.open")).toHaveAccessibleName(
+      /, highlighted$/,
+    );
     expect(screen.queryByTestId("teamDetails.standings.options")).toBeNull();
   });
 
@@ -64,8 +66,12 @@ describe("TeamStandingsSection", () => {
     expect(screen.queryByTestId("teamDetails.standings.options")).toBeNull();
     expect(chooser()).toHaveTextContent("Champions League");
     expect(tableTeams()).toEqual(["t3", "t1"]);
-    expect(screen.getByTestId("teamDetails.standings.team.t1")).toBeSelected();
-    expect(screen.getByTestId("teamDetails.standings.team.t3")).not.toBeSelected();
+    expect(screen.getByTestId("teamDetails.standings.team.t1.open")).toHaveAccessibleName(
+      /, highlighted$/,
+    );
+    expect(screen.getByTestId("teamDetails.standings.team.t3.open")).not.toHaveAccessibleName(
+      /, highlighted$/,
+    );
   });
 
   it("closes the open list without a change when the button is tapped again", async () => {

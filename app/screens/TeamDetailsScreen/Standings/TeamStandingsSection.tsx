@@ -4,7 +4,7 @@ import { ScrollView, View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { StandingsInfo } from "../../../data/records";
 import { useOpenTeam } from "../../../navigation/useOpenDetails";
-import { StandingsSection } from "../../../widgets/Standings";
+import { FollowableStandings } from "../../shared/FollowableStandings";
 import { CompetitionChooser } from "./CompetitionChooser";
 
 export type TeamStandingsSectionProps = {
@@ -37,7 +37,7 @@ export function TeamStandingsSection({ teamId, standings }: TeamStandingsSection
       />
       {chosen ? (
         <ScrollView style={$table} contentContainerStyle={$tableContent}>
-          <StandingsSection
+          <FollowableStandings
             standings={chosen.standings}
             highlightedTeamsIds={teamId ? [teamId] : ""}
             onTeamPress={openTeam}

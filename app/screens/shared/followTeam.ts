@@ -1,0 +1,78 @@
+import { useActionSheet } from "@expo/react-native-action-sheet";
+import { useCallback, useMemo } from "react";
+
+import { AnalyticsEvent, logCustomEvent } from "../../analytics";
+import type { TeamRanking } from "../../data/records";
+import { translate } from "../../i18n";
+import {
+  follow,
+  followedIds,
+  followedTeams,
+  isFollowed,
+  unfollow,
+  type FollowedTeam,
+} from "../../preferences/followedTeams";
+import { useAppTheme } from "../../theme";
+import { teamLogoUrl } from "../../widgets/Standings";
+
+/**
+ * Follows a team that is not followed and unfollows one that is, at once and whatever the
+ * network does; the event is recorded beside it, not before it.
+ */
+export function toggleFollowTeam(team: FollowedTeam): void {
+  if (isFollowed(team.id)) {
+    void unfollow(team.id);
+    void logCustomEvent(AnalyticsEvent.unfollowTeam, { team_id: team.id });
+  } else {
+    void follow(team);
+    void logCustomEvent(AnalyticsEvent.followTeam, { team_id: team.id });
+  }
+}
+
+export function unfollowTeam(teamId: string): void {
+  if (!isFollowed(teamId)) return;
+  void unfollow(teamId);
+  void logCustomEvent(AnalyticsEvent.unfollowTeam, { team_id: teamId });
+}
+
+/** The ids of the followed teams, as a set that changes only when the list does. */
+export function useFollowedTeamIdSet(): ReadonlySet<string> {
+  const teams = followedTeams.use();
+  return useMemo(() => followedIds(teams), [teams]);
+}
+
+// An index past the single entry: a tap outside the sheet or the back key closes it.
+const DISMISS_INDEX = 1;
+
+/** Opens the one-entry sheet that follows or unfollows a team, as a long press on its row does. */
+export function useFollowMenu(): (team: FollowedTeam) => void {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { theme } = useAppTheme();
+  return useCallback(
+    (team: FollowedTeam) => {
+      const key = isFollowed(team.id) ? "followTeams.unfollow" : "followTeams.follow";
+      showActionSheetWithOptions(
+        {
+          options: [translate(key, { name: team.name })],
+          cancelButtonIndex: DISMISS_INDEX,
+          containerStyle: { backgroundColor: theme.themeColor.cardBackground },
+          textStyle: { color: theme.themeColor.mainText },
+        },
+        (index) => {
+          if (index === 0) toggleFollowTeam(team);
+        },
+      );
+    },
+    [showActionSheetWithOptions, theme],
+  );
+}
+
+/** The standings' long press: the follow menu for the row's team. */
+export function useStandingsFollowMenu(): (team: TeamRanking) => void {
+  const openMenu = useFollowMenu();
+  return useCallback(
+    (team: TeamRanking) =>
+      openMenu({ id: team.teamId, name: team.teamName, logo: teamLogoUrl(team.teamId) }),
+    [openMenu],
+  );
+}

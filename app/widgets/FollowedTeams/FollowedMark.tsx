@@ -1,0 +1,45 @@
+import type { ViewStyle } from "react-native";
+
+import { translate } from "../../i18n";
+import { hiddenFromReader } from "../hiddenFromReader";
+import { Icon } from "../Icon";
+
+export const FOLLOWED_MARK_SIZE = 12;
+
+/**
+ * The small star beside a followed team's name. Rows whose label is read as one name it
+ * themselves (`followedLabel`); elsewhere the star says "followed".
+ */
+export function FollowedMark({
+  isInLabel = false,
+  testID,
+}: {
+  isInLabel?: boolean;
+  testID?: string;
+}) {
+  const readerProps = isInLabel
+    ? hiddenFromReader
+    : { accessible: true, accessibilityLabel: translate("followTeams.followed") };
+  return (
+    <Icon
+      icon="starChecked"
+      size={FOLLOWED_MARK_SIZE}
+      containerStyle={$mark}
+      testID={testID}
+      {...readerProps}
+    />
+  );
+}
+
+/** A followed team's name as a screen reader says it: "Liverpool FC, followed". */
+export function followedName(name: string): string {
+  return translate("followTeams.followedName", { name });
+}
+
+/** A row's label with each followed team of it named as followed. */
+export function followedLabel(label: string, followedNames: readonly string[]): string {
+  if (followedNames.length === 0) return label;
+  return [label, ...followedNames.map(followedName)].join(translate("accessibility.separator"));
+}
+
+const $mark: ViewStyle = { flexShrink: 0, marginHorizontal: 3 };
