@@ -189,6 +189,7 @@ export const ar: LocalizedTranslations = {
       fullTime: "انتهت المباراة",
       kickOff: "تبدأ الساعة %{time}",
       live: "مباشر",
+      scoreHidden: "النتيجة مخفية",
     },
     form: {
       label: "الأداء: %{results}",
@@ -218,5 +219,17 @@ export const ar: LocalizedTranslations = {
     noComingMatches: "لا توجد مباريات قادمة لإضافتها إلى التقويم",
     calendarFailed: "تعذّر إنشاء ملف التقويم",
     menuLabel: "متابعة %{name} أو إلغاء متابعته",
+  },
+  hideScores: {
+    title: "إخفاء النتائج",
+    scope: "إخفاء نتائج",
+    allMatches: "كل المباريات",
+    followedMatches: "مباريات فرقي",
+    reveal: "إظهار النتيجة",
+    revealLabel: "إظهار نتيجة %{home} ضد %{away}",
+    panelTitle: "النتيجة مخفية",
+    panelHint: "تبقى الأهداف والأحداث والإحصاءات والتقييمات مخفية حتى تُظهر هذه المباراة.",
+    showTable: "إظهار الجدول",
+    tableHidden: "الجداول مخفية ما دامت النتائج مخفية",
   },
 };

@@ -189,6 +189,7 @@ export const en = {
       fullTime: "full time",
       kickOff: "kick-off at %{time}",
       live: "live",
+      scoreHidden: "score hidden",
     },
     form: {
       label: "Form: %{results}",
@@ -218,5 +219,18 @@ export const en = {
     noComingMatches: "No coming matches to add to the calendar",
     calendarFailed: "The calendar file could not be made",
     menuLabel: "Follow or unfollow %{name}",
+  },
+  hideScores: {
+    title: "Hide scores",
+    scope: "Hide the scores of",
+    allMatches: "All matches",
+    followedMatches: "Matches of my teams",
+    reveal: "Reveal score",
+    revealLabel: "Reveal the score of %{home} against %{away}",
+    panelTitle: "The score is hidden",
+    panelHint:
+      "Goals, events, statistics and ratings stay out of sight until you reveal this match.",
+    showTable: "Show table",
+    tableHidden: "Tables are hidden while scores are hidden",
   },
 };

@@ -189,6 +189,7 @@ export const es: LocalizedTranslations = {
       fullTime: "final del partido",
       kickOff: "comienza a las %{time}",
       live: "en directo",
+      scoreHidden: "resultado oculto",
     },
     form: {
       label: "Forma: %{results}",
@@ -218,5 +219,18 @@ export const es: LocalizedTranslations = {
     noComingMatches: "No hay próximos partidos que añadir al calendario",
     calendarFailed: "No se pudo crear el archivo del calendario",
     menuLabel: "Seguir o dejar de seguir a %{name}",
+  },
+  hideScores: {
+    title: "Ocultar resultados",
+    scope: "Ocultar los resultados de",
+    allMatches: "Todos los partidos",
+    followedMatches: "Partidos de mis equipos",
+    reveal: "Mostrar resultado",
+    revealLabel: "Mostrar el resultado de %{home} contra %{away}",
+    panelTitle: "El resultado está oculto",
+    panelHint:
+      "Los goles, los eventos, las estadísticas y las valoraciones quedan ocultos hasta que muestres este partido.",
+    showTable: "Mostrar tabla",
+    tableHidden: "Las tablas están ocultas mientras los resultados lo estén",
   },
 };

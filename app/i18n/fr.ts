@@ -189,6 +189,7 @@ export const fr: LocalizedTranslations = {
       fullTime: "terminé",
       kickOff: "coup d'envoi à %{time}",
       live: "en direct",
+      scoreHidden: "score masqué",
     },
     form: {
       label: "Forme : %{results}",
@@ -218,5 +219,18 @@ export const fr: LocalizedTranslations = {
     noComingMatches: "Aucun match à venir à ajouter au calendrier",
     calendarFailed: "Le fichier du calendrier n'a pas pu être créé",
     menuLabel: "Suivre ou ne plus suivre %{name}",
+  },
+  hideScores: {
+    title: "Masquer les scores",
+    scope: "Masquer les scores de",
+    allMatches: "Tous les matchs",
+    followedMatches: "Matchs de mes équipes",
+    reveal: "Afficher le score",
+    revealLabel: "Afficher le score de %{home} contre %{away}",
+    panelTitle: "Le score est masqué",
+    panelHint:
+      "Les buts, les événements, les statistiques et les notes restent cachés tant que vous n'affichez pas ce match.",
+    showTable: "Afficher le tableau",
+    tableHidden: "Les tableaux sont masqués tant que les scores le sont",
   },
 };

@@ -189,6 +189,7 @@ export const it: LocalizedTranslations = {
       fullTime: "finale",
       kickOff: "calcio d'inizio alle %{time}",
       live: "in diretta",
+      scoreHidden: "risultato nascosto",
     },
     form: {
       label: "Forma: %{results}",
@@ -218,5 +219,17 @@ export const it: LocalizedTranslations = {
     noComingMatches: "Nessuna partita in programma da aggiungere al calendario",
     calendarFailed: "Impossibile creare il file del calendario",
     menuLabel: "Segui o non seguire più %{name}",
+  },
+  hideScores: {
+    title: "Nascondi risultati",
+    scope: "Nascondi i risultati di",
+    allMatches: "Tutte le partite",
+    followedMatches: "Partite delle mie squadre",
+    reveal: "Mostra risultato",
+    revealLabel: "Mostra il risultato di %{home} contro %{away}",
+    panelTitle: "Il risultato è nascosto",
+    panelHint: "Gol, eventi, statistiche e voti restano nascosti finché non mostri questa partita.",
+    showTable: "Mostra tabella",
+    tableHidden: "Le tabelle sono nascoste finché lo sono i risultati",
   },
 };

@@ -189,6 +189,7 @@ export const pt: LocalizedTranslations = {
       fullTime: "fim de jogo",
       kickOff: "início às %{time}",
       live: "ao vivo",
+      scoreHidden: "resultado oculto",
     },
     form: {
       label: "Forma: %{results}",
@@ -218,5 +219,17 @@ export const pt: LocalizedTranslations = {
     noComingMatches: "Nenhum jogo futuro para adicionar ao calendário",
     calendarFailed: "Não foi possível criar o arquivo do calendário",
     menuLabel: "Seguir ou deixar de seguir %{name}",
+  },
+  hideScores: {
+    title: "Ocultar resultados",
+    scope: "Ocultar os resultados de",
+    allMatches: "Todas as partidas",
+    followedMatches: "Partidas dos meus times",
+    reveal: "Mostrar resultado",
+    revealLabel: "Mostrar o resultado de %{home} contra %{away}",
+    panelTitle: "O resultado está oculto",
+    panelHint: "Gols, eventos, estatísticas e notas ficam ocultos até você mostrar esta partida.",
+    showTable: "Mostrar tabela",
+    tableHidden: "As tabelas ficam ocultas enquanto os resultados estiverem",
   },
 };

@@ -41,6 +41,9 @@ describe("hydratePreferences", () => {
     expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual([
       "followedTeams",
       "hiddenCompetitions",
+      "hideScores",
+      "hideScoresScope",
+      "revealedMatches",
       "selectedLanguageCode",
       "selectedTimezone",
       "userTheme",

@@ -1,12 +1,14 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { ScrollView, type ViewStyle } from "react-native";
 
 import { useAnalytics } from "../../analytics";
-import type { CompetitionDetails } from "../../data/records";
+import type { CompetitionDetails, GroupStandings } from "../../data/records";
 import { useOpenTeam } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
+import { TableGate } from "../../widgets/HiddenScore";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { FollowableStandings } from "../shared/FollowableStandings";
+import { useIsTableHidden } from "../shared/scoreHiding";
 import { tableTabEvent } from "../shared/tableTabEvents";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
 import { UpcomingMatchesList } from "./UpcomingMatchesList";
@@ -23,6 +25,9 @@ export function CompetitionDetailsContent({
 }: CompetitionDetailsContentProps) {
   useAnalytics(tableTabEvent(selectedTab));
   const openTeam = useOpenTeam();
+  const isTableHidden = useIsTableHidden(
+    useMemo(() => standingsTeamIds(competitionDetails?.standings ?? []), [competitionDetails]),
+  );
   switch (selectedTab) {
     case "MATCHES":
       return (
@@ -38,18 +43,27 @@ export function CompetitionDetailsContent({
     case "STANDINGS":
       return (
         <TablesScroll key={selectedTab}>
-          <FollowableStandings standings={competitionDetails?.standings} onTeamPress={openTeam} />
+          <TableGate isHidden={isTableHidden} testID="competitionDetails.tableHidden">
+            <FollowableStandings standings={competitionDetails?.standings} onTeamPress={openTeam} />
+          </TableGate>
         </TablesScroll>
       );
     case "PLAYERS":
       return (
         <TablesScroll key={selectedTab}>
-          <PlayersRankingSection playersRanking={competitionDetails?.playersRanking} />
+          <TableGate isHidden={isTableHidden} testID="competitionDetails.tableHidden">
+            <PlayersRankingSection playersRanking={competitionDetails?.playersRanking} />
+          </TableGate>
         </TablesScroll>
       );
     default:
       return null;
   }
+}
+
+/** Every team of the competition's tables, for "Only my teams". */
+function standingsTeamIds(standings: readonly GroupStandings[]): string[] {
+  return standings.flatMap((group) => group.teams.map((team) => team.teamId));
 }
 
 /** The tables are drawn whole and scroll below the tab bar. */

@@ -15,6 +15,7 @@ import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
 import { TabsSkeleton } from "../../widgets/TabsSkeleton";
 import { Text } from "../../widgets/Text";
+import { ShownTablesScope } from "../../widgets/HiddenScore";
 import { CompetitionDetailsContent } from "./CompetitionDetailsContent";
 import { CompetitionDetailsSkeleton } from "./CompetitionDetailsSkeleton";
 import type { CompetitionDetailsTabEnum } from "./competitionDetailsTabs";
@@ -70,7 +71,9 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
             />
             <CompetitionTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
             <View style={$fill}>
-              <CompetitionDetailsContent selectedTab={selectedTab} competitionDetails={details} />
+              <ShownTablesScope>
+                <CompetitionDetailsContent selectedTab={selectedTab} competitionDetails={details} />
+              </ShownTablesScope>
             </View>
           </>
         ) : (

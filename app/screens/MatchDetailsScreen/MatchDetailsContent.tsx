@@ -1,6 +1,7 @@
 import { useAnalytics } from "../../analytics";
 import type { MatchDetails } from "../../data/records";
 import { useOpenTeam } from "../../navigation/useOpenDetails";
+import { HiddenScorePanel, TableGate } from "../../widgets/HiddenScore";
 import { tableTabEvent } from "../shared/tableTabEvents";
 import { PlayersRankingSection } from "../../widgets/PlayersRanking";
 import { FollowableStandings } from "../shared/FollowableStandings";
@@ -16,16 +17,39 @@ export type MatchDetailsContentProps = {
   selectedTab: MatchDetailsTabEnum;
   matchDetails: MatchDetails;
   onClickCompetitionDetails: () => void;
+  /** While true every section that tells the result stands behind its panel. */
+  isScoreHidden?: boolean;
+  onRevealScore?: () => void;
 };
+
+// The tabs that tell the result whatever is drawn of them: none of their content is drawn.
+const TELLING_TABS: ReadonlySet<MatchDetailsTabEnum> = new Set([
+  "EVENTS",
+  "GOALS",
+  "STATS",
+  "HEAD_TO_HEAD",
+]);
 
 /** The section of the selected tab, whether or not the bar shows that tab. */
 export function MatchDetailsContent({
   selectedTab,
   matchDetails: details,
   onClickCompetitionDetails,
+  isScoreHidden = false,
+  onRevealScore = () => undefined,
 }: MatchDetailsContentProps) {
   useAnalytics(tableTabEvent(selectedTab));
   const openTeam = useOpenTeam();
+  if (isScoreHidden && TELLING_TABS.has(selectedTab)) {
+    return (
+      <HiddenScorePanel
+        title="hideScores.panelTitle"
+        hint="hideScores.panelHint"
+        button={{ onPress: onRevealScore, testID: "matchDetails.hidden.reveal" }}
+        testID="matchDetails.hidden"
+      />
+    );
+  }
   switch (selectedTab) {
     case "EVENTS":
       return (
@@ -53,18 +77,25 @@ export function MatchDetailsContent({
         <MatchLineups
           lineups={details.line_up}
           hasKickedOff={details.status === "PLAYING" || details.status === "PLAYED"}
+          isScoreHidden={isScoreHidden}
         />
       );
     case "STANDINGS":
       return (
-        <FollowableStandings
-          standings={details.standings}
-          highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
-          onTeamPress={openTeam}
-        />
+        <TableGate isHidden={isScoreHidden} testID="matchDetails.tableHidden">
+          <FollowableStandings
+            standings={details.standings}
+            highlightedTeamsIds={[details.away_team.id, details.home_team.id]}
+            onTeamPress={openTeam}
+          />
+        </TableGate>
       );
     case "PLAYERS":
-      return <PlayersRankingSection playersRanking={details.playersRanking} />;
+      return (
+        <TableGate isHidden={isScoreHidden} testID="matchDetails.tableHidden">
+          <PlayersRankingSection playersRanking={details.playersRanking} />
+        </TableGate>
+      );
     default:
       return null;
   }

@@ -9,6 +9,8 @@ import type { AppStackScreenProps } from "../../navigation/routes";
 import { isLinkId } from "../../navigation/linkIds";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
+import { revealMatch } from "../../preferences/hideScores";
+import { ShownTablesScope } from "../../widgets/HiddenScore";
 import { PullToRefresh } from "../../widgets/PullToRefresh";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { OfflineLine } from "../../widgets/OfflineLine";
@@ -16,11 +18,12 @@ import { Screen } from "../../widgets/Screen";
 import { TabsSkeleton } from "../../widgets/TabsSkeleton";
 import { TitleWithLogo } from "../../widgets/TitleWithLogo";
 import { isBeingPlayed } from "../shared/liveMatches";
+import { useIsScoreHidden } from "../shared/scoreHiding";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
 import { MatchDetailsContent } from "./MatchDetailsContent";
 import { MatchDetailsSkeleton } from "./MatchDetailsSkeleton";
 import { MatchScoreSection } from "./Score/MatchScoreSection";
-import { tabFlagsOf, type MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
+import { hiddenScoreTabFlags, tabFlagsOf, type MatchDetailsTabEnum } from "./Tabs/matchDetailsTabs";
 import { TabSection } from "./Tabs/TabSection";
 
 /** One match: its score, and its events, details, line-ups, statistics and tables in tabs. */
@@ -59,6 +62,17 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   // Opened from a row, the screen draws what the row knew until the details arrive.
   const known = isLoading && matchId !== null ? store.knownMatchOf(matchId) : null;
   const details = known ?? store.selectedMatchDetails;
+  const matchIdOfDetails = matchId ?? details.match_id;
+  const isScoreHidden = useIsScoreHidden({
+    match_id: matchIdOfDetails,
+    home_team: details.home_team,
+    away_team: details.away_team,
+    status: details.status,
+  });
+  const revealScore = useCallback(() => void revealMatch(matchIdOfDetails), [matchIdOfDetails]);
+  const tabFlags = isScoreHidden
+    ? hiddenScoreTabFlags(tabFlagsOf(details), details)
+    : tabFlagsOf(details);
 
   const refresh = useCallback(async () => {
     await store.reloadMatchDetails();
@@ -88,50 +102,64 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
       {isLoading && known === null ? (
         <MatchDetailsSkeleton navigation={navigation} />
       ) : (
-        <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={theme.themeColor.mainBackground}>
-          {/* A skeleton stands in while the refresh runs, indicator included. */}
-          <PullToRefresh refreshing={false} onRefresh={onRefresh} testID="matchDetails.pull">
-            <ScrollView
-              testID="matchDetails.screen"
-              style={$scroll}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-            >
-              <ReturnBackTopBar navigation={navigation}>
-                <TitleWithLogo
-                  title={competition.name}
-                  logoUrl={competition.logo}
-                  onPress={handleCompetitionPress}
-                />
-              </ReturnBackTopBar>
-              <OfflineLine keptAt={isLoading ? null : store.matchDetailsKeptAt} />
-              <MatchScoreSection matchDetails={details} />
-              {isLoading ? (
-                <TabsSkeleton testID="matchDetails.tabsSkeleton" />
-              ) : (
-                <>
-                  <TabSection
-                    selectedTab={selectedTab}
-                    setSelectedTab={setSelectedTab}
-                    {...tabFlagsOf(details)}
+        <ShownTablesScope>
+          <Screen
+            preset="fixed"
+            safeAreaEdges={[]}
+            backgroundColor={theme.themeColor.mainBackground}
+          >
+            {/* A skeleton stands in while the refresh runs, indicator included. */}
+            <PullToRefresh refreshing={false} onRefresh={onRefresh} testID="matchDetails.pull">
+              <ScrollView
+                testID="matchDetails.screen"
+                style={$scroll}
+                refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+              >
+                <ReturnBackTopBar navigation={navigation}>
+                  <TitleWithLogo
+                    title={competition.name}
+                    logoUrl={competition.logo}
+                    onPress={handleCompetitionPress}
                   />
-                  <ScrollView
-                    nestedScrollEnabled
-                    style={themed($content)}
-                    testID="matchDetails.content"
-                  >
-                    <View style={themed($contentInner)}>
-                      <MatchDetailsContent
-                        selectedTab={selectedTab}
-                        matchDetails={details}
-                        onClickCompetitionDetails={handleCompetitionPress}
-                      />
-                    </View>
-                  </ScrollView>
-                </>
-              )}
-            </ScrollView>
-          </PullToRefresh>
-        </Screen>
+                </ReturnBackTopBar>
+                <OfflineLine keptAt={isLoading ? null : store.matchDetailsKeptAt} />
+                <MatchScoreSection
+                  matchDetails={details}
+                  isScoreHidden={isScoreHidden}
+                  onRevealScore={revealScore}
+                />
+                {isLoading ? (
+                  <TabsSkeleton testID="matchDetails.tabsSkeleton" />
+                ) : (
+                  <>
+                    {/* The bar counts its tabs once: made anew as the score shows or hides. */}
+                    <TabSection
+                      key={isScoreHidden ? "hidden" : "shown"}
+                      selectedTab={selectedTab}
+                      setSelectedTab={setSelectedTab}
+                      {...tabFlags}
+                    />
+                    <ScrollView
+                      nestedScrollEnabled
+                      style={themed($content)}
+                      testID="matchDetails.content"
+                    >
+                      <View style={themed($contentInner)}>
+                        <MatchDetailsContent
+                          selectedTab={selectedTab}
+                          matchDetails={details}
+                          onClickCompetitionDetails={handleCompetitionPress}
+                          isScoreHidden={isScoreHidden}
+                          onRevealScore={revealScore}
+                        />
+                      </View>
+                    </ScrollView>
+                  </>
+                )}
+              </ScrollView>
+            </PullToRefresh>
+          </Screen>
+        </ShownTablesScope>
       )}
     </View>
   );

@@ -12,6 +12,7 @@ import { useAppTheme, type Theme } from "../../theme";
 import { Screen } from "../../widgets/Screen";
 import { Text } from "../../widgets/Text";
 import { openGooglePlay, openPrivacyPolicy, sendEmail, shareApp } from "./appActions";
+import { HideScoresOption } from "./HideScoresOption";
 import { SettingsOption } from "./SettingsOption";
 
 type MoreNavigation = MoreStackScreenProps<"MoreMain">["navigation"];
@@ -53,6 +54,7 @@ export const MoreScreen = observer(function MoreScreen() {
           switchValue={themeContext === "dark"}
           onSwitchToggle={toggleDarkMode}
         />
+        <HideScoresOption />
         <SettingsOption
           testID="more.language"
           tx="moreScreen.language"

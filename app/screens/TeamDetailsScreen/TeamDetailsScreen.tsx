@@ -13,6 +13,7 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { useAppTheme, type Theme } from "../../theme";
+import { ShownTablesScope } from "../../widgets/HiddenScore";
 import { OfflineLine } from "../../widgets/OfflineLine";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { TabsSkeleton } from "../../widgets/TabsSkeleton";
@@ -97,7 +98,9 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
       />
       <TeamDetailsTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
       <View style={$content}>
-        <TeamDetailsContent selectedTab={selectedTab} teamDetails={teamDetails} />
+        <ShownTablesScope>
+          <TeamDetailsContent selectedTab={selectedTab} teamDetails={teamDetails} />
+        </ShownTablesScope>
       </View>
     </ScrollView>
   );

@@ -9,6 +9,9 @@ import {
   type UpcomingGroup,
 } from "../../widgets/UpcomingMatches";
 import { useOpenMatch } from "../../navigation/useOpenDetails";
+import { useHiddenMatchIds } from "../shared/scoreHiding";
+
+const NO_RESULTS: readonly PastMatch[] = [];
 
 export type TeamUpcomingMatchesProps = {
   upcomingMatches?: readonly Competition[] | null;
@@ -62,6 +65,7 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
     [openAnyMatch, upcomingMatches],
   );
   const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
+  const hiddenIds = useHiddenMatchIds(recentMatches ?? NO_RESULTS);
   const header = useMemo(
     () =>
       recentMatches && recentMatches.length > 0 ? (
@@ -69,10 +73,11 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
           titleTx="form.lastMatches"
           matches={recentMatches}
           onMatchPress={openRecentMatch}
+          hiddenIds={hiddenIds}
           testID="teamDetails.lastMatches"
         />
       ) : null,
-    [recentMatches, openRecentMatch],
+    [recentMatches, openRecentMatch, hiddenIds],
   );
   return (
     <UpcomingMatchesList

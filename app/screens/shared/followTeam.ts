@@ -1,4 +1,3 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback, useMemo } from "react";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
@@ -12,8 +11,8 @@ import {
   unfollow,
   type FollowedTeam,
 } from "../../preferences/followedTeams";
-import { useAppTheme } from "../../theme";
 import { teamLogoUrl } from "../../widgets/Standings";
+import { useOneEntrySheet } from "./useOneEntrySheet";
 
 /**
  * Follows a team that is not followed and unfollows one that is, at once and whatever the
@@ -41,29 +40,15 @@ export function useFollowedTeamIdSet(): ReadonlySet<string> {
   return useMemo(() => followedIds(teams), [teams]);
 }
 
-// An index past the single entry: a tap outside the sheet or the back key closes it.
-const DISMISS_INDEX = 1;
-
 /** Opens the one-entry sheet that follows or unfollows a team, as a long press on its row does. */
 export function useFollowMenu(): (team: FollowedTeam) => void {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const { theme } = useAppTheme();
+  const openSheet = useOneEntrySheet();
   return useCallback(
     (team: FollowedTeam) => {
       const key = isFollowed(team.id) ? "followTeams.unfollow" : "followTeams.follow";
-      showActionSheetWithOptions(
-        {
-          options: [translate(key, { name: team.name })],
-          cancelButtonIndex: DISMISS_INDEX,
-          containerStyle: { backgroundColor: theme.themeColor.cardBackground },
-          textStyle: { color: theme.themeColor.mainText },
-        },
-        (index) => {
-          if (index === 0) toggleFollowTeam(team);
-        },
-      );
+      openSheet(translate(key, { name: team.name }), () => toggleFollowTeam(team));
     },
-    [showActionSheetWithOptions, theme],
+    [openSheet],
   );
 }
 

@@ -15,6 +15,8 @@ export type MatchLabelFacts = {
   matchTime: number | null;
   /** The kick-off as the row shows it, HH:mm in the user's offset; empty when unknown. */
   kickOff: string;
+  /** While true the label says "score hidden" where the score would be. */
+  isScoreHidden?: boolean;
 };
 
 type Wording = {
@@ -26,6 +28,7 @@ type Wording = {
   kickOff: string;
   postponed: string;
   live: string;
+  scoreHidden: string;
   periods: Partial<Record<MatchPeriod, string>>;
 };
 
@@ -50,6 +53,7 @@ function wordingNow(): Wording {
     kickOff: template("accessibility.matchRow.kickOff", ["time"]),
     postponed: translate("matchDetailsScreen.details.postponed"),
     live: translate("accessibility.matchRow.live"),
+    scoreHidden: translate("accessibility.matchRow.scoreHidden"),
     periods,
   };
   return wording;
@@ -74,18 +78,26 @@ function fill(template: string, values: Record<string, string | number>): string
  */
 export function matchRowLabel(facts: MatchLabelFacts): string {
   const words = wordingNow();
-  return [teamsPart(facts, words), ...statusParts(facts, words)]
+  return [teamsPart(facts, words), ...hiddenPart(facts, words), ...statusParts(facts, words)]
     .filter((part) => part !== "")
     .join(words.separator);
 }
 
+function isScored(facts: MatchLabelFacts): boolean {
+  return facts.status === "PLAYED" || facts.status === "PLAYING";
+}
+
 function teamsPart(facts: MatchLabelFacts, words: Wording): string {
-  const { home, away, homeGoals, awayGoals, status } = facts;
-  const isScored = status === "PLAYED" || status === "PLAYING";
-  if (isScored && homeGoals !== null && awayGoals !== null) {
+  const { home, away, homeGoals, awayGoals } = facts;
+  if (isScored(facts) && !facts.isScoreHidden && homeGoals !== null && awayGoals !== null) {
     return fill(words.score, { home, away, homeGoals, awayGoals });
   }
   return fill(words.teams, { home, away });
+}
+
+// Said only where a score would be: a coming match has none to hide.
+function hiddenPart(facts: MatchLabelFacts, words: Wording): string[] {
+  return facts.isScoreHidden && isScored(facts) ? [words.scoreHidden] : [];
 }
 
 function statusParts(facts: MatchLabelFacts, words: Wording): string[] {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { PastMatch } from "../../data/records";
 import { translate } from "../../i18n";
 import { formatDate } from "../../time";
+import { HiddenScoreMark } from "../HiddenScore";
 import { useMatchRowLabel, type MatchLabelFacts } from "../MatchLabel";
 import { RemoteImage } from "../RemoteImage";
 import { Text } from "../Text";
@@ -13,6 +14,8 @@ export type PastMatchRowProps = {
   match: PastMatch;
   /** Called with the match's id; the same function for every row of a list. */
   onPress: (matchId: string) => void;
+  /** While true the neutral mark stands in the score's place, and the label says so. */
+  isScoreHidden?: boolean;
   testID?: string;
 };
 
@@ -20,10 +23,11 @@ export type PastMatchRowProps = {
 export const PastMatchRow = memo(function PastMatchRow({
   match,
   onPress,
+  isScoreHidden = false,
   testID,
 }: PastMatchRowProps) {
   const styles = usePastMatchStyles();
-  const scoreLabel = useMatchRowLabel(match, pastLabelFacts);
+  const scoreLabel = useMatchRowLabel(match, pastLabelFacts, isScoreHidden);
   const day = formatDate(match.date);
   const context = match.competition.name ? `${day} · ${match.competition.name}` : day;
   return (
@@ -41,9 +45,15 @@ export const PastMatchRow = memo(function PastMatchRow({
           <RemoteImage uri={match.home_team.logo} size={20} />
         </View>
         <View style={$layout.score}>
-          <Text text={String(match.goals.home)} style={styles.score} />
-          <Text text="-" style={styles.score} />
-          <Text text={String(match.goals.away)} style={styles.score} />
+          {isScoreHidden ? (
+            <HiddenScoreMark style={styles.score} />
+          ) : (
+            <>
+              <Text text={String(match.goals.home)} style={styles.score} />
+              <Text text="-" style={styles.score} />
+              <Text text={String(match.goals.away)} style={styles.score} />
+            </>
+          )}
         </View>
         <View style={$layout.away}>
           <RemoteImage uri={match.away_team.logo} size={20} />

@@ -13,6 +13,8 @@ export type PastMatchesCardProps = {
   onMatchPress: (matchId: string) => void;
   /** Shown in place of the rows when there are none; without it an empty card is not drawn. */
   emptyTx?: TxKeyPath;
+  /** The matches whose score is hidden; their rows show the neutral mark. */
+  hiddenIds?: ReadonlySet<string>;
   /** testID of the card; its rows add `.match.<id>`. */
   testID: string;
 };
@@ -23,6 +25,7 @@ export function PastMatchesCard({
   matches,
   onMatchPress,
   emptyTx,
+  hiddenIds,
   testID,
 }: PastMatchesCardProps) {
   const styles = usePastMatchStyles();
@@ -38,6 +41,7 @@ export function PastMatchesCard({
             key={match.match_id}
             match={match}
             onPress={onMatchPress}
+            isScoreHidden={hiddenIds?.has(match.match_id) === true}
             testID={`${testID}.match.${match.match_id}`}
           />
         ))

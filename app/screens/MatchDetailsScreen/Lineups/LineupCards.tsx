@@ -36,14 +36,17 @@ function CountPill({
 /** A change made during the match: who came on, who went off, and when. */
 export function SubstitutionCard({
   player,
+  isScoreHidden = false,
   testID,
 }: {
   player: SubstitutePlayer;
+  /** While true the rating, goal and assist pills are not drawn. */
+  isScoreHidden?: boolean;
   testID?: string;
 }) {
   const { themed } = useAppTheme();
   // A player who came on played: the match has kicked off.
-  const rating = ratingBadge(player.rating, true);
+  const rating = isScoreHidden ? null : ratingBadge(player.rating, true);
   return (
     <View style={themed($card)} testID={testID}>
       <NumberDisc number={player.number} />
@@ -59,10 +62,10 @@ export function SubstitutionCard({
         <Text text={player.name} style={themed($name14)} />
         <Text text={player.playerOffName} style={[$parts.offName, themed($grey)]} />
       </View>
-      {player.numOfGoals > 0 ? (
+      {!isScoreHidden && player.numOfGoals > 0 ? (
         <CountPill icon="ball" count={player.numOfGoals} color={fixedColors.goalGold} />
       ) : null}
-      {player.numOfAssists > 0 ? (
+      {!isScoreHidden && player.numOfAssists > 0 ? (
         <CountPill icon="footballShoes" count={player.numOfAssists} color="#FFD700" />
       ) : null}
       <Text text={`${player.timeMin}'`} style={[$parts.minute, themed($grey)]} />

@@ -5,12 +5,20 @@ import { isLayoutRTL } from "../../../platform/layoutDirection";
 import { PlayerCard } from "./PlayerCard";
 import { pitchRows, rowDrawingOrder } from "./lineupRules";
 
-export type LineupScreenProps = { lineupData: LineUpTeam; hasKickedOff: boolean };
+export type LineupScreenProps = {
+  lineupData: LineUpTeam;
+  hasKickedOff: boolean;
+  isScoreHidden?: boolean;
+};
 
 const FIELD = require("../../../../assets/images/football-field.png");
 
 /** The chosen side's starting players on the pitch, a row per position. */
-export function LineupScreen({ lineupData, hasKickedOff }: LineupScreenProps) {
+export function LineupScreen({
+  lineupData,
+  hasKickedOff,
+  isScoreHidden = false,
+}: LineupScreenProps) {
   const rows = pitchRows(lineupData.players);
   return (
     <View style={$parts.pitch} testID="matchDetails.lineups.pitch">
@@ -25,6 +33,7 @@ export function LineupScreen({ lineupData, hasKickedOff }: LineupScreenProps) {
             {rowDrawingOrder(players, isLayoutRTL()).map((player, index) => (
               <PlayerCard
                 hasKickedOff={hasKickedOff}
+                isScoreHidden={isScoreHidden}
                 key={`${player.number}-${index}`}
                 player={player}
                 testID={`matchDetails.lineups.player.${player.number}`}

@@ -16,12 +16,14 @@ export type MatchLineupsProps = {
   lineups: MatchDetails["line_up"];
   /** False for a match not yet played, whose players have no rating to show. */
   hasKickedOff: boolean;
+  /** While true the players' goal, assist and rating badges are left out. */
+  isScoreHidden?: boolean;
 };
 
 type Side = "home" | "away";
 
 /** The "Lineups" tab: one side's players on the pitch, its coach, changes and bench. */
-export function MatchLineups({ lineups, hasKickedOff }: MatchLineupsProps) {
+export function MatchLineups({ lineups, hasKickedOff, isScoreHidden = false }: MatchLineupsProps) {
   useAnalytics(AnalyticsEvent.lineupsSection);
   const { themed } = useAppTheme();
   const [side, setSide] = useState<Side>("home");
@@ -49,7 +51,7 @@ export function MatchLineups({ lineups, hasKickedOff }: MatchLineupsProps) {
         onSelect={setSide}
         testID="matchDetails.lineups.side"
       />
-      <LineupScreen lineupData={lineup} hasKickedOff={hasKickedOff} />
+      <LineupScreen lineupData={lineup} hasKickedOff={hasKickedOff} isScoreHidden={isScoreHidden} />
       {lineup.team_manager.length > 1 ? (
         <>
           <Title tx="matchDetailsScreen.lineups.coach" />
@@ -65,6 +67,7 @@ export function MatchLineups({ lineups, hasKickedOff }: MatchLineupsProps) {
             <SubstitutionCard
               key={index}
               player={player}
+              isScoreHidden={isScoreHidden}
               testID={`matchDetails.lineups.substitution.${index}`}
             />
           ))}

@@ -8,7 +8,13 @@ import { Text } from "../../../widgets/Text";
 import { lastWordOf, ratingBadge } from "./lineupRules";
 import { fixedColors, ratingColors } from "../../../theme";
 
-export type PlayerCardProps = { player: Player; hasKickedOff: boolean; testID?: string };
+export type PlayerCardProps = {
+  player: Player;
+  hasKickedOff: boolean;
+  /** While true the goal, assist and rating badges, which tell the result, are not drawn. */
+  isScoreHidden?: boolean;
+  testID?: string;
+};
 
 const PHOTO = 35;
 const RIM = 5;
@@ -23,11 +29,12 @@ const DARK = fixedColors.pitchInk;
 export const PlayerCard = memo(function PlayerCard({
   player,
   hasKickedOff,
+  isScoreHidden = false,
   testID,
 }: PlayerCardProps) {
-  const rating = ratingBadge(player.rating, hasKickedOff);
-  const goals = player.numOfGoals;
-  const assists = player.numOfAssists;
+  const rating = isScoreHidden ? null : ratingBadge(player.rating, hasKickedOff);
+  const goals = isScoreHidden ? 0 : player.numOfGoals;
+  const assists = isScoreHidden ? 0 : player.numOfAssists;
   return (
     <View style={$parts.card} testID={testID}>
       <View style={$parts.disc}>

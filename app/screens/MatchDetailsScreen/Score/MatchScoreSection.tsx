@@ -6,13 +6,19 @@ import { translate, useLanguage } from "../../../i18n";
 import { useOpenTeam } from "../../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../../theme";
 import { formatKickOffClock, formatToMatchDetailsToShortDate } from "../../../time";
+import { HiddenScoreMark, RevealScoreButton } from "../../../widgets/HiddenScore";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { FollowButton, useFollowedTeamIds } from "../../../widgets/FollowedTeams";
 import { Text } from "../../../widgets/Text";
 import { toggleFollowTeam } from "../../shared/followTeam";
 
-export type MatchScoreSectionProps = { matchDetails: MatchDetails };
+export type MatchScoreSectionProps = {
+  matchDetails: MatchDetails;
+  /** While true the goals give way to the neutral mark and the "Reveal score" button. */
+  isScoreHidden?: boolean;
+  onRevealScore?: () => void;
+};
 
 const ORANGE = "#FF8C00";
 
@@ -22,6 +28,8 @@ const ORANGE = "#FF8C00";
  */
 export const MatchScoreSection = memo(function MatchScoreSection({
   matchDetails,
+  isScoreHidden = false,
+  onRevealScore = () => undefined,
 }: MatchScoreSectionProps) {
   const { themed } = useAppTheme();
   const { date, time, home_team, away_team } = matchDetails;
@@ -37,10 +45,15 @@ export const MatchScoreSection = memo(function MatchScoreSection({
       <View style={$parts.row}>
         <TeamBlock team={home_team} side="home" />
         <View style={$parts.middle} testID="matchDetails.score.middle">
-          <ScoreMiddle matchDetails={matchDetails} />
+          <ScoreMiddle matchDetails={matchDetails} isScoreHidden={isScoreHidden} />
         </View>
         <TeamBlock team={away_team} side="away" />
       </View>
+      {isScoreHidden && hasScore(matchDetails) ? (
+        <View style={$parts.reveal}>
+          <RevealScoreButton onPress={onRevealScore} testID="matchDetails.score.reveal" />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -84,24 +97,44 @@ function scoreText(value: number | null): string {
   return value === null ? "" : String(value);
 }
 
-function ScoreMiddle({ matchDetails }: MatchScoreSectionProps) {
+/** A played or live match: the ones whose middle shows goals. */
+function hasScore({ status }: MatchDetails): boolean {
+  return status === "PLAYED" || status === "PLAYING";
+}
+
+function ScoreMiddle({
+  matchDetails,
+  isScoreHidden,
+}: {
+  matchDetails: MatchDetails;
+  isScoreHidden: boolean;
+}) {
   const { themed } = useAppTheme();
   const { status, score, time, matchTime, period } = matchDetails;
   const scoreStyle = themed($score);
   const greyStyle = themed($grey);
+  const goals = (value: number | null) =>
+    isScoreHidden ? (
+      <HiddenScoreMark isOneSide style={scoreStyle} testID="matchDetails.score.hidden" />
+    ) : (
+      <Text text={scoreText(value)} style={scoreStyle} />
+    );
   switch (status) {
     case "PLAYING":
       return (
         <>
           <View style={$parts.scoreRow}>
-            <Text text={scoreText(score.home)} style={scoreStyle} />
+            {goals(score.home)}
             <LiveClock matchTime={matchTime} period={period} testID="matchDetails.score.clock" />
-            <Text text={scoreText(score.away)} style={scoreStyle} />
+            {goals(score.away)}
           </View>
           {renderMatchPeriod(period, $parts.period)}
         </>
       );
     case "PLAYED":
+      if (isScoreHidden) {
+        return <HiddenScoreMark style={scoreStyle} testID="matchDetails.score.hidden" />;
+      }
       return (
         <View style={$parts.scoreRow}>
           <Text text={scoreText(score.home)} style={scoreStyle} />
@@ -173,4 +206,5 @@ const $parts = StyleSheet.create({
   middle: { flexShrink: 0, alignItems: "center", justifyContent: "center", paddingHorizontal: 8 },
   scoreRow: { flexDirection: "row", alignItems: "center", gap: 10 },
   period: { color: ORANGE, fontSize: 14, lineHeight: 20 },
+  reveal: { marginTop: 8, alignItems: "center" },
 });

@@ -42,6 +42,15 @@ export function tabFlagsOf(details: MatchDetails): TabFlags {
   };
 }
 
+/**
+ * The flags while the match's score is hidden: a played or live match always has its Events
+ * and Goals tabs, each behind its panel, so that a missing Goals tab cannot tell a goalless draw.
+ */
+export function hiddenScoreTabFlags(flags: TabFlags, details: MatchDetails): TabFlags {
+  if (details.status !== "PLAYED" && details.status !== "PLAYING") return flags;
+  return { ...flags, showEventsTab: true, showGoalsTab: true };
+}
+
 export type TabEntry = { tab: MatchDetailsTabEnum; tx: TxKeyPath };
 
 // The bar's order, which is not the order of the identifiers. The last two tabs borrow the

@@ -5,6 +5,7 @@ import { knownMatchDetails, type Competition, type Match } from "../../../data/r
 import { spacing } from "../../../theme";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
+import { useHiddenMatchIds, useRevealMenu } from "../../shared/scoreHiding";
 import { NoMatches } from "../../../widgets/NoMatches";
 import { PullToRefresh } from "../../../widgets/PullToRefresh";
 import { CardSlice } from "./CardSlice";
@@ -76,9 +77,14 @@ export function CompetitionList({
     },
     [competitions, hiddenCompetitions, openAnyMatch],
   );
+  const dayMatches = useMemo(() => matchesOf(items), [items]);
+  // Worked out once per day and per change of the mode, not by each of the day's rows.
+  const hiddenIds = useHiddenMatchIds(dayMatches);
+  const openRevealMenu = useRevealMenu();
   const renderItem = useCallback(
-    ({ item }: { item: DayListItem }) => renderSlice(item, openMatch),
-    [openMatch],
+    ({ item }: { item: DayListItem }) =>
+      renderSlice(item, { openMatch, hiddenIds, openRevealMenu }),
+    [openMatch, hiddenIds, openRevealMenu],
   );
 
   // The plain list used right to left cannot scroll to a card it has not measured yet: it
@@ -121,7 +127,17 @@ export function CompetitionList({
   );
 }
 
-function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
+type RowActions = {
+  openMatch: (matchId: string) => void;
+  hiddenIds: ReadonlySet<string>;
+  openRevealMenu: (matchId: string) => void;
+};
+
+function matchesOf(items: readonly DayListItem[]): Match[] {
+  return items.flatMap((item) => (item.kind === "match" ? [item.match] : []));
+}
+
+function renderSlice(item: DayListItem, { openMatch, hiddenIds, openRevealMenu }: RowActions) {
   switch (item.kind) {
     case "myTeamsHeader":
       return <MyTeamsHeader />;
@@ -133,6 +149,8 @@ function renderSlice(item: DayListItem, openMatch: (matchId: string) => void) {
           <MatchItem
             match={item.match}
             onPress={openMatch}
+            isScoreHidden={hiddenIds.has(item.match.match_id)}
+            onRevealMenu={openRevealMenu}
             testID={
               item.competitionId === MY_TEAMS_CARD
                 ? `matches.myTeams.match.${item.match.match_id}`

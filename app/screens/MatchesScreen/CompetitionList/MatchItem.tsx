@@ -7,11 +7,13 @@ import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { useMatchRowLabel } from "../../../widgets/MatchLabel";
 import { Text } from "../../../widgets/Text";
+import { HiddenScoreMark } from "../../../widgets/HiddenScore";
 import { KickOffTime } from "./KickOffTime";
 import type { MatchItemProps } from "./matchItemProps";
 import { goalText, matchLabelFacts } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
+import { revealMenuProps } from "./revealMenuProps";
 import { useFollowedSides } from "./useFollowedSides";
 
 /** One match of a competition card: the live row while it is played, else the standard row. */
@@ -23,16 +25,23 @@ export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
   );
 });
 
-function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
+function StandardMatchItem({
+  match,
+  onPress,
+  isScoreHidden = false,
+  onRevealMenu,
+  testID,
+}: MatchItemProps) {
   const styles = useMatchRowStyles();
   const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(
     match,
-    useMatchRowLabel(match, matchLabelFacts),
+    useMatchRowLabel(match, matchLabelFacts, isScoreHidden),
   );
   return (
     <Pressable
       style={styles.row}
       onPress={() => onPress(match.match_id)}
+      {...revealMenuProps(match.match_id, isScoreHidden, onRevealMenu)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -47,7 +56,7 @@ function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
         <TeamLogo uri={match.home_team.logo} />
       </View>
       <View style={$row.middle} testID={testID && `${testID}.middle`}>
-        <MatchMiddle match={match} styles={styles} />
+        <MatchMiddle match={match} isScoreHidden={isScoreHidden} styles={styles} />
       </View>
       <View style={$row.awayBlock}>
         <TeamLogo uri={match.away_team.logo} />
@@ -62,9 +71,14 @@ function StandardMatchItem({ match, onPress, testID }: MatchItemProps) {
   );
 }
 
-function MatchMiddle({ match, styles }: { match: Match; styles: MatchRowStyles }) {
+type MatchMiddleProps = { match: Match; isScoreHidden: boolean; styles: MatchRowStyles };
+
+function MatchMiddle({ match, isScoreHidden, styles }: MatchMiddleProps) {
   switch (match.status) {
     case "PLAYED":
+      if (isScoreHidden) {
+        return <HiddenScoreMark style={styles.score} testID="matches.hiddenScore" />;
+      }
       return (
         <View style={$row.score}>
           <Text text={goalText(match.goals.home)} style={styles.score} />

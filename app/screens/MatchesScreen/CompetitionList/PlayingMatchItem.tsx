@@ -4,29 +4,41 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { Team } from "../../../data/records";
 import { FollowedMark } from "../../../widgets/FollowedTeams";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
+import { HiddenScoreMark } from "../../../widgets/HiddenScore";
 import { RemoteImage } from "../../../widgets/RemoteImage";
 import { useMatchRowLabel } from "../../../widgets/MatchLabel";
 import { Text } from "../../../widgets/Text";
 import type { MatchItemProps } from "./matchItemProps";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { goalText, matchLabelFacts } from "./matchRowText";
+import { revealMenuProps } from "./revealMenuProps";
 import { useFollowedSides } from "./useFollowedSides";
 
 /** The row of a match being played: the score around the live clock, the period below. */
 export const PlayingMatchItem = memo(function PlayingMatchItem({
   match,
   onPress,
+  isScoreHidden = false,
+  onRevealMenu,
   testID,
 }: MatchItemProps) {
   const styles = useMatchRowStyles();
   const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(
     match,
-    useMatchRowLabel(match, matchLabelFacts),
+    useMatchRowLabel(match, matchLabelFacts, isScoreHidden),
   );
+  // The minute and the period still show: only the goals give the match away.
+  const goal = (goals: number | null) =>
+    isScoreHidden ? (
+      <HiddenScoreMark isOneSide style={styles.score} testID="matches.hiddenScore" />
+    ) : (
+      <Text text={goalText(goals)} style={styles.score} />
+    );
   return (
     <Pressable
       style={styles.liveRow}
       onPress={() => onPress(match.match_id)}
+      {...revealMenuProps(match.match_id, isScoreHidden, onRevealMenu)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -39,9 +51,9 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
       />
       <View style={$live.middle} testID={testID && `${testID}.middle`}>
         <View style={$live.score}>
-          <Text text={goalText(match.goals.home)} style={styles.score} />
+          {goal(match.goals.home)}
           <LiveClock matchTime={match.matchTime} period={match.period} />
-          <Text text={goalText(match.goals.away)} style={styles.score} />
+          {goal(match.goals.away)}
         </View>
         {renderMatchPeriod(match.period)}
       </View>

@@ -4,7 +4,9 @@ import { ScrollView, View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, useAnalytics } from "../../../analytics";
 import type { StandingsInfo } from "../../../data/records";
 import { useOpenTeam } from "../../../navigation/useOpenDetails";
+import { TableGate } from "../../../widgets/HiddenScore";
 import { FollowableStandings } from "../../shared/FollowableStandings";
+import { useIsTableHidden } from "../../shared/scoreHiding";
 import { CompetitionChooser } from "./CompetitionChooser";
 
 export type TeamStandingsSectionProps = {
@@ -16,6 +18,8 @@ export type TeamStandingsSectionProps = {
 export function TeamStandingsSection({ teamId, standings }: TeamStandingsSectionProps) {
   useAnalytics(AnalyticsEvent.competitionDetailsStandingsScreen);
   const openTeam = useOpenTeam();
+  // The team's tables tell its results: they wait while its scores are hidden.
+  const isTableHidden = useIsTableHidden(teamId ? [teamId] : []);
   const options = standings ?? [];
   // The section is made anew after every load, so the first competition is chosen at creation.
   const [chosen, setChosen] = useState<StandingsInfo | null>(() => options[0] ?? null);
@@ -37,12 +41,14 @@ export function TeamStandingsSection({ teamId, standings }: TeamStandingsSection
       />
       {chosen ? (
         <ScrollView style={$table} contentContainerStyle={$tableContent}>
-          <FollowableStandings
-            standings={chosen.standings}
-            highlightedTeamsIds={teamId ? [teamId] : ""}
-            onTeamPress={openTeam}
-            testID="teamDetails.standings"
-          />
+          <TableGate isHidden={isTableHidden} testID="teamDetails.tableHidden">
+            <FollowableStandings
+              standings={chosen.standings}
+              highlightedTeamsIds={teamId ? [teamId] : ""}
+              onTeamPress={openTeam}
+              testID="teamDetails.standings"
+            />
+          </TableGate>
         </ScrollView>
       ) : null}
     </View>
