@@ -11,6 +11,10 @@ export class MatchesPage {
   get skeleton(): Locator {
     return this.page.getByTestId("matches.skeleton");
   }
+  /** "Offline · updated …" over a screen that shows a kept answer. */
+  get offlineLine(): Locator {
+    return this.screen.getByTestId("offlineLine");
+  }
   get empty(): Locator {
     return this.page.getByTestId("matches.empty");
   }
