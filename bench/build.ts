@@ -41,7 +41,16 @@ export function ensureBuild(platform: Platform, force: boolean): BuildOutcome {
       `the ${platform} export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-3000)}`,
     );
   }
-  if (platform === "web") finishWebBuild(dir);
+  if (platform === "web") {
+    finishWebBuild(dir);
+    // Measured as fans get it: with the service worker of the production build, made last so
+    // that it precaches the finished files.
+    const worker = spawnSync("node", ["scripts/service-worker.mjs", dir], {
+      cwd: ROOT,
+      encoding: "utf8",
+    });
+    if (worker.status !== 0) throw new Error(`the service worker failed:\n${worker.stderr}`);
+  }
   markExport(dir, env);
   return { platform, isRebuilt: true, seconds: (Date.now() - started) / 1000 };
 }

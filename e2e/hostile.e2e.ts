@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 
 import { API_ENDPOINTS } from "../server/http/faults";
 import { startAppSession, type AppPage, type AppSession } from "./support/browser";
-import { framesDrawn } from "./support/eventually";
+import { expectEventually, framesDrawn } from "./support/eventually";
 import { HostilePage } from "./support/hostilePage";
 
 // A Saturday afternoon in UTC with matches being played.
@@ -234,9 +234,16 @@ describe("the app against a server that misbehaves", () => {
           await screen.reach?.(app.page);
         }
         await screen.loaded(app.page).waitFor({ timeout: 10_000 });
-        // Pictures that fail do so within a few frames; ones the server holds never finish.
+        // Pictures that fail do so within a few frames; ones the server holds never finish. A
+        // failed one is swapped for its empty box when the app has drawn again, which on a busy
+        // machine can be after those frames: only one still broken after that counts.
         await framesDrawn(app.page, 30);
-        const broken = await new HostilePage(app.page).brokenPictures();
+        const hostile = new HostilePage(app.page);
+        let broken: string[] = [];
+        await expectEventually(async () => {
+          broken = await hostile.brokenPictures();
+          return broken.length === 0;
+        }, 5000).catch(() => undefined);
         return broken.length > 0 ? `${screen.name}: ${broken.slice(0, 2).join(", ")}` : null;
       }),
     );

@@ -156,7 +156,7 @@ describe("the match details screen", () => {
     const { page, matches, details } = await openDay();
     const slowAnswer = page.waitForResponse((response) => response.url().includes(FINISHED.id));
     await matches.match(FINISHED.competition, FINISHED.id).click();
-    await details.skeleton.waitFor();
+    await details.tabsSkeleton.waitFor();
     await details.back.click();
     await matches.match(FIXTURE.competition, FIXTURE.id).click();
     await details.waitForMatch();

@@ -78,7 +78,7 @@ describe("the Matches tab", () => {
   it("hides a competition from its card at once and for good", async () => {
     const matches = await openMatches();
     await matches.competitionMenu("en.2").click();
-    await matches.page.getByText("Hide Competition").click();
+    await matches.chooseInMenu("Hide Competition");
     await matches.competition("en.2").waitFor({ state: "detached" });
     expect(await matches.shownCompetitionIds()).not.toContain("en.2");
 

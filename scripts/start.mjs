@@ -13,6 +13,7 @@ if (!freshness.isExportCurrent(".", "dist", process.env)) {
     EXPO_ENV,
   );
   webBuild.finishWebBuild("dist");
+  runStep("service worker", "node", ["scripts/service-worker.mjs", "dist"]);
   freshness.markExport("dist", process.env);
 }
 runStep("demo server", "npx", ["tsx", "server/main.ts", ...process.argv.slice(2)]);

@@ -24,6 +24,8 @@ runStep(
   },
 );
 webBuild.finishWebBuild("dist-test");
+// Only the browser test of the offline start registers it in this build.
+runStep("service worker for the tests' build", "node", ["scripts/service-worker.mjs", "dist-test"]);
 checkBuildSettings("dist-test");
 runStep("browser tests", "npx", ["jest", "--ci", "-c", "e2e/jest.config.js"], {
   CHROMIUM_PATH: chromium,

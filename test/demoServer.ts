@@ -3,6 +3,7 @@ import { create } from "apisauce";
 
 import { startServer } from "../server/app";
 import { FeatureFlagsApi, MatchApi, NewsApi, type MatchesResult } from "../app/data/api";
+import type { KeptAnswers } from "../app/data/api/keptAnswers";
 import { nodeFetch } from "./nodeFetch";
 import { nodeHttpAdapter } from "./nodeHttpAdapter";
 import { RootStoreModel, type RootStore } from "../app/data/stores";
@@ -30,6 +31,8 @@ export type TestStoreOptions = {
   now: string;
   timeout?: number;
   gate?: MatchesGate;
+  /** Where the clients keep their good answers; none are kept when absent. */
+  keptAnswers?: KeptAnswers;
 };
 
 function holdMatchesRequests(matchApi: MatchApi, gate: MatchesGate): void {
@@ -50,13 +53,14 @@ function holdMatchesRequests(matchApi: MatchApi, gate: MatchesGate): void {
 /** A root store whose clients talk to the API server at `url`. */
 export function createTestRootStore(
   url: string,
-  { now, timeout = 10000, gate }: TestStoreOptions,
+  { now, timeout = 10000, gate, keptAnswers }: TestStoreOptions,
 ): RootStore {
   const config = {
     url: `${url}/api/`,
     timeout,
     fetch: nodeFetch,
     language: currentLanguage,
+    keptAnswers,
   };
   const matchApi = new MatchApi(config);
   if (gate) holdMatchesRequests(matchApi, gate);

@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act } from "@testing-library/react-native";
 
 import {
   gmtOffsetPreference,
@@ -14,10 +15,15 @@ export function speak(code: string): void {
   void languagePreference.set(code);
 }
 
-/** Back to a first start's language: no pick stored, the device's language shown. */
+/**
+ * Back to a first start's language: no pick stored, the device's language shown. Inside act, as
+ * a test's own clean-up runs before the testing library unmounts what it drew, which redraws.
+ */
 export async function forgetLanguage(): Promise<void> {
-  await AsyncStorage.removeItem(languagePreference.key);
-  await languagePreference.hydrate();
+  await act(async () => {
+    await AsyncStorage.removeItem(languagePreference.key);
+    await languagePreference.hydrate();
+  });
 }
 
 /**

@@ -37,12 +37,38 @@ jest.mock("../app/analytics/sending", () => {
   return actual;
 });
 
+// Only where React expects act: user events switch it off while they run (and wrap themselves),
+// and a file without the testing library never switches it on; act there only warns. (Named
+// "mock…" so that a module factory below may use it.)
+function mockInActWhereExpected(run: () => void): void {
+  const isActEnvironment =
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  if (!isActEnvironment) return run();
+  const { act } = require("react") as typeof import("react");
+  act(run);
+}
+
 // React Native's own set-up runs a frame callback on a zero timer, so a list that marks itself
 // laid out in its first frame updates whenever the test next awaits something, often outside
 // act. Here a frame is drawn inside act, as a drawn frame is seen before the test's next step.
 const runFrameOnTimer = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) =>
-  runFrameOnTimer((time) => {
-    const { act } = require("react") as typeof import("react");
-    act(() => callback(time));
-  });
+  runFrameOnTimer((time) => mockInActWhereExpected(() => callback(time)));
+
+// A flat list draws the rows that came into view on a timer of its own (50 ms), which on a busy
+// machine fires while the test awaits something else or has already ended. It is drawn inside
+// act too, like a frame.
+type CellsDrawer = { _updateCellsToRender: () => void };
+function mockListDrawnInAct(VirtualizedList: new (props: object) => CellsDrawer) {
+  return class ListDrawnInAct extends VirtualizedList {
+    constructor(props: object) {
+      super(props);
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () => mockInActWhereExpected(update);
+    }
+  };
+}
+jest.mock("@react-native/virtualized-lists/Lists/VirtualizedList", () => {
+  const actual = jest.requireActual("@react-native/virtualized-lists/Lists/VirtualizedList");
+  return { ...actual, __esModule: true, default: mockListDrawnInAct(actual.default) };
+});

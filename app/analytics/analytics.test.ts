@@ -99,7 +99,8 @@ describe("batching service", () => {
       const service = createBatchingService({ transport, batchSize: 2, sendDelayMs: 0 });
       setAnalyticsService(service);
       for (const name of ["a", "b", "c"]) await logCustomEvent(name, { n: name });
-      await wait(100);
+      // A flush ends with the batch under way (or the next one): two send both, however slow.
+      await service.flush();
       await service.flush();
       const stored = await collector.get<{ events: AnalyticsRecord[] }>("");
       expect(stored.data?.events.map((event) => [event.name, event.params.n])).toEqual([
@@ -129,7 +130,14 @@ describe("batching service", () => {
       batchSize: 2,
     });
     setAnalyticsService(service);
-    const hung = createBatchingService({ transport, sendDelayMs: 0 });
+    // Its one send outlasts the measured moment, then gives up for good: nothing of it runs or
+    // logs after the test.
+    const hung = createBatchingService({
+      transport,
+      sendDelayMs: 0,
+      sendTimeoutMs: 250,
+      maxAttempts: 1,
+    });
     const started = Date.now();
     await hung.logEvent("first", {});
     await wait(10);
@@ -139,6 +147,7 @@ describe("batching service", () => {
     for (const name of ["x", "y", "z"]) await logCustomEvent(name);
     await wait(150);
     expect(sent).toEqual(["x", "y", "z"]);
+    await hung.flush();
   });
 
   it("sends, before a restart, an event logged a moment earlier", async () => {

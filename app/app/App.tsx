@@ -17,6 +17,7 @@ import { showToast, ToastHost } from "../platform/toast";
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary";
 import { customFontsToLoad } from "../theme";
 import { FollowedTeamIdsRoot } from "./FollowedTeamIdsRoot";
+import { NewVersionBanner } from "./NewVersionBanner";
 import { loadUserSettings } from "./startupDefaults";
 
 /** How long the splash screen stays after the stores are set up. */
@@ -65,6 +66,7 @@ export function App({ hideSplashScreen }: AppProps) {
         </FollowedTeamIdsRoot>
       </ErrorBoundary>
       <AlertHost />
+      <NewVersionBanner />
       <ToastHost />
     </SafeAreaProvider>
   );

@@ -198,6 +198,11 @@ export const ar: LocalizedTranslations = {
       lost: "خسارة",
     },
   },
+  offline: {
+    updated: "غير متصل · آخر تحديث %{time}",
+    newVersion: "إصدار جديد جاهز",
+    reload: "انقر لإعادة التحميل",
+  },
   followTeams: {
     follow: "متابعة %{name}",
     unfollow: "إلغاء متابعة %{name}",

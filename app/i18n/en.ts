@@ -198,6 +198,11 @@ export const en = {
       lost: "lost",
     },
   },
+  offline: {
+    updated: "Offline · updated %{time}",
+    newVersion: "A new version is ready",
+    reload: "Tap to reload",
+  },
   followTeams: {
     follow: "Follow %{name}",
     unfollow: "Unfollow %{name}",

@@ -198,6 +198,11 @@ export const es: LocalizedTranslations = {
       lost: "perdió",
     },
   },
+  offline: {
+    updated: "Sin conexión · actualizado a las %{time}",
+    newVersion: "Hay una nueva versión lista",
+    reload: "Toca para recargar",
+  },
   followTeams: {
     follow: "Seguir a %{name}",
     unfollow: "Dejar de seguir a %{name}",

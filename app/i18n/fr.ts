@@ -198,6 +198,11 @@ export const fr: LocalizedTranslations = {
       lost: "perdu",
     },
   },
+  offline: {
+    updated: "Hors ligne · mis à jour à %{time}",
+    newVersion: "Une nouvelle version est prête",
+    reload: "Touchez pour recharger",
+  },
   followTeams: {
     follow: "Suivre %{name}",
     unfollow: "Ne plus suivre %{name}",

@@ -198,6 +198,11 @@ export const it: LocalizedTranslations = {
       lost: "perso",
     },
   },
+  offline: {
+    updated: "Offline · aggiornato alle %{time}",
+    newVersion: "È pronta una nuova versione",
+    reload: "Tocca per ricaricare",
+  },
   followTeams: {
     follow: "Segui %{name}",
     unfollow: "Non seguire più %{name}",

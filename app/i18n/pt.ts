@@ -198,6 +198,11 @@ export const pt: LocalizedTranslations = {
       lost: "perdeu",
     },
   },
+  offline: {
+    updated: "Offline · atualizado às %{time}",
+    newVersion: "Uma nova versão está pronta",
+    reload: "Toque para recarregar",
+  },
   followTeams: {
     follow: "Seguir %{name}",
     unfollow: "Deixar de seguir %{name}",

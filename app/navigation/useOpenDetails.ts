@@ -21,32 +21,50 @@ export function usePushDetails(): <R extends DetailsRoute>(
   );
 }
 
-/** Opens a match's details: the store learns the match first, then the route opens. */
-export function useOpenMatch(): (matchId: string) => void {
+/**
+ * Opens a match's details: the store learns the match first, with what the tapped row knows of
+ * it (drawn at once), then the route opens.
+ */
+export function useOpenMatch(): (matchId: string, known?: unknown) => void {
   const push = usePushDetails();
   const { competitionStore } = useStores();
   return useCallback(
-    (matchId: string) => {
-      competitionStore.setSelectedMatchId(matchId);
+    (matchId: string, known?: unknown) => {
+      competitionStore.selectMatch(matchId, known);
       push("MatchDetails", { matchId });
     },
     [push, competitionStore],
   );
 }
 
-/** Opens a team's details, pushed also over another team's. */
-export function useOpenTeam(): (teamId: string) => void {
-  const push = usePushDetails();
-  return useCallback((teamId: string) => push("TeamDetails", { teamId }), [push]);
-}
+type Header = { name: string; logo: string };
 
-/** Opens a competition's details, selecting it in the store first. */
-export function useOpenCompetition(): (competitionId: string) => void {
+/**
+ * Opens a team's details, pushed also over another team's, selecting it in the store first with
+ * what the tapped row shows.
+ */
+export function useOpenTeam(): (teamId: string, known?: Header) => void {
   const push = usePushDetails();
   const { competitionStore } = useStores();
   return useCallback(
-    (competitionId: string) => {
-      competitionStore.setSelectedCompetitionId(competitionId);
+    (teamId: string, known?: Header) => {
+      competitionStore.selectTeam(teamId, known);
+      push("TeamDetails", { teamId });
+    },
+    [push, competitionStore],
+  );
+}
+
+/**
+ * Opens a competition's details, selecting it in the store first with the name and logo the
+ * tapped row shows (drawn at once).
+ */
+export function useOpenCompetition(): (competitionId: string, known?: Header) => void {
+  const push = usePushDetails();
+  const { competitionStore } = useStores();
+  return useCallback(
+    (competitionId: string, known?: Header) => {
+      competitionStore.selectCompetition(competitionId, known);
       push("CompetitionDetails", { competitionId });
     },
     [push, competitionStore],

@@ -15,3 +15,12 @@ export function formatMatchDate(time: string): string {
 export function formatKickOffClock(time: string): string {
   return shiftKickOff("", time, getGmtOffset())?.time ?? time;
 }
+
+/** The clock time (HH:mm) of an instant, in the user's chosen offset. */
+export function formatClockInOffset(instant: number): string {
+  const utc = new Date(instant);
+  // An instant no date can hold (a stored time gone wrong) shows no clock rather than throwing.
+  if (Number.isNaN(utc.getTime())) return "";
+  const utcClock = utc.toISOString().slice(11, 16);
+  return shiftKickOff("", utcClock, getGmtOffset())?.time ?? utcClock;
+}

@@ -6,6 +6,6 @@ export {
   formatToMatchDetailsDate,
   formatToMatchDetailsToShortDate,
 } from "./formatDate";
-export { formatKickOffClock, formatMatchDate } from "./formatMatchDate";
+export { formatClockInOffset, formatKickOffClock, formatMatchDate } from "./formatMatchDate";
 export { kickOffWithDayShift, shiftKickOff, type ShiftedKickOff } from "./kickOff";
 export { formatArticleAge } from "./articleAge";

@@ -10,6 +10,16 @@ export class MatchDetailsPage {
   get skeleton(): Locator {
     return this.page.getByTestId("matchDetails.skeleton");
   }
+  /** "Offline · updated …" over a screen that shows a kept answer. */
+  get offlineLine(): Locator {
+    return this.screen.getByTestId("offlineLine");
+  }
+  get score(): Locator {
+    return this.page.getByTestId("matchDetails.score");
+  }
+  get tabsSkeleton(): Locator {
+    return this.page.getByTestId("matchDetails.tabsSkeleton");
+  }
   get scoreMiddle(): Locator {
     return this.page.getByTestId("matchDetails.score.middle");
   }
@@ -89,13 +99,15 @@ export class MatchDetailsPage {
   async waitForMatchInView(): Promise<void> {
     await this.page.waitForFunction(() => {
       const shown = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return shown?.closest('[data-testid="matchDetails.screen"]') != null;
+      const screen = shown?.closest<HTMLElement>('[data-testid="matchDetails.screen"]');
+      // A screen drawn from its row's record shows its tabs only once the details are in.
+      return screen?.querySelector('[data-testid="matchDetails.content"]') != null;
     });
   }
 
-  /** Waits for the skeleton to give way to the loaded screen. */
+  /** Waits for the skeleton, or the row's part drawn over it, to give way to the loaded screen. */
   async waitForMatch(): Promise<void> {
-    await this.screen.waitFor();
+    await this.page.getByTestId("matchDetails.content").waitFor();
   }
 
   async visibleTabs(): Promise<string[]> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { scrollAtRest } from "./eventually";
+import { expectEventually, scrollAtRest } from "./eventually";
 
 /** The Matches tab as the browser tests drive it; its testIDs live here. */
 export class MatchesPage {
@@ -10,6 +10,10 @@ export class MatchesPage {
   }
   get skeleton(): Locator {
     return this.page.getByTestId("matches.skeleton");
+  }
+  /** "Offline · updated …" over a screen that shows a kept answer. */
+  get offlineLine(): Locator {
+    return this.screen.getByTestId("offlineLine");
   }
   get empty(): Locator {
     return this.page.getByTestId("matches.empty");
@@ -50,6 +54,26 @@ export class MatchesPage {
   }
   competitionMenu(id: string): Locator {
     return this.page.getByTestId(`matches.competition.${id}.menu`);
+  }
+
+  /**
+   * Picks `option` in the card menu's sheet once the sheet has faded fully in: the sheet ignores
+   * a press while it is still coming in, which on a busy machine is long after it shows.
+   */
+  async chooseInMenu(option: string): Promise<void> {
+    const button = this.page.getByText(option, { exact: true });
+    await button.waitFor();
+    await expectEventually(
+      () =>
+        button.evaluate((node) => {
+          for (let at: Element | null = node; at; at = at.parentElement)
+            if (getComputedStyle(at).opacity !== "1") return false;
+          return true;
+        }),
+      20000,
+      "the menu fully shown",
+    );
+    await button.click();
   }
   calendarDay(date: string): Locator {
     return this.page.getByTestId(`matches.calendar.month.day_${date}`);

@@ -33,6 +33,7 @@ describe("the server's routes", () => {
     writeFileSync(join(staticDir, "index.html"), "<html>app shell</html>");
     mkdirSync(join(staticDir, "assets"));
     writeFileSync(join(staticDir, "assets", "app.js"), "console.log(1)");
+    writeFileSync(join(staticDir, "sw.js"), "self.skipWaiting()");
     server = await startTestServer({ now: "2026-12-20T15:30:00Z", staticDir });
   });
   afterAll(() => server.close());
@@ -87,6 +88,18 @@ describe("the server's routes", () => {
     expect(response.headers.get("content-type")).toBe("image/png");
     const png = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
     expect([png.width, png.height]).toEqual([width, height]);
+  });
+
+  // A browser must see a new build's service worker and page at once; other files may wait.
+  it.each([
+    ["/sw.js", "application/javascript; charset=utf-8", "no-cache"],
+    ["/", "text/html; charset=utf-8", "no-cache"],
+    ["/assets/app.js", "application/javascript; charset=utf-8", "public, max-age=3600"],
+  ])("serves %s as %s with Cache-Control %s", async (path, type, cache) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe(type);
+    expect(response.headers.get("cache-control")).toBe(cache);
   });
 
   it("draws different clubs differently and the same club the same", async () => {

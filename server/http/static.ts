@@ -16,7 +16,9 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 /** The Cache-Control of a file of the app. */
 export function fileCacheControl(path: string): string {
   const name = basename(path).replace(/\.(br|gz)$/, "");
-  if (name.endsWith(".html")) return "no-cache";
+  // The page and the service worker are checked on every visit, or a new build would not
+  // reach a browser that has the old one.
+  if (name.endsWith(".html") || name === "sw.js") return "no-cache";
   return HASHED_NAME.test(name) ? ONE_YEAR : "public, max-age=3600";
 }
 

@@ -61,7 +61,12 @@ export class ApiConnection {
 
   /** GET `path` with `params` and then `lang`, the language at the time of the request. */
   get(path: string, params: QueryParams = {}): Promise<BodyResult> {
-    return this.getWithoutLanguage(`${path}?${buildQuery({ ...params, lang: this.language() })}`);
+    return this.getWithoutLanguage(this.pathOf(path, params));
+  }
+
+  /** `path` with `params` and then `lang` as its query: what `get` asks for. */
+  pathOf(path: string, params: QueryParams = {}): string {
+    return `${path}?${buildQuery({ ...params, lang: this.language() })}`;
   }
 
   /** GET `path` as it is: the feature flags are the same in every language. */

@@ -4,6 +4,7 @@ export { readAnswer, readRecord, readRecords, type Conversion } from "./convert"
 export * from "./enums";
 export * from "./feed";
 export * from "./matchDetails";
+export * from "./knownMatch";
 export {
   FORM_LENGTH,
   FORM_MARKS,

@@ -10,6 +10,7 @@ export const StorageKey = {
   hideScoresScope: "hideScoresScope",
   revealedMatches: "revealedMatches",
   rootStore: "root-v1",
+  keptAnswers: "answers-v1",
   navigationState: "NAVIGATION_STATE",
 } as const;
 

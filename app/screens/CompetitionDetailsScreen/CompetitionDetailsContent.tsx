@@ -30,7 +30,16 @@ export function CompetitionDetailsContent({
   );
   switch (selectedTab) {
     case "MATCHES":
-      return <UpcomingMatchesList upcomingMatches={competitionDetails?.upcomingMatches} />;
+      return (
+        <UpcomingMatchesList
+          upcomingMatches={competitionDetails?.upcomingMatches}
+          competition={{
+            id: competitionDetails?.id ?? "",
+            name: competitionDetails?.competitionName ?? "",
+            logo: competitionDetails?.logo ?? "",
+          }}
+        />
+      );
     case "STANDINGS":
       return (
         <TablesScroll key={selectedTab}>

@@ -10,8 +10,10 @@ import { isLinkId } from "../../navigation/linkIds";
 import { useAppTheme, type Theme } from "../../theme";
 import { NoData } from "../../widgets/NoData";
 import { RemoteImage } from "../../widgets/RemoteImage";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
 import { Screen } from "../../widgets/Screen";
+import { TabsSkeleton } from "../../widgets/TabsSkeleton";
 import { Text } from "../../widgets/Text";
 import { ShownTablesScope } from "../../widgets/HiddenScore";
 import { CompetitionDetailsContent } from "./CompetitionDetailsContent";
@@ -25,7 +27,6 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
   route,
 }: AppStackScreenProps<"CompetitionDetails">) {
   const { competitionStore: store } = useStores();
-  const { themed } = useAppTheme();
   // The screen shows the competition of its own route, also after another one was opened over
   // it; an id not of the server's shape is never asked for.
   const param = route.params?.competitionId;
@@ -46,23 +47,28 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
       ? store.isCompetitionDetailsLoading
       : !store.showsCompetitionDetailsOf(competitionId);
 
-  if (isLoading) return <CompetitionDetailsSkeleton navigation={navigation} />;
+  // Opened from a row, the screen draws the name and logo the row showed until the details arrive.
+  const known =
+    isLoading && competitionId !== null ? store.knownCompetitionOf(competitionId) : null;
+  if (isLoading && known === null) return <CompetitionDetailsSkeleton navigation={navigation} />;
 
   const details = store.selectedCompetitionDetails;
   return (
     <Screen preset="fixed" safeAreaEdges={[]}>
       <View style={$fill} testID="competitionDetails.screen">
         <ReturnBackTopBar navigation={navigation} />
-        {store.isCompetitionDetailsExist === true ? (
+        {known !== null ? (
           <>
-            <View style={themed($header)} testID="competitionDetails.header">
-              <View style={$logo}>
-                {!!details?.logo && (
-                  <RemoteImage uri={details.logo} size={70} testID="competitionDetails.logo" />
-                )}
-              </View>
-              <Text text={details?.competitionName ?? ""} style={themed($name)} />
-            </View>
+            <CompetitionHeaderBlock name={known.name} logo={known.logo} />
+            <TabsSkeleton testID="competitionDetails.tabsSkeleton" />
+          </>
+        ) : store.isCompetitionDetailsExist === true ? (
+          <>
+            <OfflineLine keptAt={store.competitionDetailsKeptAt} />
+            <CompetitionHeaderBlock
+              name={details?.competitionName ?? ""}
+              logo={details?.logo ?? ""}
+            />
             <CompetitionTabSection selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
             <View style={$fill}>
               <ShownTablesScope>
@@ -77,6 +83,19 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
     </Screen>
   );
 });
+
+/** The competition's logo above its name. */
+function CompetitionHeaderBlock({ name, logo }: { name: string; logo: string }) {
+  const { themed } = useAppTheme();
+  return (
+    <View style={themed($header)} testID="competitionDetails.header">
+      <View style={$logo}>
+        {!!logo && <RemoteImage uri={logo} size={70} testID="competitionDetails.logo" />}
+      </View>
+      <Text text={name} style={themed($name)} />
+    </View>
+  );
+}
 
 const $fill: ViewStyle = { flex: 1 };
 

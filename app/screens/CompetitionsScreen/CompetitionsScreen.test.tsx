@@ -171,6 +171,9 @@ describe("hiding and adding back", () => {
       if (expected.has(id)) expected.delete(id);
       else expected.add(id);
       await pressInDialog(id, "confirm");
+      // The dialog's opening started a reload, still under way as the hide was confirmed; its
+      // closing queued another. Their answers land inside act before the next star is pressed.
+      await act(() => store.competitionStore.reloadCompetitionLists());
     }
     await eventually(() => expect(rowIds("hidden").sort()).toEqual([...expected].sort()), 15000);
     expect(rowIds("favorites").sort()).toEqual(ALL_IDS.filter((id) => !expected.has(id)).sort());

@@ -45,7 +45,7 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
 
   const openCompetition = useOpenCompetition();
   const handleCompetitionPress = useCallback(
-    (competition: CompetitionEntry) => openCompetition(competition.id),
+    (competition: CompetitionEntry) => openCompetition(competition.id, competition),
     [openCompetition],
   );
   const chooseResult = useCallback(

@@ -13,7 +13,9 @@ import { revealMatch } from "../../preferences/hideScores";
 import { ShownTablesScope } from "../../widgets/HiddenScore";
 import { PullToRefresh } from "../../widgets/PullToRefresh";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
+import { TabsSkeleton } from "../../widgets/TabsSkeleton";
 import { TitleWithLogo } from "../../widgets/TitleWithLogo";
 import { isBeingPlayed } from "../shared/liveMatches";
 import { useIsScoreHidden } from "../shared/scoreHiding";
@@ -57,7 +59,9 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   const isLoading =
     matchId === null ? store.isMatchDetailsLoading : !store.showsMatchDetailsOf(matchId);
 
-  const details = store.selectedMatchDetails;
+  // Opened from a row, the screen draws what the row knew until the details arrive.
+  const known = isLoading && matchId !== null ? store.knownMatchOf(matchId) : null;
+  const details = known ?? store.selectedMatchDetails;
   const matchIdOfDetails = matchId ?? details.match_id;
   const isScoreHidden = useIsScoreHidden({
     match_id: matchIdOfDetails,
@@ -86,8 +90,8 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   const competition = details.match_infos.competition;
   const openCompetition = useOpenCompetition();
   const handleCompetitionPress = useCallback(
-    () => openCompetition(competition.id),
-    [openCompetition, competition.id],
+    () => openCompetition(competition.id, competition),
+    [openCompetition, competition],
   );
 
   const onRefresh = useCallback(() => void refresh(), [refresh]);
@@ -95,7 +99,7 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   // The route's frame keeps one testID whether the match loads or shows.
   return (
     <View style={$frame} testID="route.MatchDetails">
-      {isLoading ? (
+      {isLoading && known === null ? (
         <MatchDetailsSkeleton navigation={navigation} />
       ) : (
         <ShownTablesScope>
@@ -104,7 +108,7 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
             safeAreaEdges={[]}
             backgroundColor={theme.themeColor.mainBackground}
           >
-            {/* The skeleton replaces the screen while the refresh runs, indicator included. */}
+            {/* A skeleton stands in while the refresh runs, indicator included. */}
             <PullToRefresh refreshing={false} onRefresh={onRefresh} testID="matchDetails.pull">
               <ScrollView
                 testID="matchDetails.screen"
@@ -118,33 +122,40 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
                     onPress={handleCompetitionPress}
                   />
                 </ReturnBackTopBar>
+                <OfflineLine keptAt={isLoading ? null : store.matchDetailsKeptAt} />
                 <MatchScoreSection
                   matchDetails={details}
                   isScoreHidden={isScoreHidden}
                   onRevealScore={revealScore}
                 />
-                {/* The bar counts its tabs once: it is made anew when the score shows or hides. */}
-                <TabSection
-                  key={isScoreHidden ? "hidden" : "shown"}
-                  selectedTab={selectedTab}
-                  setSelectedTab={setSelectedTab}
-                  {...tabFlags}
-                />
-                <ScrollView
-                  nestedScrollEnabled
-                  style={themed($content)}
-                  testID="matchDetails.content"
-                >
-                  <View style={themed($contentInner)}>
-                    <MatchDetailsContent
+                {isLoading ? (
+                  <TabsSkeleton testID="matchDetails.tabsSkeleton" />
+                ) : (
+                  <>
+                    {/* The bar counts its tabs once: made anew as the score shows or hides. */}
+                    <TabSection
+                      key={isScoreHidden ? "hidden" : "shown"}
                       selectedTab={selectedTab}
-                      matchDetails={details}
-                      onClickCompetitionDetails={handleCompetitionPress}
-                      isScoreHidden={isScoreHidden}
-                      onRevealScore={revealScore}
+                      setSelectedTab={setSelectedTab}
+                      {...tabFlags}
                     />
-                  </View>
-                </ScrollView>
+                    <ScrollView
+                      nestedScrollEnabled
+                      style={themed($content)}
+                      testID="matchDetails.content"
+                    >
+                      <View style={themed($contentInner)}>
+                        <MatchDetailsContent
+                          selectedTab={selectedTab}
+                          matchDetails={details}
+                          onClickCompetitionDetails={handleCompetitionPress}
+                          isScoreHidden={isScoreHidden}
+                          onRevealScore={revealScore}
+                        />
+                      </View>
+                    </ScrollView>
+                  </>
+                )}
               </ScrollView>
             </PullToRefresh>
           </Screen>

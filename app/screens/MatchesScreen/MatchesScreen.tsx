@@ -9,6 +9,7 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores, type CompetitionStore } from "../../data/stores";
 import { useAppTheme } from "../../theme";
 import { useFollowedTeamIds } from "../../widgets/FollowedTeams";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
 import { hasMatchBeingPlayed } from "../shared/liveMatches";
 import { useLiveRefresh } from "../shared/useLiveRefresh";
@@ -81,6 +82,7 @@ export const MatchesScreen = observer(function MatchesScreen() {
           isLiveMatchesSelected={isLiveMatchesSelected}
           toggleIsLiveMatchesSelected={store.toggleIsLiveMatchesSelected}
         />
+        <DayOfflineLine store={store} />
         <Animated.View
           testID="matches.swipeArea"
           style={[$body, $noTextSelection, { transform: [{ translateX: offset }] }]}
@@ -121,7 +123,23 @@ const DayCompetitionList = observer(function DayCompetitionList({
     () => myTeamsMatches([competitions, hiddenForDay], followedIds),
     [competitions, hiddenForDay, followedIds],
   );
-  return <CompetitionList competitions={competitions} myTeamsMatches={myTeams} {...props} />;
+  return (
+    <CompetitionList
+      competitions={competitions}
+      myTeamsMatches={myTeams}
+      hiddenCompetitions={hiddenForDay}
+      {...props}
+    />
+  );
+});
+
+/** The offline line over a kept day; a day being loaded shows its skeleton alone. */
+const DayOfflineLine = observer(function DayOfflineLine({
+  store,
+}: {
+  store: Pick<CompetitionStore, "dayKeptAt" | "isMatchesLoading">;
+}) {
+  return <OfflineLine keptAt={store.isMatchesLoading ? null : store.dayKeptAt} />;
 });
 
 const $root: ViewStyle = { flex: 1 };

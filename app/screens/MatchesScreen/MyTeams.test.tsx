@@ -10,7 +10,7 @@ import {
 import { follow, followedTeams, unfollow } from "../../preferences/followedTeams";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { createTestRootStore } from "../../../test/demoServer";
-import { eventually } from "../../../test/eventually";
+import { eventually, eventuallyGone } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { quietConsole } from "../../../test/quietConsole";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -49,7 +49,7 @@ function cardsShown(): string[] {
 
 async function showDay(): Promise<void> {
   renderMatchesTab(rootStore);
-  await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
+  await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
   await eventually(() => expect(cardsShown().length).toBeGreaterThan(0));
 }
 
@@ -102,7 +102,7 @@ describe("My teams on the Matches tab", () => {
     await showDay();
     // The switch shows only on the device's today; the store's clock is pinned to another day.
     act(() => rootStore.competitionStore.toggleIsLiveMatchesSelected());
-    await eventually(() => expect(screen.queryByTestId("matches.skeleton")).toBeNull());
+    await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
     await eventually(() => expect(myTeamsRows()).toEqual([LIVERPOOL_MATCH]));
     expect(cardsShown()[0]).toBe("myTeams");
   });

@@ -4,6 +4,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { translate, useLanguage } from "../../i18n";
+import { useOpenTeam } from "../../navigation/useOpenDetails";
 import { followedTeams, type FollowedTeam } from "../../preferences/followedTeams";
 import { useAppTheme, type Theme } from "../../theme";
 import { BackTitleBar } from "../../widgets/BackTitleBar";
@@ -22,6 +23,8 @@ const LOGO_SIZE = 36;
 export function MyTeamsScreen() {
   // The root stack's navigation: a team opens over the tab bar, and back returns here.
   const navigation = useNavigation();
+  // A team opens on the name and logo kept with it, drawn before its details arrive.
+  const openTeam = useOpenTeam();
   const teams = followedTeams.use();
   const { themed } = useAppTheme();
   useLanguage();
@@ -39,11 +42,7 @@ export function MyTeamsScreen() {
         ) : (
           <View style={themed($list)} testID="myTeams.list">
             {teams.map((team) => (
-              <TeamRow
-                key={team.id}
-                team={team}
-                onOpen={() => navigation.navigate("TeamDetails", { teamId: team.id })}
-              />
+              <TeamRow key={team.id} team={team} onOpen={() => openTeam(team.id, team)} />
             ))}
           </View>
         )}

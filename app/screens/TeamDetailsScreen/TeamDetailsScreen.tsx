@@ -14,7 +14,9 @@ import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { useAppTheme, type Theme } from "../../theme";
 import { ShownTablesScope } from "../../widgets/HiddenScore";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { ReturnBackTopBar } from "../../widgets/ReturnBackTopBar";
+import { TabsSkeleton } from "../../widgets/TabsSkeleton";
 import { TeamActions } from "./TeamActions";
 import { TeamDetailsContent } from "./TeamDetailsContent";
 import { TeamDetailsHeader } from "./TeamDetailsHeader";
@@ -60,7 +62,21 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
     [],
   );
 
-  if (isLoading) return <TeamDetailsSkeleton navigation={navigation} />;
+  // Opened from a row, the screen draws the name and logo the row showed until the details arrive.
+  const known = isLoading && teamId ? store.knownTeamOf(teamId) : null;
+  if (isLoading && !known) return <TeamDetailsSkeleton navigation={navigation} />;
+  if (known)
+    return (
+      <View style={themed($screen)} testID="teamDetails.screen">
+        <ReturnBackTopBar navigation={navigation} />
+        <TeamDetailsHeader
+          teamName={known.name}
+          teamLogo={known.logo}
+          actions={<TeamActions teamId={teamId} teamDetails={null} />}
+        />
+        <TabsSkeleton testID="teamDetails.tabsSkeleton" />
+      </View>
+    );
 
   const teamDetails = store.selectedTeamDetails;
   return (
@@ -74,6 +90,7 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
       testID="teamDetails.screen"
     >
       <ReturnBackTopBar navigation={navigation} />
+      <OfflineLine keptAt={store.teamDetailsKeptAt} />
       <TeamDetailsHeader
         teamName={teamDetails?.teamName}
         teamLogo={teamDetails?.teamLogo}

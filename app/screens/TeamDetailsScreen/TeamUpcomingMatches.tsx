@@ -1,7 +1,7 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
-import type { Competition, PastMatch } from "../../data/records";
+import { knownMatchAmong, type Competition, type PastMatch } from "../../data/records";
 import { PastMatchesCard } from "../../widgets/PastMatches";
 import {
   fixtureOfFeedMatch,
@@ -42,7 +42,28 @@ export function teamUpcomingGroups(competitions: readonly Competition[]): Upcomi
  */
 export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpcomingMatchesProps) {
   useAnalytics(AnalyticsEvent.teamDetailsUpcomingMatchesScreen);
-  const openMatch = useOpenMatch();
+  const openAnyMatch = useOpenMatch();
+  // The tapped row's record goes with the match, so that its score section draws at once.
+  const openRecentMatch = useCallback(
+    (matchId: string) =>
+      openAnyMatch(
+        matchId,
+        knownMatchAmong(recentMatches, matchId, (match) => match.competition),
+      ),
+    [openAnyMatch, recentMatches],
+  );
+  const openMatch = useCallback(
+    (matchId: string) => {
+      const competition = upcomingMatches?.find((entry) =>
+        entry.matches.some((match) => match.match_id === matchId),
+      );
+      openAnyMatch(
+        matchId,
+        competition && knownMatchAmong(competition.matches, matchId, () => competition),
+      );
+    },
+    [openAnyMatch, upcomingMatches],
+  );
   const groups = useMemo(() => teamUpcomingGroups(upcomingMatches ?? []), [upcomingMatches]);
   const hiddenIds = useHiddenMatchIds(recentMatches ?? NO_RESULTS);
   const header = useMemo(
@@ -51,12 +72,12 @@ export function TeamUpcomingMatches({ upcomingMatches, recentMatches }: TeamUpco
         <PastMatchesCard
           titleTx="form.lastMatches"
           matches={recentMatches}
-          onMatchPress={openMatch}
+          onMatchPress={openRecentMatch}
           hiddenIds={hiddenIds}
           testID="teamDetails.lastMatches"
         />
       ) : null,
-    [recentMatches, openMatch, hiddenIds],
+    [recentMatches, openRecentMatch, hiddenIds],
   );
   return (
     <UpcomingMatchesList

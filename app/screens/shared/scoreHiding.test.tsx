@@ -1,11 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getSnapshot } from "mobx-state-tree";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 
 import { MatchDetailsModel, MatchModel, PastMatchModel } from "../../data/records";
 import { matchDetailsJson, matchJson, pastMatchJson } from "../../../test/factories";
+import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen } from "../../../test/render";
 import { hideScores, revealedMatches, revealMatch } from "../../preferences/hideScores";
 import { formatMatchDate } from "../../time";
@@ -49,6 +50,8 @@ async function enter(state: State) {
   });
 }
 
+// The screens log the analytics events they send.
+quietConsoleInEachTest("log");
 beforeEach(() => AsyncStorage.clear());
 afterEach(async () => {
   await enter("off");
@@ -86,7 +89,7 @@ function renderDayRow(kind: Kind, goals?: { home: number; away: number }) {
     );
   });
   renderScreen(Row, { route: { name: "Matches" } });
-  return (home: number) => act(() => record.set(recordOf(home)));
+  return (home: number) => act(() => runInAction(() => record.set(recordOf(home))));
 }
 
 function renderMatchScreenParts(kind: Kind, tab: "GOALS" | "LINEUPS") {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
 import { GroupStandingsModel, type GroupStandings } from "../../data/records";
@@ -96,7 +96,7 @@ describe("the form column", () => {
   const window = Dimensions.get("window");
   const withWidth = (width: number) => Dimensions.set({ window: { ...window, width } });
   afterEach(async () => {
-    Dimensions.set({ window });
+    act(() => Dimensions.set({ window }));
     await forgetLanguage();
   });
 

@@ -5,6 +5,7 @@ import {
   CompetitionDetailsRecord,
   readRecord,
   withSetPropAction,
+  type KnownHeader,
 } from "../../records";
 import { environmentOf } from "../environment";
 import { loadRecord, readNullable } from "./loadRecord";
@@ -20,11 +21,23 @@ export const CompetitionDetailsLoadModel = types
   .volatile(() => ({
     isCompetitionDetailsLoading: false,
     loadedCompetitionId: null as string | null,
+    // When the details held are a kept answer (the network failed), the time it arrived.
+    competitionDetailsKeptAt: null as number | null,
+    // The name and logo the tapped row showed, drawn until the details arrive.
+    knownCompetition: null as KnownHeader | null,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
+    setCompetitionDetailsKeptAt(keptAt: number | null) {
+      self.competitionDetailsKeptAt = keptAt;
+    },
     setSelectedCompetitionId(id: string | null) {
       self.selectedCompetitionId = id;
+    },
+    /** Selects the competition about to open, with the name and logo its row shows, if any. */
+    selectCompetition(id: string, known?: Omit<KnownHeader, "id">) {
+      self.selectedCompetitionId = id;
+      self.knownCompetition = known ? { id, name: known.name, logo: known.logo } : null;
     },
     setCompetitionDetailsLoadState(state: Partial<SelectionLoadState>) {
       if (state.isLoading !== undefined) self.isCompetitionDetailsLoading = state.isLoading;
@@ -40,6 +53,7 @@ export const CompetitionDetailsLoadModel = types
           showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getCompetitionDetails(load.id),
           isCurrent: load.isCurrent,
+          setKeptAt: (keptAt) => self.setCompetitionDetailsKeptAt(keptAt),
           read: (answer) =>
             readNullable(answer.competitionDetails, (body) =>
               readRecord(CompetitionDetailsRecord, body, "competition details"),
@@ -58,6 +72,10 @@ export const CompetitionDetailsLoadModel = types
     return {
       views: {
         /** The store holds the competition `id`'s details and no load with the skeleton runs. */
+        /** The name and logo the row that opened the competition `id` showed, or null. */
+        knownCompetitionOf(id: string): KnownHeader | null {
+          return self.knownCompetition?.id === id ? self.knownCompetition : null;
+        },
         showsCompetitionDetailsOf(id: string): boolean {
           return (
             !self.isCompetitionDetailsLoading &&

@@ -37,6 +37,8 @@ export const DayFeedModel = types
     latestMatchesRequest: 0,
     // The Matches tab has focus: a change of the day or of the live view loads it at once.
     isDayShown: false,
+    // When the shown list is a kept answer (the network failed), the time it arrived.
+    dayKeptAt: null as number | null,
   }))
   .actions(withSetPropAction)
   .views((self) => ({
@@ -53,6 +55,9 @@ export const DayFeedModel = types
   .actions((self) => ({
     setIsMatchesLoading(isLoading: boolean) {
       self.isMatchesLoading = isLoading;
+    },
+    setDayKeptAt(keptAt: number | null) {
+      self.dayKeptAt = keptAt;
     },
     setIsDayShown(isShown: boolean) {
       self.isDayShown = isShown;
@@ -112,6 +117,7 @@ export const DayFeedModel = types
         },
         failureToast: CONNECTION_TOAST,
         isQuiet,
+        setKeptAt: (keptAt) => self.setDayKeptAt(keptAt),
       });
     }
     return {

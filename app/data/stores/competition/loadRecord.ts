@@ -1,3 +1,4 @@
+import { keptTimeOf } from "../../api/keptAnswers";
 import type { Conversion } from "../../records";
 import type { StoreToast } from "../environment";
 
@@ -27,25 +28,41 @@ export type RecordLoad<A extends Answer, T> = {
   failureToast?: string;
   /** A reload in the background: a failure leaves the store as it is and shows no toast. */
   isQuiet?: boolean;
+  /**
+   * Notes whether what the store now holds is a kept answer (its arrival time) or not (null), for
+   * the offline line; a failure without a kept answer notes null.
+   */
+  setKeptAt?: (keptAt: number | null) => void;
   /** The store environment's toast, which shows `failureToast`. */
   showToast: (message: StoreToast) => void;
 };
 
 /**
  * Asks the server, reads the record from the answer and either sets it or clears the field and
- * shows the failure toast. An answer that is no longer wanted changes nothing.
+ * shows the failure toast. An answer that is no longer wanted changes nothing. A kept answer
+ * (the network failed) is set like a fresh one, and the failure toast shows all the same.
  */
 export async function loadRecord<A extends Answer, T>(load: RecordLoad<A, T>): Promise<void> {
   const answer = await load.ask();
   if (load.isCurrent && !load.isCurrent()) return;
+  const keptAt = keptTimeOf(answer);
+  // A background reload that failed keeps what is shown, which is at least as new.
+  if (keptAt !== null && load.isQuiet) return;
   load.onAnswer?.();
   const read = isOk(answer) ? load.read(answer) : null;
   if (read?.isUsable) {
     await load.set(read.value);
+    load.setKeptAt?.(keptAt);
+    if (keptAt !== null) showFailureToast(load);
     return;
   }
   if (load.isQuiet) return;
   load.clear();
+  load.setKeptAt?.(null);
+  showFailureToast(load);
+}
+
+function showFailureToast(load: Pick<RecordLoad<Answer, unknown>, "failureToast" | "showToast">) {
   if (load.failureToast) load.showToast({ type: "error", text1: load.failureToast });
 }
 

@@ -1,4 +1,4 @@
-import { types } from "mobx-state-tree";
+import { getSnapshot, types, type Instance } from "mobx-state-tree";
 
 import {
   MatchDetailsModel,
@@ -19,11 +19,30 @@ export const MatchDetailsLoadModel = types
   .volatile(() => ({
     isMatchDetailsLoading: false,
     loadedMatchId: null as string | null,
+    // When the details held are a kept answer (the network failed), the time it arrived.
+    matchDetailsKeptAt: null as number | null,
+    // What the tapped row knew of the match, drawn until its details arrive.
+    knownMatch: null as { id: string; details: Instance<typeof MatchDetailsModel> } | null,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
+    setMatchDetailsKeptAt(keptAt: number | null) {
+      self.matchDetailsKeptAt = keptAt;
+    },
     setSelectedMatchId(id: string | null) {
       self.selectedMatchId = id;
+    },
+    /**
+     * Selects the match about to open, with what its row knows of it (a details answer's shape),
+     * or nothing (a link, a reload): the screen then waits for the details behind its skeleton.
+     */
+    selectMatch(id: string, known?: unknown) {
+      self.selectedMatchId = id;
+      const read =
+        known === undefined ? null : readRecord(MatchDetailsRecord, known, "known match");
+      self.knownMatch = read?.isUsable
+        ? { id, details: MatchDetailsModel.create(read.value) }
+        : null;
     },
     setMatchDetailsLoadState(state: Partial<SelectionLoadState>) {
       if (state.isLoading !== undefined) self.isMatchDetailsLoading = state.isLoading;
@@ -39,13 +58,21 @@ export const MatchDetailsLoadModel = types
           showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getMatchDetails(load.id),
           isCurrent: load.isCurrent,
+          setKeptAt: (keptAt) => self.setMatchDetailsKeptAt(keptAt),
           // An answer without a body is a match with every default.
           read: (answer) =>
             readRecord(MatchDetailsRecord, answer.matchDetails ?? {}, "match details"),
           // A new record, not the old one changed in place, so that every section holding it
           // draws again when a reload lands while it shows.
           set: (details) => self.setProp("selectedMatchDetails", MatchDetailsModel.create(details)),
-          clear: () => self.setProp("selectedMatchDetails", {}),
+          // What the row knew stays on screen over the failure.
+          clear: () =>
+            self.setProp(
+              "selectedMatchDetails",
+              self.knownMatch?.id === load.id
+                ? MatchDetailsModel.create(getSnapshot(self.knownMatch.details))
+                : {},
+            ),
           failureToast: CONNECTION_TOAST,
           isQuiet,
         }),
@@ -59,6 +86,10 @@ export const MatchDetailsLoadModel = types
           );
         },
         isMatchDetailsLoadRunning: (): boolean => loads.isRunning(),
+        /** What the row the match `id` was opened from knew of it, or null. */
+        knownMatchOf(id: string): Instance<typeof MatchDetailsModel> | null {
+          return self.knownMatch?.id === id ? self.knownMatch.details : null;
+        },
       },
       actions: {
         fetchMatchDetails: (): Promise<void> => loads.run({ isQuiet: false, showsSkeleton: false }),

@@ -103,15 +103,17 @@ describe("the competitions lists' reload", () => {
     await store.fetchFavoritesAndHiddenCompetitions();
     const [first] = store.favoriteCompetitions;
     if (!first) throw new Error("the server should list competitions");
+    // Read before the reload replaces the entry in the tree.
+    const firstId = first.id;
     const lists = jest.spyOn(store, "fetchFavoritesAndHiddenCompetitions");
-    void store.hideCompetition(first.id);
+    void store.hideCompetition(firstId);
     const reload = store.reloadCompetitionLists();
     expect(store.reloadCompetitionLists()).toBe(reload);
     await reload;
     expect(lists).toHaveBeenCalledTimes(1);
     expect(JSON.parse((await AsyncStorage.getItem("hiddenCompetitions")) ?? "[]")).toEqual([
-      first.id,
+      firstId,
     ]);
-    expect(store.hiddenCompetitions.map((entry) => entry.id)).toEqual([first.id]);
+    expect(store.hiddenCompetitions.map((entry) => entry.id)).toEqual([firstId]);
   });
 });

@@ -1,6 +1,12 @@
 import { types } from "mobx-state-tree";
 
-import { readRecord, TeamDetailsModel, TeamDetailsRecord, withSetPropAction } from "../../records";
+import {
+  readRecord,
+  TeamDetailsModel,
+  TeamDetailsRecord,
+  withSetPropAction,
+  type KnownHeader,
+} from "../../records";
 import { environmentOf } from "../environment";
 import { loadRecord, readNullable, TEAM_CONNECTION_TOAST } from "./loadRecord";
 import { selectionLoadsOf, type SelectionLoadState } from "./selectionLoads";
@@ -14,11 +20,23 @@ export const TeamDetailsLoadModel = types
   .volatile(() => ({
     isTeamDetailsLoading: false,
     loadedTeamId: null as string | null,
+    // When the details held are a kept answer (the network failed), the time it arrived.
+    teamDetailsKeptAt: null as number | null,
+    // The name and logo the tapped row showed, drawn until the details arrive.
+    knownTeam: null as KnownHeader | null,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
+    setTeamDetailsKeptAt(keptAt: number | null) {
+      self.teamDetailsKeptAt = keptAt;
+    },
     setSelectedTeamId(id: string | null) {
       self.selectedTeamId = id;
+    },
+    /** Selects the team about to open, with the name and logo its row shows, if any. */
+    selectTeam(id: string, known?: Omit<KnownHeader, "id">) {
+      self.selectedTeamId = id;
+      self.knownTeam = known ? { id, name: known.name, logo: known.logo } : null;
     },
     setTeamDetailsLoadState(state: Partial<SelectionLoadState>) {
       if (state.isLoading !== undefined) self.isTeamDetailsLoading = state.isLoading;
@@ -34,6 +52,7 @@ export const TeamDetailsLoadModel = types
           showToast: environmentOf(self).showToast,
           ask: () => environmentOf(self).matchApi.getTeamDetails(load.id),
           isCurrent: load.isCurrent,
+          setKeptAt: (keptAt) => self.setTeamDetailsKeptAt(keptAt),
           read: (answer) =>
             readNullable(answer.teamDetails, (body) =>
               readRecord(TeamDetailsRecord, body, "team details"),
@@ -46,6 +65,10 @@ export const TeamDetailsLoadModel = types
     return {
       views: {
         /** The store holds the team `id`'s details and no load with the skeleton runs. */
+        /** The name and logo the row that opened the team `id` showed, or null. */
+        knownTeamOf(id: string): KnownHeader | null {
+          return self.knownTeam?.id === id ? self.knownTeam : null;
+        },
         showsTeamDetailsOf(id: string): boolean {
           return (
             !self.isTeamDetailsLoading && self.selectedTeamId === id && self.loadedTeamId === id

@@ -1,7 +1,7 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { MatchDetails } from "../../../data/records";
+import { knownMatchAmong, type MatchDetails } from "../../../data/records";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { createThemedStyles } from "../../../theme";
 import { FormMarks } from "../../../widgets/Form";
@@ -19,9 +19,17 @@ export type HeadToHeadSectionProps = { matchDetails: MatchDetails };
 export function HeadToHeadSection({ matchDetails: details }: HeadToHeadSectionProps) {
   const styles = useStyles();
   const cards = usePastMatchStyles();
-  const pushMatch = useOpenMatch();
+  const pushAnyMatch = useOpenMatch();
   const { home_team: home, away_team: away, standings } = details;
   const meetings = details.head_to_head.matches;
+  const pushMatch = useCallback(
+    (matchId: string) =>
+      pushAnyMatch(
+        matchId,
+        knownMatchAmong(meetings, matchId, (meeting) => meeting.competition),
+      ),
+    [pushAnyMatch, meetings],
+  );
   const totals = useMemo(
     () => headToHeadTotals(meetings, home.id, away.id),
     [meetings, home.id, away.id],

@@ -67,7 +67,7 @@ function TeamBlock({ team, side }: { team: Team; side: "home" | "away" }) {
     <View style={$parts.teamColumn}>
       <Pressable
         style={$parts.team}
-        onPress={() => openTeam(team.id)}
+        onPress={() => openTeam(team.id, team)}
         accessibilityRole="button"
         // Said with its side: the standings and line-ups name the same team again.
         accessibilityLabel={translate(

@@ -56,7 +56,7 @@ export const CompetitionHeader = memo(function CompetitionHeader({
         <Text
           text={name}
           style={[styles.name, $targets.name]}
-          onPress={() => openCompetition(id)}
+          onPress={() => openCompetition(id, { name, logo })}
           accessibilityRole="link"
           testID={`${testID}.name`}
         />

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from "react";
 import { View, type FlatListProps, type ViewStyle } from "react-native";
 
-import type { Competition, Match } from "../../../data/records";
+import { knownMatchDetails, type Competition, type Match } from "../../../data/records";
 import { spacing } from "../../../theme";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { ListView, type ListViewRef } from "../../../widgets/ListView";
@@ -26,6 +26,8 @@ export type CompetitionListProps = {
   competitions: readonly Competition[];
   /** The day's matches of followed teams, drawn first as "My teams"; none draws no such card. */
   myTeamsMatches?: readonly Match[];
+  /** The day's hidden competitions, where a "My teams" row's match may come from. */
+  hiddenCompetitions?: readonly Competition[];
   manualRefresh: () => void;
   refreshing: boolean;
   isMatchesLoading: boolean;
@@ -39,6 +41,8 @@ const RETRY_JUMP_MS = 100;
 
 const NO_MATCHES: readonly Match[] = [];
 
+const NO_COMPETITIONS: readonly Competition[] = [];
+
 /**
  * The day's competitions, one card each with its match rows; the skeleton while loading,
  * NoMatches when empty. Each card is drawn as slices, and the list recycles them one by one.
@@ -46,6 +50,7 @@ const NO_MATCHES: readonly Match[] = [];
 export function CompetitionList({
   competitions,
   myTeamsMatches = NO_MATCHES,
+  hiddenCompetitions = NO_COMPETITIONS,
   manualRefresh,
   refreshing,
   isMatchesLoading,
@@ -56,7 +61,22 @@ export function CompetitionList({
     [competitions, myTeamsMatches],
   );
   useCompetitionJump(listRef, items, isMatchesLoading);
-  const openMatch = useOpenMatch();
+  const openAnyMatch = useOpenMatch();
+  // The tapped row's record goes with the match, so that its score section draws at once; the
+  // search runs on the tap, not in the rows. A "My teams" row may show a hidden competition's.
+  const openMatch = useCallback(
+    (matchId: string) => {
+      const holds = (entry: Competition) =>
+        entry.matches.some((match) => match.match_id === matchId);
+      const competition = competitions.find(holds) ?? hiddenCompetitions.find(holds);
+      const match = competition?.matches.find((entry) => entry.match_id === matchId);
+      openAnyMatch(
+        matchId,
+        competition && match ? knownMatchDetails(match, competition) : undefined,
+      );
+    },
+    [competitions, hiddenCompetitions, openAnyMatch],
+  );
   const dayMatches = useMemo(() => matchesOf(items), [items]);
   // Worked out once per day and per change of the mode, not by each of the day's rows.
   const hiddenIds = useHiddenMatchIds(dayMatches);
