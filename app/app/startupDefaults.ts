@@ -1,10 +1,5 @@
 import { hydratePreferences } from "../preferences";
-
-/** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
-export function deviceOffsetHours(date: Date = new Date()): number {
-  const hours = -date.getTimezoneOffset() / 60;
-  return hours === 0 ? 0 : hours;
-}
+import { deviceOffsetHours } from "../time/calendarDate";
 
 /**
  * Reads the fan's preferences, once per start. On a first start kick-off times are shown in the

@@ -1,4 +1,11 @@
-export { addCalendarDays, deviceToday, utcToday } from "./calendarDate";
+export {
+  addCalendarDays,
+  deviceOffsetHours,
+  deviceToday,
+  todayInOffset,
+  utcToday,
+} from "./calendarDate";
+export { fanToday } from "./fanToday";
 export {
   formatArticleDate,
   formatDate,

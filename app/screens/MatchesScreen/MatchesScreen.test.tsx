@@ -11,7 +11,7 @@ import { eventually, eventuallyGone } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { getGmtOffset, gmtOffsetPreference, languagePreference } from "../../preferences";
-import { addCalendarDays, deviceToday } from "../../time";
+import { addCalendarDays, fanToday } from "../../time";
 import { lightThemeColor } from "../../theme";
 import { quietConsole } from "../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../test/toasts";
@@ -23,7 +23,7 @@ let rootStore: RootStore;
 jest.setTimeout(20000);
 
 const NOW = new Date().toISOString();
-const TODAY = deviceToday();
+const TODAY = fanToday();
 const TOMORROW = addCalendarDays(TODAY, 1);
 
 const server = withDemoServer(NOW);
@@ -113,8 +113,10 @@ describe("the Matches screen", () => {
     renderMatchesTab(rootStore);
     await expectListOf([]);
 
-    fireEvent(screen.getByTestId("matches.header.liveSwitch"), "valueChange", true);
+    // The label is part of the switch: a tap on it turns the live view on.
+    fireEvent.press(screen.getByText("Live"));
     await eventually(() => expect(shownIds(store)).toEqual(live));
+    expect(screen.getByRole("switch", { name: "Live matches only" })).toBeChecked();
     await expectListOf(live.slice(0, 1));
     expect(store.selectedDate).toBe(TODAY);
     expect(screen.getByTestId("matches.header.liveLabel")).toHaveStyle({
@@ -128,7 +130,8 @@ describe("the Matches screen", () => {
     const hiddenSwitch = screen.getByTestId("matches.header.liveSwitch", {
       includeHiddenElements: true,
     });
-    expect(hiddenSwitch).toHaveProp("disabled", true);
+    expect(hiddenSwitch).toBeDisabled();
+    expect(hiddenSwitch).not.toBeChecked();
     expect(screen.queryByTestId("matches.header.liveSwitch")).toBeNull();
     await expectListOf(await serverCompetitionIds(server.url, TOMORROW));
   });
