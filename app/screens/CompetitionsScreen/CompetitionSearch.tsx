@@ -141,6 +141,8 @@ const $focusedBar = (theme: Theme): ViewStyle => ({
 
 const $input = (theme: Theme): TextStyle => ({
   flex: 1,
+  // No outline of its own: the bar around it shows the focus.
+  outlineStyle: "solid",
   outlineWidth: 0,
   fontSize: 16,
   // As tall as the bar, so a tap anywhere on the bar's height reaches the field.
