@@ -39,7 +39,7 @@ export function App({ hideSplashScreen }: AppProps) {
     storage.StorageKey.navigationState,
   );
   const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad);
-  const { rootStore, rehydrated } = useInitialRootStore(() => {
+  const { rehydrated } = useInitialRootStore(() => {
     setTimeout(() => void hideSplashScreen(), SPLASH_HIDE_DELAY_MS);
   });
   useInitializeFeatureFlags();
@@ -47,13 +47,8 @@ export function App({ hideSplashScreen }: AppProps) {
   const [areSettingsLoaded, setAreSettingsLoaded] = useState(false);
 
   useEffect(() => {
-    void loadUserSettings().then(() => {
-      // The store was reset to its defaults (at once, in the effect above) before the fan's
-      // offset was read: its first day is taken again in that offset, before the first draw.
-      rootStore.competitionStore.openOnToday();
-      setAreSettingsLoaded(true);
-    });
-  }, [rootStore]);
+    void loadUserSettings().then(() => setAreSettingsLoaded(true));
+  }, []);
 
   const isReady =
     rehydrated && areSettingsLoaded && isRestored && (areFontsLoaded || fontLoadError !== null);

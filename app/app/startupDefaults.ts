@@ -1,5 +1,10 @@
 import { hydratePreferences } from "../preferences";
-import { deviceOffsetHours } from "../time/calendarDate";
+
+/** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
+export function deviceOffsetHours(date: Date = new Date()): number {
+  const hours = -date.getTimezoneOffset() / 60;
+  return hours === 0 ? 0 : hours;
+}
 
 /**
  * Reads the fan's preferences, once per start. On a first start kick-off times are shown in the

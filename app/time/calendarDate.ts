@@ -10,32 +10,20 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, "0");
 }
 
-/** Today as the device's clock reads it, in the device's own zone. */
+/**
+ * Today as the device's clock reads it: the day the date strip is centred on and the header calls
+ * "today". It is not the Matches tab's first day, which is the UTC day (`utcToday`).
+ */
 export function deviceToday(now: Date = new Date()): string {
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 /**
- * Today in UTC, whatever the device's zone: the day of the server's lists. Just after midnight
- * east of Greenwich it is still the fan's yesterday.
+ * Today in UTC, whatever the device's zone: the day the Matches tab opens on and the day the live
+ * view moves to. Just after midnight east of Greenwich it is still the device's yesterday.
  */
 export function utcToday(now: Date = new Date()): string {
   return `${pad(now.getUTCFullYear(), 4)}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())}`;
-}
-
-/** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
-export function deviceOffsetHours(date: Date = new Date()): number {
-  const hours = -date.getTimezoneOffset() / 60;
-  return hours === 0 ? 0 : hours;
-}
-
-/**
- * Today in an offset of `offsetHours` east of UTC (fractional offsets included), the offset in
- * which kick-off times are shown: the day is the one a kick-off at this instant would be written
- * on, so "Today" and the kick-off times never disagree. The device's own zone plays no part.
- */
-export function todayInOffset(now: Date, offsetHours: number): string {
-  return utcToday(new Date(now.getTime() + Math.round(offsetHours * 60) * 60_000));
 }
 
 /**

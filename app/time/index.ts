@@ -1,11 +1,4 @@
-export {
-  addCalendarDays,
-  deviceOffsetHours,
-  deviceToday,
-  todayInOffset,
-  utcToday,
-} from "./calendarDate";
-export { fanToday } from "./fanToday";
+export { addCalendarDays, deviceToday, utcToday } from "./calendarDate";
 export {
   formatArticleDate,
   formatDate,

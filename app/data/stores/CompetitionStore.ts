@@ -7,7 +7,7 @@ import { HiddenListModel, hidingActions, hidingMoves } from "./competition/hidde
 import { MatchDetailsLoadModel } from "./competition/matchDetailsLoad";
 import { TeamDetailsLoadModel } from "./competition/teamDetailsLoad";
 
-export { MIN_REFRESH_MS } from "./competition/dayFeed";
+export { LOAD_TIME_UTC_DATE, MIN_REFRESH_MS } from "./competition/dayFeed";
 export { CONNECTION_TOAST, TEAM_CONNECTION_TOAST } from "./competition/loadRecord";
 
 /**

@@ -1,4 +1,9 @@
-export { MIN_REFRESH_MS, CompetitionStoreModel, type CompetitionStore } from "./CompetitionStore";
+export {
+  LOAD_TIME_UTC_DATE,
+  MIN_REFRESH_MS,
+  CompetitionStoreModel,
+  type CompetitionStore,
+} from "./CompetitionStore";
 export { CONNECTION_TOAST, TEAM_CONNECTION_TOAST } from "./CompetitionStore";
 export type { StoreEnvironment, StoreToast } from "./environment";
 export {

@@ -15,9 +15,9 @@ import {
 
 import { useLanguage, type LanguageCode } from "../../i18n";
 import { isLayoutRTL } from "../../platform/layoutDirection";
+import { deviceToday } from "../../time";
 import { useAppTheme } from "../../theme";
 import { Text } from "../../widgets/Text";
-import { useFanToday } from "./useFanToday";
 import {
   buildDayCells,
   centredOffsets,
@@ -61,7 +61,8 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
   const [stripWidth, setStripWidth] = useState(windowWidth);
   const cellWidth = stripWidth / CELLS_IN_VIEW;
 
-  const today = useFanToday();
+  // Read at every draw, so the strip moves on by itself after midnight.
+  const today = deviceToday();
   const language = useLanguage();
   const cells = dayCellsFor(today, language);
   const selectedIndex = cells.findIndex((cell) => cell.date === selectedDate);

@@ -11,7 +11,7 @@ import { eventually, eventuallyGone } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { getGmtOffset, gmtOffsetPreference, languagePreference } from "../../preferences";
-import { addCalendarDays, fanToday } from "../../time";
+import { addCalendarDays, deviceToday } from "../../time";
 import { lightThemeColor } from "../../theme";
 import { quietConsole } from "../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../test/toasts";
@@ -23,7 +23,7 @@ let rootStore: RootStore;
 jest.setTimeout(20000);
 
 const NOW = new Date().toISOString();
-const TODAY = fanToday();
+const TODAY = deviceToday();
 const TOMORROW = addCalendarDays(TODAY, 1);
 
 const server = withDemoServer(NOW);

@@ -1,11 +1,10 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage } from "../../i18n";
-import { formatDateWithLanguage } from "../../time";
+import { deviceToday, formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
 import { DrawnSwitch } from "../../widgets/DrawnSwitch";
 import { Text } from "../../widgets/Text";
-import { useFanToday } from "./useFanToday";
 
 const LIVE_RED = "red";
 const TRACK = { on: LIVE_RED, off: "#767577" };
@@ -24,7 +23,7 @@ export function MatchesScreenHeader({
   toggleIsLiveMatchesSelected,
 }: MatchesScreenHeaderProps) {
   const { theme } = useAppTheme();
-  const isToday = selectedDate === useFanToday();
+  const isToday = selectedDate === deviceToday();
   // Written in the app's language, and again in a newly picked one.
   useLanguage();
   const longDate = formatDateWithLanguage(selectedDate);

@@ -1,8 +1,7 @@
 import { types, type Instance } from "mobx-state-tree";
 
 import { hiddenCompetitionsPreference } from "../../../preferences/hiddenCompetitions";
-import { addCalendarDays, utcToday } from "../../../time/calendarDate";
-import { fanToday } from "../../../time/fanToday";
+import { addCalendarDays, deviceToday, utcToday } from "../../../time/calendarDate";
 import {
   CompetitionRecord,
   readRecords,
@@ -14,15 +13,16 @@ import { environmentOf } from "../environment";
 import type { HiddenListModel } from "./hiddenList";
 import { CONNECTION_TOAST, loadRecord } from "./loadRecord";
 
+/** Today in UTC when the app was loaded: the day the Matches tab opens on. */
+export const LOAD_TIME_UTC_DATE = utcToday();
+
 /**
  * The Matches tab's feed: the chosen day or the live view, its competitions, and their loads.
  * While the tab has focus, choosing another day or the live view loads it here.
  */
 export const DayFeedModel = types
   .model("DayFeed", {
-    // The fan's today, in the offset of the kick-off times; start-up sets it again once the
-    // fan's offset is read (`openOnToday`).
-    selectedDate: types.optional(types.string, () => fanToday()),
+    selectedDate: types.optional(types.string, LOAD_TIME_UTC_DATE),
     isLiveMatchesSelected: types.optional(types.boolean, false),
     isMatchesLoading: types.optional(types.boolean, false),
     // One immutable value: a heavy day's hundreds of matches would cost thousands of tree nodes.
@@ -45,14 +45,11 @@ export const DayFeedModel = types
     getCompetitionsForSelectedDate() {
       return self.competitions.map((competition) => ({ ...competition }));
     },
-    /**
-     * The live view, or today by the store's clock: the fan's day, or the server's UTC day, which
-     * may still hold matches being played after the fan's midnight.
-     */
+    /** The live view, or today by the store's clock (the UTC day or the device's). */
     showsTodayOrLive(): boolean {
       if (self.isLiveMatchesSelected) return true;
       const now = environmentOf(self).now();
-      return self.selectedDate === fanToday(now) || self.selectedDate === utcToday(now);
+      return self.selectedDate === utcToday(now) || self.selectedDate === deviceToday(now);
     },
   }))
   .actions((self) => ({
@@ -61,13 +58,6 @@ export const DayFeedModel = types
     },
     setDayKeptAt(keptAt: number | null) {
       self.dayKeptAt = keptAt;
-    },
-    /**
-     * Puts the Matches tab on the fan's today, once the fan's offset has been read at start-up:
-     * the store's first day was taken before, in the device's offset.
-     */
-    openOnToday() {
-      self.selectedDate = fanToday(environmentOf(self).now());
     },
     setIsDayShown(isShown: boolean) {
       self.isDayShown = isShown;
@@ -104,7 +94,7 @@ export const DayFeedModel = types
         ask: () => matchApi.getMatches(askedDate, askedLive),
         isCurrent,
         onAnswer: () => {
-          if (self.isLiveMatchesSelected) self.setProp("selectedDate", fanToday(now()));
+          if (self.isLiveMatchesSelected) self.setProp("selectedDate", utcToday(now()));
         },
         read: (answer) => readRecords(CompetitionRecord, answer.competitions, "matches"),
         set: (competitions) => {

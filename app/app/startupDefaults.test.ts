@@ -1,4 +1,4 @@
-import { deviceOffsetHours } from "./calendarDate";
+import { deviceOffsetHours } from "./startupDefaults";
 
 function dateWithOffset(minutesWestOfUtc: number): Date {
   const date = new Date("2026-12-22T12:00:00Z");
