@@ -4,6 +4,7 @@ import { API_ENDPOINTS } from "../server/http/faults";
 import { startAppSession, type AppPage, type AppSession } from "./support/browser";
 import { expectEventually, framesDrawn } from "./support/eventually";
 import { HostilePage } from "./support/hostilePage";
+import { MatchesPage } from "./support/matchesPage";
 
 // A Saturday afternoon in UTC with matches being played.
 const NOW = "2026-12-19T15:30:00Z";
@@ -46,7 +47,7 @@ const SCREENS: ScreenCase[] = [
     name: "the live view",
     path: () => "/",
     reach: async (page) => {
-      await byId(page, "matches.header.liveSwitch").locator("input").click();
+      await new MatchesPage(page).turnLiveViewOn();
     },
     loaded: (page) => startsWith(page, "matches.competition."),
     failed: (page) => byId(page, "matches.empty"),

@@ -35,14 +35,15 @@ describe("the Matches tab", () => {
     await expectText(matches.longDate, "Sunday, 20 December 2026");
     expect(await matches.dayCell(TOMORROW).getAttribute("aria-selected")).toBe("true");
     await matches.liveLabel.waitFor({ state: "detached" });
-    expect(await matches.liveSwitch.locator("input").isDisabled()).toBe(true);
+    expect(await matches.liveSwitch.isDisabled()).toBe(true);
   });
 
   it("lists only live matches with the switch on, keeps today, and shows a live minute", async () => {
     const matches = await openMatches();
     const finished = matches.match("en.1", "en.1-nottingham-forest-fc-brighton-hove-albion-fc");
     await finished.waitFor();
-    await matches.liveSwitch.locator("input").click();
+    expect(await matches.liveSwitch.getAttribute("aria-checked")).toBe("false");
+    await matches.turnLiveViewOn();
     const row = matches.match("en.1", "en.1-afc-bournemouth-liverpool-fc");
     await row.waitFor();
     await matches.waitForDay();

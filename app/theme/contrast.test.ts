@@ -1,4 +1,4 @@
-import { contrastRatio } from "./contrast";
+import { contrastRatio, layOver } from "./contrast";
 import { ratingColors } from "./fixedColors";
 import { darkThemeColor as dark, lightThemeColor as light, type ThemeColor } from "./themeColors";
 
@@ -9,6 +9,8 @@ describe("contrastRatio", () => {
     ["#777777", "#ffffff", 4.48],
     // Half-transparent black over white is seen as mid grey.
     ["rgba(0, 0, 0, 0.5)", "#ffffff", 3.98],
+    // The pitch's dark ink on its stripes, the fault a surname's plate mends.
+    ["#333333", "#2F6232", 1.75],
   ])("gives %s on %s a ratio of %d", (text, background, ratio) => {
     expect(contrastRatio(text, background)).toBeCloseTo(ratio, 2);
   });
@@ -62,6 +64,34 @@ describe.each([
 ])("the %s theme's texts", (_, theme) => {
   it.each(pairsOf(theme))("%s reads at 4.5:1 or more", (_, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+// Drawings that must stand out from what is around them at 3:1: the search's clear arrow, and the
+// focus ring round the rounded search bar, against the bar and the screen around it.
+describe.each([
+  ["light", light],
+  ["dark", dark],
+])("the %s theme's icons and focus ring", (_, theme) => {
+  it.each([
+    ["the search's clear arrow", theme.mainText, theme.cardBackground],
+    ["the search bar's focus ring, against the bar", theme.mainText, theme.cardBackground],
+    ["the search bar's focus ring, against the screen", theme.mainText, theme.mainBackground],
+  ])("%s reads at 3:1 or more", (_, icon, background) => {
+    expect(contrastRatio(icon, background)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+// The pitch is a picture with light and dark stripes and white lines. Its darkest and lightest
+// green, and its lines, as measured on the drawn pitch of each theme (the picture at 85 % over
+// the screen): a surname's plate must carry the name at 4.5:1 over each of them.
+describe.each([
+  ["light", light, ["#4F8954", "#BFDEC1", "#FFFFFF"]],
+  ["dark", dark, ["#2F6232", "#9FBEA1", "#DDDDDD"]],
+])("the %s theme's surnames on the pitch", (_, theme, pitch) => {
+  it.each(pitch)("read at 4.5:1 or more over %s", (stripe) => {
+    const plate = layOver(theme.pitchNamePlate, stripe);
+    expect(contrastRatio(theme.pitchNameText, plate)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -30,16 +30,28 @@ function relativeLuminance({ r, g, b }: Rgba): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+function hexOf({ r, g, b }: Rgba): string {
+  return `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, "0")).join("")}`;
+}
+
+function seenOver(front: string, behind: string): Rgba {
+  const top = parseColor(front);
+  const back = parseColor(behind);
+  const over = (one: number, other: number) => one * top.a + other * (1 - top.a);
+  return { r: over(top.r, back.r), g: over(top.g, back.g), b: over(top.b, back.b), a: 1 };
+}
+
+/** The opaque colour seen where a translucent `front` lies over an opaque `behind`. */
+export function layOver(front: string, behind: string): string {
+  return hexOf(seenOver(front, behind));
+}
+
 /**
  * How far apart a text colour and its opaque background are, from 1 (the same) to 21 (black on
  * white), by relative luminance; a translucent text is first laid over its background.
  */
 export function contrastRatio(text: string, background: string): number {
-  const back = parseColor(background);
-  const ink = parseColor(text);
-  const over = (front: number, behind: number) => front * ink.a + behind * (1 - ink.a);
-  const seen = { r: over(ink.r, back.r), g: over(ink.g, back.g), b: over(ink.b, back.b), a: 1 };
-  const one = relativeLuminance(seen);
-  const other = relativeLuminance(back);
+  const one = relativeLuminance(seenOver(text, background));
+  const other = relativeLuminance(parseColor(background));
   return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 }

@@ -6,7 +6,7 @@
 export const fixedColors = {
   white: "#FFFFFF",
   black: "#000000",
-  /** A player's shirt number disc and surname on the pitch. */
+  /** A player's shirt number disc on the pitch, and a substitute's number. */
   pitchInk: "#333333",
   /** Goals: the count pill on a player's card and the ball of the events. */
   goalGold: "#FFBC2F",

@@ -59,6 +59,10 @@ export type FlatColors = {
   formDraw: string;
   formLoss: string;
   formLetter: string;
+  /** A player's surname on the pitch, and the plate behind it: no single ink reads on both the
+   * light and the dark stripes of the picture, so the name sits on a see-through plate. */
+  pitchName: string;
+  pitchNamePlate: string;
 };
 
 export const lightColors: FlatColors = {
@@ -105,6 +109,8 @@ export const lightColors: FlatColors = {
   formDraw: "#757575",
   formLoss: "#C62828",
   formLetter: "#ffffff",
+  pitchName: "#333333",
+  pitchNamePlate: "rgba(255, 255, 255, 0.75)",
 };
 
 export const darkColors: FlatColors = {
@@ -155,6 +161,9 @@ export const darkColors: FlatColors = {
   formDraw: "#9E9E9E",
   formLoss: "#EF5350",
   formLetter: "#121212",
+  // The pitch's own dark ink becomes the plate, with the name in white on it.
+  pitchName: "#ffffff",
+  pitchNamePlate: "rgba(51, 51, 51, 0.8)",
 };
 
 /** Semantic colours that screens use for their own surfaces. */
@@ -201,6 +210,8 @@ export type ThemeColor = {
   formDraw: string;
   formLoss: string;
   formLetter: string;
+  pitchNameText: string;
+  pitchNamePlate: string;
 };
 
 function themeColorOf(set: FlatColors): ThemeColor {
@@ -247,6 +258,8 @@ function themeColorOf(set: FlatColors): ThemeColor {
     formDraw: set.formDraw,
     formLoss: set.formLoss,
     formLetter: set.formLetter,
+    pitchNameText: set.pitchName,
+    pitchNamePlate: set.pitchNamePlate,
   };
 }
 

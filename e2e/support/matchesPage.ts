@@ -21,6 +21,7 @@ export class MatchesPage {
   get longDate(): Locator {
     return this.page.getByTestId("matches.header.date");
   }
+  /** The live view's switch: its label and its drawing, one control. */
   get liveSwitch(): Locator {
     return this.page.getByTestId("matches.header.liveSwitch");
   }
@@ -35,6 +36,14 @@ export class MatchesPage {
   }
   get competitionPicker(): Locator {
     return this.page.getByTestId("matches.competitionPicker");
+  }
+
+  /** Taps the live switch and waits until it reads as on. */
+  async turnLiveViewOn(): Promise<void> {
+    await this.liveSwitch.click();
+    await this.page
+      .locator('[data-testid="matches.header.liveSwitch"][role="switch"][aria-checked="true"]')
+      .waitFor();
   }
 
   headerButton(name: "search" | "previousDay" | "calendar" | "nextDay"): Locator {

@@ -30,6 +30,7 @@ export function CompetitionSearch({ options, onChoose }: CompetitionSearchProps)
   const [text, setText] = useState("");
   const [results, setResults] = useState<CompetitionEntry[]>([]);
   const [isOpen, setIsOpen] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The search runs over the list as it is when the quiet period ends.
   const latestOptions = useRef(options);
@@ -67,8 +68,12 @@ export function CompetitionSearch({ options, onChoose }: CompetitionSearchProps)
 
   return (
     <View style={$styles.anchor}>
-      <View style={themed($bar)}>
+      {/* The bar, not the field, shows the focus: a ring round its rounded shape in place of the
+          browser's square outline inside it. */}
+      <View style={themed([$bar, isFocused && $focusedBar])}>
         <TextInput
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
           value={text}
           onChangeText={onChangeText}
           placeholder={translate("competitionsScreen.searchCompetition")}
@@ -128,8 +133,17 @@ const $bar = (theme: Theme): ViewStyle => ({
   backgroundColor: theme.themeColor.cardBackground,
 });
 
+const $focusedBar = (theme: Theme): ViewStyle => ({
+  outlineStyle: "solid",
+  outlineWidth: 2,
+  outlineColor: theme.themeColor.mainText,
+});
+
 const $input = (theme: Theme): TextStyle => ({
   flex: 1,
+  // No outline of its own: the bar around it shows the focus.
+  outlineStyle: "solid",
+  outlineWidth: 0,
   fontSize: 16,
   // As tall as the bar, so a tap anywhere on the bar's height reaches the field.
   minHeight: 48,

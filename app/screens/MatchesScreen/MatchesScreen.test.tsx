@@ -113,8 +113,10 @@ describe("the Matches screen", () => {
     renderMatchesTab(rootStore);
     await expectListOf([]);
 
-    fireEvent(screen.getByTestId("matches.header.liveSwitch"), "valueChange", true);
+    // The label is part of the switch: a tap on it turns the live view on.
+    fireEvent.press(screen.getByText("Live"));
     await eventually(() => expect(shownIds(store)).toEqual(live));
+    expect(screen.getByRole("switch", { name: "Live matches only" })).toBeChecked();
     await expectListOf(live.slice(0, 1));
     expect(store.selectedDate).toBe(TODAY);
     expect(screen.getByTestId("matches.header.liveLabel")).toHaveStyle({
@@ -128,7 +130,8 @@ describe("the Matches screen", () => {
     const hiddenSwitch = screen.getByTestId("matches.header.liveSwitch", {
       includeHiddenElements: true,
     });
-    expect(hiddenSwitch).toHaveProp("disabled", true);
+    expect(hiddenSwitch).toBeDisabled();
+    expect(hiddenSwitch).not.toBeChecked();
     expect(screen.queryByTestId("matches.header.liveSwitch")).toBeNull();
     await expectListOf(await serverCompetitionIds(server.url, TOMORROW));
   });

@@ -1,15 +1,14 @@
-import { Switch, View, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage } from "../../i18n";
 import { deviceToday, formatDateWithLanguage } from "../../time";
 import { useAppTheme } from "../../theme";
+import { DrawnSwitch } from "../../widgets/DrawnSwitch";
 import { Text } from "../../widgets/Text";
 
 const LIVE_RED = "red";
-const TRACK_OFF = "#767577";
-const THUMB_OFF = "#f4f3f4";
-// The browser's switch takes the thumb colour of the "on" state from a prop of its own.
-const BROWSER_THUMB_WHEN_ON = { activeThumbColor: LIVE_RED };
+const TRACK = { on: LIVE_RED, off: "#767577" };
+const THUMB = { on: LIVE_RED, off: "#f4f3f4" };
 
 export type MatchesScreenHeaderProps = {
   selectedDate: string;
@@ -37,32 +36,34 @@ export function MatchesScreenHeader({
         weight="bold"
         style={[$date, { color: theme.themeColor.headerDateText }]}
       />
-      {/* On other days the switch keeps its place, so the row does not jump. */}
+      {/* On other days the switch keeps its place, so the row does not jump. The label and the
+          drawing are one control, at least 48 by 48, as a finger finds it. */}
       <View
         style={[$live, !isToday && $hidden]}
         pointerEvents={isToday ? "auto" : "none"}
         aria-hidden={!isToday}
       >
-        {isToday && (
-          <Text
-            tx="matchesScreen.live"
-            testID="matches.header.liveLabel"
-            style={[
-              $liveLabel,
-              { color: isLiveMatchesSelected ? theme.themeColor.liveOnText : theme.colors.text },
-            ]}
-          />
-        )}
-        <Switch
+        <Pressable
           testID="matches.header.liveSwitch"
+          role="switch"
+          aria-checked={isLiveMatchesSelected}
           accessibilityLabel={translate("accessibility.liveOnly")}
-          value={isLiveMatchesSelected}
-          onValueChange={toggleIsLiveMatchesSelected}
+          onPress={toggleIsLiveMatchesSelected}
           disabled={!isToday}
-          trackColor={{ false: TRACK_OFF, true: LIVE_RED }}
-          thumbColor={isLiveMatchesSelected ? LIVE_RED : THUMB_OFF}
-          {...BROWSER_THUMB_WHEN_ON}
-        />
+          style={$switchArea}
+        >
+          {isToday && (
+            <Text
+              tx="matchesScreen.live"
+              testID="matches.header.liveLabel"
+              style={[
+                $liveLabel,
+                { color: isLiveMatchesSelected ? theme.themeColor.liveOnText : theme.colors.text },
+              ]}
+            />
+          )}
+          <DrawnSwitch isOn={isLiveMatchesSelected} trackColor={TRACK} thumbColor={THUMB} />
+        </Pressable>
       </View>
     </View>
   );
@@ -72,14 +73,25 @@ const $row: ViewStyle = {
   flexDirection: "row",
   alignItems: "center",
   justifyContent: "space-between",
-  paddingHorizontal: 12,
-  paddingVertical: 4,
-  minHeight: 40,
+  paddingStart: 12,
+  // The switch's touch area reaches to the row's end and edges; its drawing keeps its place.
+  paddingEnd: 4,
+  minHeight: 48,
 };
 
 const $date: TextStyle = { fontSize: 14, lineHeight: 20, flexShrink: 1 };
 
-const $live: ViewStyle = { flexDirection: "row", alignItems: "center", columnGap: 8 };
+const $live: ViewStyle = { flexDirection: "row", alignItems: "center" };
+
+const $switchArea: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "flex-end",
+  columnGap: 8,
+  minWidth: 48,
+  minHeight: 48,
+  paddingHorizontal: 8,
+};
 
 const $hidden: ViewStyle = { opacity: 0 };
 

@@ -7,6 +7,8 @@ import { MonthHeader, type MonthHeaderProps } from "./MonthHeader";
 
 for (const [code, names] of Object.entries(CALENDAR_NAMES)) LocaleConfig.locales[code] = names;
 
+const DAY_TARGET = { width: 48, height: 48, alignItems: "center", paddingTop: 8 } as const;
+
 function calendarThemeOf(theme: Theme) {
   const colours = theme.themeColor;
   return {
@@ -17,6 +19,9 @@ function calendarThemeOf(theme: Theme) {
     todayTextColor: colours.dialogAccentText,
     monthTextColor: colours.dialogAccentText,
     arrowColor: colours.dialogAccentText,
+    // A day is a finger's target, 48 by 48 (the library draws 32 by 32); its number keeps its
+    // place near the middle.
+    "stylesheet.day.basic": { base: DAY_TARGET },
   } as const;
 }
 

@@ -3,8 +3,8 @@ import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 import { translate, useLanguage } from "../../i18n";
 import { followedTeams } from "../../preferences/followedTeams";
 import { hideScores, hideScoresScope, type HideScoresScope } from "../../preferences/hideScores";
-import { colors, useAppTheme, type Theme } from "../../theme";
-import { hiddenFromReader } from "../../widgets/hiddenFromReader";
+import { useAppTheme, type Theme } from "../../theme";
+import { DrawnSwitch } from "../../widgets/DrawnSwitch";
 import { Icon } from "../../widgets/Icon";
 import { Text } from "../../widgets/Text";
 
@@ -42,16 +42,10 @@ export function HideScoresOption() {
           <Text tx="hideScores.title" style={themed($label)} numberOfLines={1} />
         </View>
         {/* Drawn only, not a control of its own: the row above is the one switch. */}
-        <View
-          {...hiddenFromReader}
-          style={[
-            $track,
-            { backgroundColor: isOn ? theme.themeColor.activeTabIcon : theme.themeColor.mutedText },
-            isOn ? $trackOn : null,
-          ]}
-        >
-          <View style={$thumb} />
-        </View>
+        <DrawnSwitch
+          isOn={isOn}
+          trackColor={{ on: theme.themeColor.activeTabIcon, off: theme.themeColor.mutedText }}
+        />
       </Pressable>
       {isOn && hasFollowedTeams ? (
         <View role="radiogroup" aria-label={translate("hideScores.scope")} style={$choices}>
@@ -93,26 +87,6 @@ const $row: ViewStyle = {
   alignItems: "center",
   justifyContent: "space-between",
   minHeight: 56,
-};
-
-// The size of the platform's switch, drawn so that the row stays the only control.
-const $track: ViewStyle = {
-  width: 40,
-  height: 20,
-  borderRadius: 10,
-  justifyContent: "center",
-  alignItems: "flex-start",
-};
-
-const $trackOn: ViewStyle = { alignItems: "flex-end" };
-
-const $thumb: ViewStyle = {
-  width: 24,
-  height: 24,
-  marginHorizontal: -2,
-  borderRadius: 12,
-  backgroundColor: colors.palette.neutral100,
-  boxShadow: "0px 1px 2px rgba(0, 0, 0, 0.3)",
 };
 
 const $start: ViewStyle = { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 12 };

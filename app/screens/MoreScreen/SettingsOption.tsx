@@ -1,7 +1,8 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage, type TxKeyPath } from "../../i18n";
-import { colors, useAppTheme, type Theme } from "../../theme";
+import { useAppTheme, type Theme } from "../../theme";
+import { DrawnSwitch } from "../../widgets/DrawnSwitch";
 import { Icon, type IconTypes } from "../../widgets/Icon";
 import { Text } from "../../widgets/Text";
 
@@ -38,20 +39,12 @@ export function SettingsOption({
         <Text tx={tx} style={themed($label)} numberOfLines={1} />
       </View>
       {hasSwitch ? (
-        // Drawn only, as a switch looks: the whole row is the switch, for the finger and for the
-        // reader (a real switch inside it would be a second control in the same place).
-        <View
+        // The whole row is the switch, for the finger and for the reader.
+        <DrawnSwitch
+          isOn={switchValue === true}
+          trackColor={{ on: theme.themeColor.activeTabIcon, off: theme.themeColor.mutedText }}
           testID={testID && `${testID}.switch`}
-          style={[
-            $track,
-            {
-              backgroundColor:
-                switchValue === true ? theme.themeColor.activeTabIcon : theme.themeColor.mutedText,
-            },
-          ]}
-        >
-          <View style={[$thumb, switchValue === true && $thumbOn]} />
-        </View>
+        />
       ) : (
         <Icon icon="caretRight" size={25} color={theme.themeColor.mainText} flipForRTL />
       )}
@@ -107,21 +100,3 @@ const $label = (theme: Theme): TextStyle => ({
   fontSize: theme.typography.size.md,
   fontWeight: "normal",
 });
-
-const $track: ViewStyle = {
-  width: 40,
-  height: 22,
-  borderRadius: 11,
-  padding: 2,
-  justifyContent: "center",
-};
-
-const $thumb: ViewStyle = {
-  width: 18,
-  height: 18,
-  borderRadius: 9,
-  backgroundColor: colors.palette.neutral100,
-  alignSelf: "flex-start",
-};
-
-const $thumbOn: ViewStyle = { alignSelf: "flex-end" };

@@ -63,12 +63,16 @@ export const TeamRow = memo(function TeamRow({
   const teamLabel = isHighlighted ? translate("accessibility.highlightedTeam", { name }) : name;
   return (
     <View
-      style={[styles.row, isHighlighted && { backgroundColor: theme.themeColor.itemBackground }]}
+      style={[
+        styles.row,
+        $parts.row,
+        isHighlighted && { backgroundColor: theme.themeColor.itemBackground },
+      ]}
       role="row"
       testID={testID}
     >
       {number(team.rank, "rank")}
-      <View style={$cells.team} role="cell">
+      <View style={[$cells.team, $parts.teamCellBox]} role="cell">
         <Pressable
           style={$parts.teamCell}
           onPress={() => onTeamPress(team.teamId)}
@@ -118,6 +122,10 @@ const $cells = StyleSheet.create(
 );
 
 const $parts = StyleSheet.create({
+  // A finger's target, 48, over the row's separator line: the team cell fills the row's
+  // height, its link the cell's.
+  row: { minHeight: 49 },
+  teamCellBox: { alignSelf: "stretch", justifyContent: "center" },
   // The team cell takes the whole height of its row as its target. Its main axis runs across
   // the row, so names stand at its start whether they take one line or two.
   teamCell: {
@@ -126,6 +134,7 @@ const $parts = StyleSheet.create({
     alignItems: "center",
     gap: 4,
     alignSelf: "stretch",
+    flexGrow: 1,
     maxWidth: "100%",
     paddingVertical: 8,
     marginVertical: -8,

@@ -6,7 +6,7 @@ import { Icon } from "../../../widgets/Icon";
 import { RoundPhoto } from "../../../widgets/RoundPhoto";
 import { Text } from "../../../widgets/Text";
 import { lastWordOf, ratingBadge } from "./lineupRules";
-import { fixedColors, ratingColors } from "../../../theme";
+import { fixedColors, ratingColors, useAppTheme } from "../../../theme";
 
 export type PlayerCardProps = {
   player: Player;
@@ -32,6 +32,7 @@ export const PlayerCard = memo(function PlayerCard({
   isScoreHidden = false,
   testID,
 }: PlayerCardProps) {
+  const { theme } = useAppTheme();
   const rating = isScoreHidden ? null : ratingBadge(player.rating, hasKickedOff);
   const goals = isScoreHidden ? 0 : player.numOfGoals;
   const assists = isScoreHidden ? 0 : player.numOfAssists;
@@ -84,7 +85,17 @@ export const PlayerCard = memo(function PlayerCard({
           </View>
         ) : null}
       </View>
-      <Text text={lastWordOf(player.name)} numberOfLines={1} style={$parts.name} />
+      <Text
+        text={lastWordOf(player.name)}
+        numberOfLines={1}
+        style={[
+          $parts.name,
+          {
+            color: theme.themeColor.pitchNameText,
+            backgroundColor: theme.themeColor.pitchNamePlate,
+          },
+        ]}
+      />
     </View>
   );
 });
@@ -116,5 +127,12 @@ const $parts = StyleSheet.create({
   whiteText: { color: fixedColors.white, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
   ratingText: { color: ratingColors.label, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
   blackText: { color: fixedColors.black, fontSize: 10, lineHeight: 13, fontWeight: "bold" },
-  name: { marginTop: 8, fontSize: 12, lineHeight: 14, fontWeight: "bold", color: DARK },
+  name: {
+    marginTop: 8,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    fontSize: 12,
+    lineHeight: 14,
+    fontWeight: "bold",
+  },
 });

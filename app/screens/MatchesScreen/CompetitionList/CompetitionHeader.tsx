@@ -83,11 +83,11 @@ function isSameHeader(before: CompetitionHeaderProps, after: CompetitionHeaderPr
   return a === b || (a.id === b.id && a.name === b.name && a.logo === b.logo);
 }
 
-// The name and the menu take the whole height of the header as their target; the menu is
-// about a finger wide. Their negative margins keep the header as it is drawn.
+// The name and the menu take the whole height of the header, 48, as their target; the menu is
+// a finger wide. Their negative margins keep the header as it is drawn.
 const $targets = StyleSheet.create({
-  name: { paddingVertical: 15, marginVertical: -15 },
-  menu: { paddingVertical: 12, marginVertical: -12, paddingHorizontal: 15, marginHorizontal: -15 },
+  name: { paddingVertical: 16, marginVertical: -16 },
+  menu: { paddingVertical: 13, marginVertical: -13, paddingHorizontal: 15, marginHorizontal: -15 },
 });
 
 // One sheet per theme, shared by every card.
@@ -97,7 +97,7 @@ const useCardStyles = createThemedStyles((theme) => ({
     alignItems: "center",
     gap: 8,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: 9,
   },
   name: {
     flex: 1,

@@ -36,7 +36,7 @@ const useStyles = createThemedStyles((theme) => ({
     gap: 8,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    minHeight: 46,
+    minHeight: 48,
   },
   title: {
     flex: 1,
