@@ -105,6 +105,8 @@ describe("the Matches screen", () => {
     expect(screen.getByText("There are no matches for today.")).toBeTruthy();
     expect(screen.queryByTestId("matches.skeleton")).toBeNull();
     expect(toasts).toContain("Something went wrong, check you connection");
+    // The failed lists load ends too before the test does.
+    await eventually(() => expect(rootStore.competitionStore.isDayLoadRunning()).toBe(false));
   });
 
   it("lists only live matches with the switch on, and hides the switch on another day", async () => {
