@@ -3,7 +3,10 @@ export type AnalyticsRecord = { name: string; params: Record<string, unknown>; a
 /** Where events go. `logEvent` only queues: it resolves before anything is sent. */
 export type AnalyticsService = {
   logEvent: (name: string, params: Record<string, unknown>) => Promise<void>;
-  /** Sends what is queued now; resolves when that send has ended either way. */
+  /**
+   * Sends everything queued now, batch after batch; resolves when all of it is sent or a send
+   * has failed (its retry then follows the usual pauses).
+   */
   flush: () => Promise<void>;
 };
 
@@ -62,7 +65,7 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
   } = options;
   const queue: AnalyticsRecord[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let sending: Promise<void> | null = null;
+  let sending: Promise<boolean> | null = null;
   let retryMs = firstRetryMs;
   let failuresInRow = 0;
 
@@ -103,7 +106,8 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
     return true;
   }
 
-  function sendNext(): Promise<void> {
+  /** Sends the head of the queue; resolves whether it went. */
+  function sendNext(): Promise<boolean> {
     if (sending) return sending;
     sending = (async () => {
       const isSent = queue.length === 0 || (await sendOnce());
@@ -121,6 +125,7 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
         retryMs = Math.min(retryMs * 2, maxRetryMs);
         schedule(pause);
       }
+      return isSent;
     })();
     return sending;
   }
@@ -136,11 +141,18 @@ export function createBatchingService(options: BatchingOptions): AnalyticsServic
       return Promise.resolve();
     },
     flush: async () => {
-      if (timer !== null) {
-        clearTimeout(timer);
-        timer = null;
+      // Every event queued now, not only the next batch: a restart right after the flush would
+      // drop whatever was left for a later timer. The newest one marks the end; newer events
+      // wait for their own timer.
+      const newest = queue[queue.length - 1];
+      if (newest === undefined) return;
+      while (queue.includes(newest)) {
+        if (timer !== null) {
+          clearTimeout(timer);
+          timer = null;
+        }
+        if (!(await (sending ?? sendNext()))) return;
       }
-      await (sending ?? sendNext());
     },
   };
 }

@@ -17,8 +17,6 @@ import {
   type AnalyticsTransport,
 } from ".";
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   // A first start: neither setting stored yet.
@@ -81,7 +79,7 @@ describe("logCustomEvent", () => {
     rerender({ name: "matches_screen" });
     rerender({ name: "news_screen" });
     rerender({ name: undefined });
-    await wait(20);
+    await flushAnalytics();
     expect(logged.map((event) => event.name)).toEqual(["matches_screen", "news_screen"]);
   });
 });
@@ -99,8 +97,6 @@ describe("batching service", () => {
       const service = createBatchingService({ transport, batchSize: 2, sendDelayMs: 0 });
       setAnalyticsService(service);
       for (const name of ["a", "b", "c"]) await logCustomEvent(name, { n: name });
-      // A flush ends with the batch under way (or the next one): two send both, however slow.
-      await service.flush();
       await service.flush();
       const stored = await collector.get<{ events: AnalyticsRecord[] }>("");
       expect(stored.data?.events.map((event) => [event.name, event.params.n])).toEqual([
@@ -138,32 +134,62 @@ describe("batching service", () => {
       sendTimeoutMs: 250,
       maxAttempts: 1,
     });
-    const started = Date.now();
-    await hung.logEvent("first", {});
-    await wait(10);
-    await hung.logEvent("second", {});
-    expect(Date.now() - started).toBeLessThan(200);
-    isHanging = false;
-    for (const name of ["x", "y", "z"]) await logCustomEvent(name);
-    await wait(150);
-    expect(sent).toEqual(["x", "y", "z"]);
-    await hung.flush();
+    jest.useFakeTimers();
+    try {
+      await hung.logEvent("first", {});
+      await jest.advanceTimersByTimeAsync(10);
+      // Taken at once although the send before it hangs: a wait here would fail the test.
+      await hung.logEvent("second", {});
+      isHanging = false;
+      for (const name of ["x", "y", "z"]) await logCustomEvent(name);
+      // Three failed sends with pauses of 5, 10 and 20 ms, then both batches.
+      await jest.advanceTimersByTimeAsync(100);
+      expect(sent).toEqual(["x", "y", "z"]);
+      await jest.advanceTimersByTimeAsync(250);
+      await hung.flush();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it("sends, before a restart, an event logged a moment earlier", async () => {
-    const sent: string[] = [];
+  it("sends, before a restart, every queued batch and an event logged a moment earlier", async () => {
+    const batches: string[][] = [];
     setAnalyticsService(
       createBatchingService({
         transport: async (events) => {
-          sent.push(...events.map((event) => event.name));
+          batches.push(events.map((event) => event.name));
           return "sent";
         },
         sendDelayMs: 60_000,
       }),
     );
+    const names = Array.from({ length: 44 }, (_, index) => `e${index}`);
+    for (const name of names) await logCustomEvent(name);
     void logCustomEvent(AnalyticsEvent.updateLanguage, { newLanguage: "Arabic" });
     await flushAnalytics();
-    expect(sent).toEqual(["update_language"]);
+    expect(batches.map((batch) => batch.length)).toEqual([20, 20, 5]);
+    expect(batches.flat()).toEqual([...names, "update_language"]);
+  });
+
+  it("ends a flush at a failed send instead of pressing on with the next batch", async () => {
+    const sent: string[] = [];
+    let sends = 0;
+    const service = createBatchingService({
+      transport: async (events) => {
+        if (++sends === 2) return "retry";
+        sent.push(...events.map((event) => event.name));
+        return "sent";
+      },
+      sendDelayMs: 60_000,
+      // No retry timer: the events left wait for the next event or flush.
+      maxAttempts: 1,
+      batchSize: 1,
+    });
+    for (const name of ["a", "b", "c"]) await service.logEvent(name, {});
+    await service.flush();
+    expect([sends, sent]).toEqual([2, ["a"]]);
+    await service.flush();
+    expect(sent).toEqual(["a", "b", "c"]);
   });
 
   it("keeps the newest events when the queue overflows", async () => {

@@ -3,8 +3,6 @@ import { nodeFetch } from "../../test/nodeFetch";
 import { startRecordingServer, type RecordingServer } from "../../test/recordingServer";
 import { createBatchingService, fetchTransport, type AnalyticsRecord } from "./AnalyticsService";
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 let server: RecordingServer;
 let held: { close: () => void }[];
 let services: ReturnType<typeof createBatchingService>[];
@@ -15,6 +13,7 @@ beforeEach(async () => {
   services = [];
 });
 afterEach(async () => {
+  jest.useRealTimers();
   // The collector answers again and each service sends what it still holds (a held send fails,
   // the second flush sends it again), so that none still sends or logs once its test has ended.
   acceptEveryBatch([]);
@@ -65,11 +64,20 @@ function service(overrides: Partial<Parameters<typeof createBatchingService>[0]>
 describe("sending to a collector that never answers", () => {
   it("gives up each send after its time limit and tries again with pauses, then stops", async () => {
     holdEveryRequest();
+    // The service's clock is fake; the requests still travel over real sockets.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    const started = Date.now();
     const analytics = service();
     await analytics.logEvent("first", {});
-    await eventually(() => expect(server.requests).toHaveLength(4));
-    await wait(400);
-    // Four sends of at most 80 ms with pauses of 20, 40 and 40 ms between them, and no more.
+    for (let sends = 1; sends <= 4; sends++) {
+      await jest.advanceTimersToNextTimerAsync(); // the pause before this send
+      await eventually(() => expect(server.requests).toHaveLength(sends));
+      await jest.advanceTimersToNextTimerAsync(); // its time limit
+    }
+    await jest.runAllTimersAsync();
+    // Four sends of 80 ms with pauses of 20, 40 and 40 ms between them, and nothing planned after.
+    expect(Date.now() - started).toBe(4 * 80 + 20 + 40 + 40);
+    expect(jest.getTimerCount()).toBe(0);
     expect(server.requests).toHaveLength(4);
     expect(console.warn).toHaveBeenCalledWith("analytics: send not answered in 80 ms");
   });
@@ -79,7 +87,8 @@ describe("sending to a collector that never answers", () => {
     const analytics = service();
     const names = Array.from({ length: 120 }, (_, index) => `e${index}`);
     for (const name of names.slice(0, 60)) await analytics.logEvent(name, {});
-    await wait(300);
+    // A send has failed and the next one is under way.
+    await eventually(() => expect(server.requests).toHaveLength(2));
     for (const name of names.slice(60)) await analytics.logEvent(name, {});
     const received: string[] = [];
     acceptEveryBatch(received);

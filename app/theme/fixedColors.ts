@@ -21,6 +21,10 @@ export const fixedColors = {
   fillLight: "#F0F0F0",
   /** The same on the dark surfaces. */
   fillDark: "#4A4A4A",
+  /** The skeleton's base on the dark surfaces, under the band of `fillDark`. */
+  shimmerDark: "#3A3A3A",
+  /** Behind the offline line and the new-version banner: light text on it reads at 7:1. */
+  noticeSlate: "#455A64",
   /** Secondary texts: dark grey on the light surfaces, light grey on the dark ones. */
   inkGrey: "#666666",
   inkGreyOnDark: "#A0A0A0",

@@ -2,12 +2,13 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 
 import { translate, useLanguage } from "../i18n";
 import { useGmtOffset } from "../preferences";
+import { fixedColors } from "../theme";
 import { formatClockInOffset } from "../time";
 import { Text } from "./Text";
 
 // One look in both themes: light text on slate reads at 7:1 and stands apart from either surface.
-export const OFFLINE_LINE_BACKGROUND = "#455A64";
-export const OFFLINE_LINE_TEXT = "#FFFFFF";
+export const OFFLINE_LINE_BACKGROUND = fixedColors.noticeSlate;
+export const OFFLINE_LINE_TEXT = fixedColors.white;
 
 export type OfflineLineProps = {
   /** When the shown answer arrived; nothing is drawn for a fresh one (null). */

@@ -12,8 +12,9 @@ import {
 import { translate } from "../i18n";
 import { isLayoutRTL } from "../platform/layoutDirection";
 import { colors, spacing, typography } from "../theme";
+import { FieldHelper, FieldLabel, type FieldTextProps } from "./FieldFrame";
 import { fontFace } from "./fontFace";
-import { Text, type TextProps } from "./Text";
+import type { TextProps } from "./Text";
 
 type FieldStatus = "error" | "disabled";
 
@@ -24,26 +25,19 @@ export type TextFieldAccessoryProps = {
   multiline: boolean;
 };
 
-export type TextFieldProps = Omit<TextInputProps, "ref" | "style"> & {
-  ref?: Ref<TextInput>;
-  status?: FieldStatus;
-  label?: TextProps["text"];
-  labelTx?: TextProps["tx"];
-  labelTxOptions?: TextProps["txOptions"];
-  LabelTextProps?: TextProps;
-  helper?: TextProps["text"];
-  helperTx?: TextProps["tx"];
-  helperTxOptions?: TextProps["txOptions"];
-  HelperTextProps?: TextProps;
-  placeholder?: string;
-  placeholderTx?: TextProps["tx"];
-  placeholderTxOptions?: TextProps["txOptions"];
-  style?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputWrapperStyle?: StyleProp<ViewStyle>;
-  LeftAccessory?: ComponentType<TextFieldAccessoryProps>;
-  RightAccessory?: ComponentType<TextFieldAccessoryProps>;
-};
+export type TextFieldProps = Omit<TextInputProps, "ref" | "style"> &
+  FieldTextProps & {
+    ref?: Ref<TextInput>;
+    status?: FieldStatus;
+    placeholder?: string;
+    placeholderTx?: TextProps["tx"];
+    placeholderTxOptions?: TextProps["txOptions"];
+    style?: StyleProp<TextStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+    inputWrapperStyle?: StyleProp<ViewStyle>;
+    LeftAccessory?: ComponentType<TextFieldAccessoryProps>;
+    RightAccessory?: ComponentType<TextFieldAccessoryProps>;
+  };
 
 /** A labelled single- or multi-line text input with help text. */
 export function TextField({
@@ -95,16 +89,12 @@ export function TextField({
       disabled={isDisabled}
       style={containerStyle}
     >
-      {!!(label || labelTx) && (
-        <Text
-          preset="formLabel"
-          text={label}
-          tx={labelTx}
-          txOptions={labelTxOptions}
-          {...LabelTextProps}
-          style={[$label, LabelTextProps?.style]}
-        />
-      )}
+      {/* The red frame marks the error; the label above it stays plain. */}
+      <FieldLabel
+        {...{ label, labelTx, labelTxOptions, LabelTextProps }}
+        hasError={false}
+        placementStyle={$label}
+      />
       <View
         style={[$frame, hasError && $errorFrame, multiline && $multilineFrame, inputWrapperStyle]}
       >
@@ -128,16 +118,10 @@ export function TextField({
         />
         {RightAccessory && <RightAccessory style={$rightAccessory} {...accessoryProps} />}
       </View>
-      {!!(helper || helperTx) && (
-        <Text
-          preset="formHelper"
-          text={helper}
-          tx={helperTx}
-          txOptions={helperTxOptions}
-          {...HelperTextProps}
-          style={[$helper, hasError && $errorText, HelperTextProps?.style]}
-        />
-      )}
+      <FieldHelper
+        {...{ helper, helperTx, helperTxOptions, HelperTextProps }}
+        hasError={hasError}
+      />
     </Pressable>
   );
 }
@@ -179,10 +163,6 @@ const $multilineInput: TextStyle = { height: "auto" };
 const $rtlInput: TextStyle = { textAlign: "right" };
 
 const $disabledInput: TextStyle = { color: colors.textDim };
-
-const $helper: TextStyle = { marginTop: spacing.xs };
-
-const $errorText: TextStyle = { color: colors.error };
 
 const $accessory: ViewStyle = { height: 40, justifyContent: "center", alignItems: "center" };
 

@@ -24,7 +24,11 @@ export type ShimmerProps = {
  * The sweep on a dark theme: the light greys above would flash on the dark backgrounds, so the
  * same band runs in dark greys.
  */
-export const SHIMMER_COLORS_DARK = ["#3a3a3a", "#4a4a4a", "#3a3a3a"] as const;
+export const SHIMMER_COLORS_DARK = [
+  fixedColors.shimmerDark,
+  fixedColors.fillDark,
+  fixedColors.shimmerDark,
+] as const;
 
 /** The skeleton sweep that suits the theme. */
 export function shimmerColorsFor(isDark: boolean): readonly [string, string, string] {

@@ -1,5 +1,6 @@
 import { getSnapshot } from "mobx-state-tree";
 
+import { IDLE_DEADLINE_MS } from "../../platform/whenIdle";
 import { loadString } from "../storage";
 import { DEFAULT_API_CONFIG, NewsApi, type ArticlesResult } from "../api";
 import { articleJson } from "../../../test/factories";
@@ -161,9 +162,14 @@ describe("feature flags", () => {
 });
 
 describe("setupRootStore", () => {
-  // What "root-v1" holds once the app has had a quiet moment to write.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  // What "root-v1" holds once the app has had a quiet moment to write, at the latest.
   const savedDate = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(IDLE_DEADLINE_MS);
     return JSON.parse((await loadString("root-v1")) ?? "{}").competitionStore?.selectedDate;
   };
 

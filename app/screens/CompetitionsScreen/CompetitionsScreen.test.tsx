@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, SectionList } from "react-native";
 
-import type { RootStore } from "../../data/stores";
+import { getEnv } from "mobx-state-tree";
+
+import type { RootStore, StoreEnvironment } from "../../data/stores";
 import { load, StorageKey } from "../../data/storage";
 import { hiddenCompetitionsPreference } from "../../preferences";
 import { analyticsOfEachTest } from "../../../test/analytics";
+import { createCallGate, throughGate, type CallGate } from "../../../test/callGate";
 import { eventually, eventuallyGone } from "../../../test/eventually";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
@@ -68,6 +71,29 @@ function hideEvent(name: string) {
   return { name: "hide_competition", params: expect.objectContaining({ competition_name: name }) };
 }
 
+/** Holds the store's requests for the competition lists until `releaseAll`. */
+function holdListReloads(): CallGate {
+  const gate = createCallGate();
+  const api = getEnv<StoreEnvironment>(store).matchApi;
+  api.getCompetitionsList = throughGate(gate, api.getCompetitionsList.bind(api));
+  return gate;
+}
+
+/**
+ * Lets the held requests through in the order made, then waits behind the reload they queued, so
+ * that no answer is still on its way.
+ */
+async function releaseAll(gate: CallGate): Promise<void> {
+  gate.isHolding = false;
+  for (let call = gate.calls.shift(); call; call = gate.calls.shift()) {
+    const { release } = call;
+    await act(async () => {
+      await release();
+    });
+  }
+  await act(() => store.competitionStore.reloadCompetitionLists());
+}
+
 async function storedHiddenIds(): Promise<unknown> {
   return load(StorageKey.hiddenCompetitions);
 }
@@ -114,8 +140,8 @@ describe("the lists", () => {
 describe("hiding and adding back", () => {
   it("moves a confirmed competition to the end of the other section and stores it", async () => {
     await openTab();
-    // The reloads after each dialog answer late, so the moves themselves can be seen first.
-    await server.fault("competitions", "slow", 1500, 4);
+    // The reloads after each dialog are held, so the moves themselves can be seen first.
+    const reloads = holdListReloads();
     await pressInDialog("es.1", "confirm");
     await pressInDialog("en.1", "confirm");
     await eventually(() => expect(rowIds("hidden")).toEqual(["es.1", "en.1"]));
@@ -126,13 +152,15 @@ describe("hiding and adding back", () => {
       hideEvent("Premier League"),
     ]);
     // The reloads then bring the server's order back.
-    await eventually(() => expect(rowIds("hidden")).toEqual(["en.1", "es.1"]), 8000);
+    await releaseAll(reloads);
+    await eventually(() => expect(rowIds("hidden")).toEqual(["en.1", "es.1"]));
 
-    await server.fault("competitions", "slow", 1500, 2);
+    reloads.isHolding = true;
     await pressInDialog("es.1", "confirm");
     await eventually(() => expect(rowIds("hidden")).toEqual(["en.1"]));
     const others = ALL_IDS.filter((id) => id !== "en.1" && id !== "es.1");
     expect(rowIds("favorites")).toEqual([...others, "es.1"]);
+    await releaseAll(reloads);
     await eventually(() =>
       expect(rowIds("favorites")).toEqual(ALL_IDS.filter((id) => id !== "en.1")),
     );

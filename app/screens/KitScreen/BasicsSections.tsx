@@ -3,7 +3,7 @@ import { Text as RNText, View, type ViewStyle } from "react-native";
 
 import { showAlert } from "../../platform/alerts";
 import { BannerAd } from "../../widgets/BannerAd";
-import { useAppTheme } from "../../theme";
+import { fixedColors, useAppTheme } from "../../theme";
 import { Button } from "../../widgets/Button";
 import { Icon } from "../../widgets/Icon";
 import { ListView } from "../../widgets/ListView";
@@ -51,7 +51,13 @@ export function ButtonSection() {
         text="reversed, pressed"
         testOnly_pressed
         RightAccessory={({ style }) => (
-          <Icon icon="caretRight" size={16} color="#FFFFFF" containerStyle={style} flipForRTL />
+          <Icon
+            icon="caretRight"
+            size={16}
+            color={fixedColors.white}
+            containerStyle={style}
+            flipForRTL
+          />
         )}
       />
       <Button text="disabled" disabled disabledStyle={$disabled} />

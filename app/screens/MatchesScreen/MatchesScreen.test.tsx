@@ -7,7 +7,7 @@ import {
   type MatchesGate,
 } from "../../../test/demoServer";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
-import { eventually, eventuallyGone } from "../../../test/eventually";
+import { eventually, eventuallyGone, settle } from "../../../test/eventually";
 import { renderMatchesTab } from "../../../test/matchesTab";
 import { testNavigation } from "../../../test/render";
 import { getGmtOffset, gmtOffsetPreference, languagePreference } from "../../preferences";
@@ -92,7 +92,7 @@ describe("the Matches screen", () => {
 
     // The answer for the day left behind arrives last and must not replace the list.
     await act(() => gate.requests[0]?.release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect([store.selectedDate, shownIds(store)]).toEqual([farDay, expected]);
     await expectListOf(expected);
   });
@@ -105,6 +105,8 @@ describe("the Matches screen", () => {
     expect(screen.getByText("There are no matches for today.")).toBeTruthy();
     expect(screen.queryByTestId("matches.skeleton")).toBeNull();
     expect(toasts).toContain("Something went wrong, check you connection");
+    // The failed lists load ends too before the test does.
+    await eventually(() => expect(rootStore.competitionStore.isDayLoadRunning()).toBe(false));
   });
 
   it("lists only live matches with the switch on, and hides the switch on another day", async () => {

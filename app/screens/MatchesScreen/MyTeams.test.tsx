@@ -105,5 +105,7 @@ describe("My teams on the Matches tab", () => {
     await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
     await eventually(() => expect(myTeamsRows()).toEqual([LIVERPOOL_MATCH]));
     expect(cardsShown()[0]).toBe("myTeams");
+    // The competitions lists load after the matches; the test ends once they are in too.
+    await eventually(() => expect(rootStore.competitionStore.isDayLoadRunning()).toBe(false));
   });
 });

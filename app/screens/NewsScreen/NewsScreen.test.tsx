@@ -25,7 +25,32 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
   };
 });
 
-const NOW = new Date().toISOString();
+// One pinned moment for the demo server and for the ages the rows write, whatever day the tests
+// run: only the date is fake, moving on in step with real time; every timer stays real.
+const NOW = "2026-12-19T15:30:00Z";
+beforeAll(() =>
+  jest.useFakeTimers({
+    now: new Date(NOW),
+    advanceTimers: true,
+    doNotFake: [
+      "hrtime",
+      "nextTick",
+      "performance",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+      "setImmediate",
+      "clearImmediate",
+      "setInterval",
+      "clearInterval",
+      "setTimeout",
+      "clearTimeout",
+    ],
+  }),
+);
+afterAll(() => jest.useRealTimers());
 
 const server = withDemoServer(NOW);
 let store: RootStore;
@@ -118,7 +143,7 @@ describe("the News screen", () => {
     await showFirstPage();
     const [, , third] = store.newsStore.articles;
     const row = screen.getByTestId(`news.row.${third!.id}`);
-    expect(row).toHaveTextContent(/(a few seconds|an? \w+|\d+ \w+) ago$/);
+    expect(row).toHaveTextContent(`${third!.title}8 hours ago`);
     expect(within(row).getByText(third!.title).props.numberOfLines).toBe(2);
   });
 

@@ -1,7 +1,8 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { getEnv } from "mobx-state-tree";
 
-import type { RootStore } from "../../data/stores";
+import type { RootStore, StoreEnvironment } from "../../data/stores";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { eventually } from "../../../test/eventually";
 import { teamDetailsJson } from "../../../test/factories";
@@ -163,11 +164,15 @@ describe("the team details screen", () => {
 
   it("never ends on the first team when a second one is opened before its answer", async () => {
     await faultNextTeamRequest("slow", 600);
+    const asked = jest.spyOn(getEnv<StoreEnvironment>(store).matchApi, "getTeamDetails");
     openTeam(FOREST);
     act(() => testNavigation.navigate("TeamDetails", { teamId: VILLA }));
     await eventually(() => expect(headerName()).toHaveTextContent("Aston Villa FC"));
     // Let the first team's late answer land.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await act(async () => {
+      await asked.mock.results[0]?.value;
+    });
+    expect(asked.mock.calls[0]).toEqual([FOREST]);
     expect(screen.queryByTestId("teamDetails.skeleton")).toBeNull();
     expect(headerName()).toHaveTextContent("Aston Villa FC");
     expect(store.competitionStore.selectedTeamDetails?.teamId).toBe(VILLA);

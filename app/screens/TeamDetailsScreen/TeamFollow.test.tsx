@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { getSnapshot } from "mobx-state-tree";
 
@@ -10,7 +10,7 @@ import type { RootStore } from "../../data/stores";
 import { saveCalendarFile } from "../../platform/calendarFile";
 import { followedTeams, follow } from "../../preferences/followedTeams";
 import { analyticsOfEachTest } from "../../../test/analytics";
-import { eventually } from "../../../test/eventually";
+import { eventually, nextFrame } from "../../../test/eventually";
 import { competitionJson } from "../../../test/factories";
 import { quietConsole } from "../../../test/quietConsole";
 import { renderScreen } from "../../../test/render";
@@ -55,7 +55,7 @@ async function openTeam(teamId: string) {
   });
   await eventually(() => expect(screen.getByTestId("teamDetails.screen")).toBeTruthy());
   // The recycling list of coming matches lays its cells out again on the next frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await nextFrame();
 }
 
 // Read through the app's storage, whose queue puts the read after the writes before it.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import {
@@ -10,6 +10,7 @@ import {
 import { forgetLanguage, speak } from "../../../test/preferences";
 import { RootStoreModel } from "../../data/stores";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
+import { nextFrame } from "../../../test/eventually";
 import { competitionJson, matchJson, pastMatchJson } from "../../../test/factories";
 import { renderScreen } from "../../../test/render";
 import { TeamUpcomingMatches } from "./TeamUpcomingMatches";
@@ -58,7 +59,7 @@ async function renderMatches(upcomingMatches: readonly Competition[] | null) {
   }
   renderScreen(Matches, { store, route: { name: "TeamDetails" }, otherRoutes: ["MatchDetails"] });
   // The recycling list lays its cells out again on the next frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await nextFrame();
   return store;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, View, type ViewStyle } from "react-native";
 
-import { useAppTheme, type Theme } from "../../theme";
+import { fixedColors, useAppTheme, type Theme } from "../../theme";
 import { hiddenFromReader } from "../hiddenFromReader";
 import type { PullToRefreshProps } from "./PullToRefresh";
 import { isScrolledToTop, pullDistance, REFRESH_PULL, RESTING_PULL } from "./pullDistance";
@@ -111,7 +111,7 @@ const $indicator = (theme: Theme): ViewStyle => ({
   alignItems: "center",
   justifyContent: "center",
   backgroundColor: theme.themeColor.itemBackground,
-  shadowColor: "#000",
+  shadowColor: fixedColors.black,
   shadowOpacity: 0.2,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Animated, View, type ViewStyle } from "react-native";
 
 import { Icon } from "../Icon";
@@ -6,16 +7,23 @@ import type { ToggleControlProps } from "./controlTypes";
 import { fillColor, frameBackground, frameBorder, markColor } from "./toggleColors";
 import { useTimedValue } from "./useFade";
 
-/** The square box with a mark. */
-export function Checkbox(props: ToggleControlProps) {
-  const { inputOuterStyle, inputInnerStyle, inputDetailStyle, checkboxIcon = "check" } = props;
+type MarkFrameProps = ToggleControlProps & {
+  variant: "checkbox" | "radio";
+  /** The mark, faded in with its fill when the control turns on. */
+  children: ReactNode;
+};
+
+/** The frame a checkbox and a radio button share: the border, and the fill that fades in. */
+function MarkFrame({ variant, children, ...props }: MarkFrameProps) {
+  const { inputOuterStyle, inputInnerStyle } = props;
   const opacity = useTimedValue(props.isOn ? 1 : 0);
   return (
     <View
       testID="toggle.frame"
       style={[
         $frame,
-        { backgroundColor: frameBackground("checkbox", props), borderColor: frameBorder(props) },
+        variant === "radio" && $round,
+        { backgroundColor: frameBackground(variant, props), borderColor: frameBorder(props) },
         inputOuterStyle,
       ]}
     >
@@ -23,50 +31,40 @@ export function Checkbox(props: ToggleControlProps) {
         testID="toggle.fill"
         style={[
           $styles.toggleInner,
-          { backgroundColor: fillColor("checkbox", props), opacity },
+          { backgroundColor: fillColor(variant, props), opacity },
           inputInnerStyle,
         ]}
       >
-        <Icon
-          icon={checkboxIcon}
-          size={20}
-          color={markColor("checkbox", props)}
-          containerStyle={inputDetailStyle}
-          testID="toggle.mark"
-        />
+        {children}
       </Animated.View>
     </View>
   );
 }
 
+/** The square box with a mark. */
+export function Checkbox(props: ToggleControlProps) {
+  return (
+    <MarkFrame variant="checkbox" {...props}>
+      <Icon
+        icon={props.checkboxIcon ?? "check"}
+        size={20}
+        color={markColor("checkbox", props)}
+        containerStyle={props.inputDetailStyle}
+        testID="toggle.mark"
+      />
+    </MarkFrame>
+  );
+}
+
 /** The round button with a dot. */
 export function Radio(props: ToggleControlProps) {
-  const { inputOuterStyle, inputInnerStyle, inputDetailStyle } = props;
-  const opacity = useTimedValue(props.isOn ? 1 : 0);
   return (
-    <View
-      testID="toggle.frame"
-      style={[
-        $frame,
-        $round,
-        { backgroundColor: frameBackground("radio", props), borderColor: frameBorder(props) },
-        inputOuterStyle,
-      ]}
-    >
-      <Animated.View
-        testID="toggle.fill"
-        style={[
-          $styles.toggleInner,
-          { backgroundColor: fillColor("radio", props), opacity },
-          inputInnerStyle,
-        ]}
-      >
-        <View
-          testID="toggle.mark"
-          style={[$dot, { backgroundColor: markColor("radio", props) }, inputDetailStyle]}
-        />
-      </Animated.View>
-    </View>
+    <MarkFrame variant="radio" {...props}>
+      <View
+        testID="toggle.mark"
+        style={[$dot, { backgroundColor: markColor("radio", props) }, props.inputDetailStyle]}
+      />
+    </MarkFrame>
   );
 }
 

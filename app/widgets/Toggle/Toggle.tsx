@@ -9,42 +9,34 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { colors } from "../../theme";
 import type { IconTypes } from "../Icon";
-import { Text, type TextProps } from "../Text";
+import { FieldHelper, FieldLabel, type FieldTextProps } from "../FieldFrame";
 import { Checkbox, Radio } from "./Checkbox";
 import type { SwitchAccessibilityMode, ToggleControlProps } from "./controlTypes";
 import { Switch } from "./Switch";
 import type { ToggleVariant } from "./toggleColors";
 
-export type ToggleProps = Omit<PressableProps, "children" | "style" | "onPress" | "disabled"> & {
-  variant?: ToggleVariant;
-  value?: boolean;
-  /** Called with the new value on a press; the toggle keeps no value of its own. */
-  onValueChange?: (value: boolean) => void;
-  /** Called after `onValueChange`. */
-  onPress?: (event: GestureResponderEvent) => void;
-  editable?: boolean;
-  status?: "error" | "disabled";
-  disabled?: boolean;
-  label?: TextProps["text"];
-  labelTx?: TextProps["tx"];
-  labelTxOptions?: TextProps["txOptions"];
-  LabelTextProps?: TextProps;
-  labelStyle?: StyleProp<TextStyle>;
-  labelPosition?: "left" | "right";
-  helper?: TextProps["text"];
-  helperTx?: TextProps["tx"];
-  helperTxOptions?: TextProps["txOptions"];
-  HelperTextProps?: TextProps;
-  inputOuterStyle?: ViewStyle;
-  inputInnerStyle?: ViewStyle;
-  inputDetailStyle?: ViewStyle;
-  switchAccessibilityMode?: SwitchAccessibilityMode;
-  checkboxIcon?: IconTypes;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputWrapperStyle?: StyleProp<ViewStyle>;
-};
+export type ToggleProps = Omit<PressableProps, "children" | "style" | "onPress" | "disabled"> &
+  FieldTextProps & {
+    variant?: ToggleVariant;
+    value?: boolean;
+    /** Called with the new value on a press; the toggle keeps no value of its own. */
+    onValueChange?: (value: boolean) => void;
+    /** Called after `onValueChange`. */
+    onPress?: (event: GestureResponderEvent) => void;
+    editable?: boolean;
+    status?: "error" | "disabled";
+    disabled?: boolean;
+    labelStyle?: StyleProp<TextStyle>;
+    labelPosition?: "left" | "right";
+    inputOuterStyle?: ViewStyle;
+    inputInnerStyle?: ViewStyle;
+    inputDetailStyle?: ViewStyle;
+    switchAccessibilityMode?: SwitchAccessibilityMode;
+    checkboxIcon?: IconTypes;
+    containerStyle?: StyleProp<ViewStyle>;
+    inputWrapperStyle?: StyleProp<ViewStyle>;
+  };
 
 const CONTROLS: Record<ToggleVariant, ComponentType<ToggleControlProps>> = {
   checkbox: Checkbox,
@@ -83,30 +75,20 @@ export function Toggle({
   const isDisabled = !editable || status === "disabled" || !!disabled;
   const hasError = status === "error";
   const Control = CONTROLS[variant];
-  const hasLabel = !!(label || labelTx || LabelTextProps?.children);
-  const hasHelper = !!(helper || helperTx);
 
   const handlePress = (event: GestureResponderEvent) => {
     onValueChange?.(!value);
     onPress?.(event);
   };
 
-  const labelView = hasLabel ? (
-    <Text
-      preset="formLabel"
-      text={label}
-      tx={labelTx}
-      txOptions={labelTxOptions}
-      {...LabelTextProps}
-      style={[
-        $label,
-        labelPosition === "left" ? $labelBefore : $labelAfter,
-        hasError && $errorText,
-        LabelTextProps?.style,
-        labelStyle,
-      ]}
+  const labelView = (
+    <FieldLabel
+      {...{ label, labelTx, labelTxOptions, LabelTextProps }}
+      hasError={hasError}
+      placementStyle={[$label, labelPosition === "left" ? $labelBefore : $labelAfter]}
+      style={labelStyle}
     />
-  ) : null;
+  );
 
   const content = (
     <>
@@ -124,16 +106,10 @@ export function Toggle({
         />
         {labelPosition === "right" && labelView}
       </View>
-      {hasHelper && (
-        <Text
-          preset="formHelper"
-          text={helper}
-          tx={helperTx}
-          txOptions={helperTxOptions}
-          {...HelperTextProps}
-          style={[$helper, hasError && $errorText, HelperTextProps?.style]}
-        />
-      )}
+      <FieldHelper
+        {...{ helper, helperTx, helperTxOptions, HelperTextProps }}
+        hasError={hasError}
+      />
     </>
   );
 
@@ -164,7 +140,3 @@ const $label: TextStyle = { flex: 1 };
 const $labelAfter: TextStyle = { marginStart: 16 };
 
 const $labelBefore: TextStyle = { marginEnd: 16 };
-
-const $helper: TextStyle = { marginTop: 8 };
-
-const $errorText: TextStyle = { color: colors.error };

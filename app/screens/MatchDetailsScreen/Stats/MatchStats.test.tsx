@@ -13,10 +13,13 @@ const recorded = analyticsOfEachTest();
 const loggedNames = () => recorded.map((event) => event.name);
 quietConsoleInEachTest("log");
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Lets the possession ring finish growing, so that its frames land inside the test. */
 async function renderStats(stats: Stats | null) {
   renderWithProviders(<MatchStats stats={stats} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, GROWTH_MS + 100)));
+  await act(() => jest.advanceTimersByTimeAsync(GROWTH_MS));
 }
 
 function width(testID: string): unknown {

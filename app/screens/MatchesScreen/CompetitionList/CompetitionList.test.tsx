@@ -4,6 +4,7 @@ import { getSnapshot } from "mobx-state-tree";
 import { act, renderHook, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { CompetitionModel, type Competition } from "../../../data/records";
+import { nextFrame } from "../../../../test/eventually";
 import { competitionJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { startDemoServer } from "../../../../test/demoServer";
@@ -39,7 +40,7 @@ async function renderList(props: Partial<Parameters<typeof CompetitionList>[0]> 
     otherRoutes: ["CompetitionDetails"],
   });
   // The recycling list lays its cells out again on the next frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await nextFrame();
   return view;
 }
 

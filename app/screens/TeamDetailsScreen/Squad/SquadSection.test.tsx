@@ -1,6 +1,7 @@
-import { act, screen, within } from "@testing-library/react-native";
+import { screen, within } from "@testing-library/react-native";
 
 import { SquadModel, type Squad } from "../../../data/records";
+import { nextFrame } from "../../../../test/eventually";
 import { renderWithProviders } from "../../../../test/render";
 import { SquadSection } from "./SquadSection";
 
@@ -41,7 +42,7 @@ function shownBlocks(): Record<string, string[]> {
 async function renderSquad(squad: Squad | null) {
   renderWithProviders(<SquadSection squad={squad} />);
   // The recycling list lays its cells out again on the next frame.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await nextFrame();
 }
 
 describe("SquadSection", () => {
