@@ -55,9 +55,9 @@ export function apiCacheControl(
 }
 
 /** A strong validator of an answer's exact bytes. */
-export function etagOf(text: string): string {
+export function etagOf(bytes: string | Buffer): string {
   // The one-shot digest: no hash object per answer.
-  return `"${hash("sha1", text, "base64url")}"`;
+  return `"${hash("sha1", bytes, "base64url")}"`;
 }
 
 /** True when an If-None-Match header names the tag (or any tag, `*`). */

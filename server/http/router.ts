@@ -5,6 +5,7 @@ import type { Catalog } from "../catalog";
 import { answerFor, type ApiServices } from "../api/routes";
 import { echoed, type ApiAnswer } from "../api/answer";
 import { linksFor } from "../api/links";
+import { settledFrom } from "../api/settled";
 import type { HeavyDayRequest } from "../heavy-day";
 import type { PictureKind } from "../images/pictures";
 import {
@@ -14,7 +15,7 @@ import {
   RING_SIZE,
   type EventRing,
 } from "./analytics";
-import { apiCacheControl, etagOf, matchesTag } from "./caching";
+import { apiCacheControl, matchesTag } from "./caching";
 import { COMPRESS_FROM_BYTES, encodingFor, type CompressedAnswers } from "./encoding";
 import {
   API_ENDPOINTS,
@@ -24,6 +25,7 @@ import {
   type Fault,
   type FaultBoard,
 } from "./faults";
+import { keptAnswerKey, writtenOut, type KeptAnswer, type KeptAnswers } from "./kept-answers";
 import { querySchemaFor } from "./query-schemas";
 import { sendError, sendJson, sendText } from "./respond";
 import { sendAppPage } from "./static";
@@ -41,6 +43,7 @@ export type RouterContext = {
   picture: (kind: PictureKind, id: string) => Buffer;
   pictureExists: (kind: PictureKind, id: string) => boolean;
   compressed: CompressedAnswers;
+  keptAnswers: KeptAnswers;
   staticDir: string;
   /** The server's own origin for a request's Host header. */
   pictureOrigin: (hostHeader: string | undefined) => string;
@@ -71,12 +74,10 @@ function sendApiAnswer(
   reply: FastifyReply,
   endpoint: ApiEndpoint,
   query: URLSearchParams,
-  answer: ApiAnswer,
+  answer: KeptAnswer,
   now: number,
 ): FastifyReply {
-  const text = JSON.stringify(answer.body);
-  if (answer.status !== 200) return sendText(reply, answer.status, text);
-  const etag = etagOf(text);
+  const { etag, bytes } = answer;
   reply
     .header("ETag", etag)
     .header("Cache-Control", apiCacheControl(endpoint, query, answer.body, now));
@@ -84,11 +85,9 @@ function sendApiAnswer(
   if (matchesTag(request.headers["if-none-match"], etag)) return reply.code(304).send();
   reply.code(200).header("Content-Type", JSON_TYPE);
   const encoding =
-    Buffer.byteLength(text) >= COMPRESS_FROM_BYTES
-      ? encodingFor(request.headers["accept-encoding"])
-      : null;
-  if (encoding === null) return reply.send(text);
-  return reply.header("Content-Encoding", encoding).send(context.compressed(etag, encoding, text));
+    bytes.length >= COMPRESS_FROM_BYTES ? encodingFor(request.headers["accept-encoding"]) : null;
+  if (encoding === null) return reply.send(bytes);
+  return reply.header("Content-Encoding", encoding).send(context.compressed(etag, encoding, bytes));
 }
 
 async function answerApi(
@@ -100,6 +99,15 @@ async function answerApi(
   const query = queryOf(request.url);
   const origin = context.pictureOrigin(request.headers.host);
   const now = context.clock();
+  const key = keptAnswerKey({
+    endpoint,
+    url: request.url,
+    origin,
+    now,
+    settledFrom: settledFrom(context.catalog, endpoint, query),
+  });
+  const kept = key !== null ? context.keptAnswers.get(key) : undefined;
+  if (kept) return sendApiAnswer(context, request, reply, endpoint, query, kept, now);
   const answer =
     context.heavyDay?.({ path: pathOf(request.url), query, origin }) ??
     (await answerFor(
@@ -107,7 +115,11 @@ async function answerApi(
       { query, lang: query.get("lang"), now, links: linksFor(origin), catalog: context.catalog },
       context.services,
     ));
-  return sendApiAnswer(context, request, reply, endpoint, query, answer, now);
+  // Errors are neither kept nor cached anywhere.
+  if (answer.status !== 200) return sendJson(reply, answer.status, answer.body);
+  const written = writtenOut(answer.body);
+  if (key !== null) context.keptAnswers.set(key, written);
+  return sendApiAnswer(context, request, reply, endpoint, query, written, now);
 }
 
 async function applyFault(
