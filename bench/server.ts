@@ -30,6 +30,8 @@ type Target = {
   /** The path on a given server (the main script's name differs between builds). */
   path: (server: Server) => string;
   headers?: Record<string, string>;
+  /** Big and binary bodies go through the plain keep-alive client (see keep-alive-load.ts). */
+  client?: "autocannon" | "keep-alive";
 };
 
 type Run = { requestsPerS: number; bytesPerS: number; cpuMsPer1k: number; failures: number };
@@ -55,6 +57,8 @@ const DURATION_S = Number(values.duration);
 const CONNECTIONS = Number(values.connections);
 const hasTaskset = spawnSync("taskset", ["--version"]).status === 0;
 const autocannonBin = join(ROOT, "node_modules", "autocannon", "autocannon.js");
+/** Load processes (autocannon workers, or keep-alive clients) on the load cores. */
+const LOAD_PROCESSES = 3;
 
 function pinned(cpus: string, command: string, args: string[]): [string, string[]] {
   return hasTaskset ? ["taskset", ["-c", cpus, command, ...args]] : [command, args];
@@ -105,7 +109,18 @@ type AutocannonResult = {
   non2xx: number;
 };
 
-function load(server: Server, target: Target, seconds: number): Promise<Run> {
+function run(command: string, args: string[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ["ignore", "pipe", "ignore"] });
+    let out = "";
+    child.stdout.on("data", (chunk: Buffer) => (out += chunk.toString()));
+    child.once("exit", (code) =>
+      code === 0 ? resolve(out) : reject(new Error(`${command} ended with ${code}`)),
+    );
+  });
+}
+
+async function loadWithAutocannon(url: string, target: Target, seconds: number) {
   const headerArgs = Object.entries(target.headers ?? {}).flatMap(([k, v]) => ["-H", `${k}=${v}`]);
   const [command, args] = pinned(values["load-cpus"], process.execPath, [
     autocannonBin,
@@ -115,27 +130,58 @@ function load(server: Server, target: Target, seconds: number): Promise<Run> {
     "-d",
     String(seconds),
     "-w",
-    "3",
+    String(LOAD_PROCESSES),
     ...headerArgs,
-    server.url + target.path(server),
+    url,
   ]);
+  const result = JSON.parse(await run(command, args)) as AutocannonResult;
+  return {
+    requests: result.requests.total,
+    bytes: result.throughput.average * seconds,
+    failures: result.errors + result.timeouts + result.non2xx,
+  };
+}
+
+async function loadWithKeepAlive(url: string, target: Target, seconds: number) {
+  const headerArgs = Object.entries(target.headers ?? {}).map(([k, v]) => `${k}=${v}`);
+  const each = await Promise.all(
+    Array.from({ length: LOAD_PROCESSES }, () => {
+      const [command, args] = pinned(values["load-cpus"], process.execPath, [
+        "--import",
+        "tsx",
+        join(ROOT, "bench", "keep-alive-load.ts"),
+        url,
+        String(Math.ceil(CONNECTIONS / LOAD_PROCESSES)),
+        String(seconds),
+        ...headerArgs,
+      ]);
+      return run(command, args).then(
+        (out) => JSON.parse(out) as { requests: number; bytes: number },
+      );
+    }),
+  );
+  return {
+    requests: each.reduce((sum, e) => sum + e.requests, 0),
+    bytes: each.reduce((sum, e) => sum + e.bytes, 0),
+    failures: 0,
+  };
+}
+
+async function load(server: Server, target: Target, seconds: number): Promise<Run> {
+  const url = server.url + target.path(server);
   const before = cpuMs(pidOf(server));
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ["ignore", "pipe", "ignore"] });
-    let out = "";
-    child.stdout.on("data", (chunk: Buffer) => (out += chunk.toString()));
-    child.once("exit", (code) => {
-      if (code !== 0) return reject(new Error(`autocannon ended with ${code}`));
-      const result = JSON.parse(out) as AutocannonResult;
-      const used = cpuMs(pidOf(server)) - before;
-      resolve({
-        requestsPerS: result.requests.total / seconds,
-        bytesPerS: result.throughput.average,
-        cpuMsPer1k: (used * 1000) / Math.max(1, result.requests.total),
-        failures: result.errors + result.timeouts + result.non2xx,
-      });
-    });
-  });
+  const result = await (target.client === "keep-alive" ? loadWithKeepAlive : loadWithAutocannon)(
+    url,
+    target,
+    seconds,
+  );
+  const used = cpuMs(pidOf(server)) - before;
+  return {
+    requestsPerS: result.requests / seconds,
+    bytesPerS: result.bytes / seconds,
+    cpuMsPer1k: (used * 1000) / Math.max(1, result.requests),
+    failures: result.failures,
+  };
 }
 
 function median(numbers: number[]): number {
@@ -211,9 +257,19 @@ async function main(): Promise<void> {
       },
       { name: "team", path: () => `/api/matches/team?teamId=${ids.team}&lang=en` },
       { name: "news page", path: () => `/api/news/articles?lang=en&page=0` },
-      { name: "main script", path: script },
-      { name: "main script br", path: script, headers: { "Accept-Encoding": "br" } },
-      { name: "main script gzip", path: script, headers: { "Accept-Encoding": "gzip" } },
+      { name: "main script", path: script, client: "keep-alive" },
+      {
+        name: "main script br",
+        path: script,
+        headers: { "Accept-Encoding": "br" },
+        client: "keep-alive",
+      },
+      {
+        name: "main script gzip",
+        path: script,
+        headers: { "Accept-Encoding": "gzip" },
+        client: "keep-alive",
+      },
     ];
     const only = values.only?.split(",");
     const targets = only

@@ -27,7 +27,8 @@ import {
 } from "./faults";
 import { keptAnswerKey, writtenOut, type KeptAnswer, type KeptAnswers } from "./kept-answers";
 import { querySchemaFor } from "./query-schemas";
-import { sendError, sendJson, sendText } from "./respond";
+import { addVary, sendError, sendJson, sendText } from "./respond";
+import type { FileMemory } from "./file-memory";
 import { sendAppPage } from "./static";
 import { pathOf, queryOf } from "./targets";
 
@@ -58,13 +59,6 @@ const OTHER_METHODS = ["DELETE", "PATCH", "POST", "PUT"] as const;
 
 function notAllowed(reply: FastifyReply, allow: string): FastifyReply {
   return sendError(reply, 405, "method not allowed", { Allow: allow });
-}
-
-/** Adds to the Vary header that CORS may already have set. */
-function addVary(reply: FastifyReply, name: string): void {
-  const current = reply.getHeader("Vary");
-  const names = typeof current === "string" && current !== "" ? `${current}, ${name}` : name;
-  reply.header("Vary", names);
 }
 
 /** A 200 goes with its ETag, its shared-cache lifetime and, when taken, compressed. */
@@ -252,6 +246,7 @@ function registerPictures(app: FastifyInstance, context: RouterContext): void {
 /** Paths that no route answered: the app's own pages, missing files, unknown API paths. */
 function answerUnrouted(
   context: RouterContext,
+  appFiles: FileMemory,
   request: FastifyRequest,
   reply: FastifyReply,
 ): FastifyReply | Promise<void> {
@@ -262,16 +257,20 @@ function answerUnrouted(
   if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(reply, "GET");
   // A path with a file extension is a missing asset; anything else is a route of the app.
   if (extname(path) !== "") return sendError(reply, 404, "no such file");
-  return sendAppPage(reply, context.staticDir);
+  return sendAppPage(request, reply, context.staticDir, appFiles);
 }
 
-export function registerRoutes(app: FastifyInstance, context: RouterContext): void {
+export function registerRoutes(
+  app: FastifyInstance,
+  context: RouterContext,
+  appFiles: FileMemory,
+): void {
   registerApi(app, context);
   // Paths under these never fall through to the app's files.
   for (const url of ["/api", "/api/*", "/__test__/*"])
-    app.get(url, (request, reply) => answerUnrouted(context, request, reply));
+    app.get(url, (request, reply) => answerUnrouted(context, appFiles, request, reply));
   registerCollector(app, context);
   registerPictures(app, context);
   if (context.faults) registerFaultControl(app, context.faults);
-  app.setNotFoundHandler((request, reply) => answerUnrouted(context, request, reply));
+  app.setNotFoundHandler((request, reply) => answerUnrouted(context, appFiles, request, reply));
 }
