@@ -2,7 +2,7 @@
 // on the same machine at the same time: each server and the load tool on their own cores, runs
 // alternating between the two, medians and ratios printed with the load average.
 // Usage: npx tsx bench/server.ts --against DIR [--runs 3] [--duration 15] [--connections 200]
-//   [--only NAME,...] [--this-cpus 9,10] [--against-cpus 7,8] [--load-cpus 11-14]
+//   [--only NAME,...] [--real-clock] [--this-cpus 9,10] [--against-cpus 7,8] [--load-cpus 11-14]
 // DIR is a checkout with its own node_modules and web build (dist/).
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { readFileSync } from "node:fs";
@@ -13,9 +13,8 @@ import { parseArgs } from "node:util";
 import { ROOT } from "./config";
 
 /** A pinned clock, so that both servers answer the same season. */
-const NOW = "2026-12-19T15:30:00Z";
-const DAY = NOW.slice(0, 10);
-const PAST_DAY = "2026-12-13";
+const PINNED_NOW = "2026-12-19T15:30:00Z";
+const DAY_MS = 24 * 3600 * 1000;
 const CLOCK_TICKS_PER_S = 100;
 
 type Server = {
@@ -46,6 +45,8 @@ const { values } = parseArgs({
     "this-cpus": { type: "string", default: "9,10" },
     "against-cpus": { type: "string", default: "7,8" },
     "load-cpus": { type: "string", default: "11-14" },
+    // The real clock: today's answers change from one millisecond to the next.
+    "real-clock": { type: "boolean", default: false },
   },
 });
 if (values.against === undefined) {
@@ -55,6 +56,10 @@ if (values.against === undefined) {
 const RUNS = Number(values.runs);
 const DURATION_S = Number(values.duration);
 const CONNECTIONS = Number(values.connections);
+const NOW = values["real-clock"] ? null : PINNED_NOW;
+const DAY = (NOW ?? new Date().toISOString()).slice(0, 10);
+/** Six days before: over everywhere. */
+const PAST_DAY = new Date(Date.parse(DAY) - 6 * DAY_MS).toISOString().slice(0, 10);
 const hasTaskset = spawnSync("taskset", ["--version"]).status === 0;
 const autocannonBin = join(ROOT, "node_modules", "autocannon", "autocannon.js");
 /** Load processes (autocannon workers, or keep-alive clients) on the load cores. */
@@ -71,8 +76,7 @@ function startServer(name: string, dir: string, port: number, cpus: string): Pro
     join(dir, "server", "main.ts"),
     "--port",
     String(port),
-    "--now",
-    NOW,
+    ...(NOW !== null ? ["--now", NOW] : []),
   ]);
   // The server's own node_modules resolve tsx and Fastify (or not) for that checkout.
   const child = spawn(command, args, { cwd: dir, stdio: ["ignore", "pipe", "inherit"] });
@@ -275,6 +279,7 @@ async function main(): Promise<void> {
     const targets = only
       ? allTargets.filter((t) => only.some((o) => t.name.startsWith(o)))
       : allTargets;
+    console.log(`clock: ${NOW ?? "real"}; today ${DAY}, past day ${PAST_DAY}`);
     console.log(`start: ${uptimeLine()}`);
     const runs = new Map<string, Run[]>();
     for (const target of targets) for (const server of servers) await load(server, target, 2);

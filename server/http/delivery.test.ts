@@ -249,9 +249,11 @@ describe("API answers as the clock moves", () => {
     },
   );
 
-  it("answers a day that is over the same at any later instant", async () => {
-    const path = "/api/matches?date=2026-12-13";
+  it.each([
+    ["a day that is over", "/api/matches?date=2026-12-13", "2026-12-22T09:00:00Z"],
+    ["the news", "/api/news/articles?page=0", "2026-12-20T15:39:00Z"],
+  ])("answers %s the same while its clock reads the same", async (_name, path, later) => {
     const first = await tagAt(NOW, path);
-    expect(await tagAt("2026-12-22T09:00:00Z", path)).toEqual(first);
+    expect(await tagAt(later, path)).toEqual(first);
   });
 });

@@ -1,9 +1,9 @@
 /**
  * API answers written out once. An answer follows from its request and the
- * clock's instant alone, so the same request at the same instant (a pinned
- * clock, or many clients within a millisecond), or at any instant once the
- * answer has settled, is sent from its kept bytes and ETag: no building,
- * writing out or hashing again.
+ * clock, so the same request while the clock reads the same for it (the same
+ * instant: a pinned clock, or many clients within a millisecond; or any
+ * instant once a day is over) is sent from its kept bytes and ETag: no
+ * building, writing out or hashing again.
  */
 import { createBoundedCache, type BoundedCache } from "./bounded-cache";
 import { etagOf } from "./caching";
@@ -33,15 +33,12 @@ export type AnswerAsked = {
   url: string;
   /** The own origin the answer's picture addresses name. */
   origin: string;
-  now: number;
-  /** From when the answer no longer changes with the clock (null: never known). */
-  settledFrom: number | null;
+  /** What of the clock the answer depends on (the instant itself, or less). */
+  clockKey: string;
 };
 
 /** What an answer is kept under, or null for one that must be built every time. */
 export function keptAnswerKey(asked: AnswerAsked): string | null {
   if (UNKEPT.has(asked.endpoint)) return null;
-  const { settledFrom, now } = asked;
-  const instant = settledFrom !== null && now >= settledFrom ? "settled" : String(now);
-  return `${asked.url}\n${asked.origin}\n${instant}`;
+  return `${asked.url}\n${asked.origin}\n${asked.clockKey}`;
 }

@@ -5,7 +5,7 @@ import type { Catalog } from "../catalog";
 import { answerFor, type ApiServices } from "../api/routes";
 import { echoed, type ApiAnswer } from "../api/answer";
 import { linksFor } from "../api/links";
-import { settledFrom } from "../api/settled";
+import { clockKeyOf } from "../api/clock-key";
 import type { HeavyDayRequest } from "../heavy-day";
 import type { PictureKind } from "../images/pictures";
 import {
@@ -97,8 +97,7 @@ async function answerApi(
     endpoint,
     url: request.url,
     origin,
-    now,
-    settledFrom: settledFrom(context.catalog, endpoint, query),
+    clockKey: clockKeyOf(context.catalog, endpoint, query, now),
   });
   const kept = key !== null ? context.keptAnswers.get(key) : undefined;
   if (kept) return sendApiAnswer(context, request, reply, endpoint, query, kept, now);
