@@ -13,6 +13,7 @@ import { createHttpApp } from "./http/server";
 import { createEventRing } from "./http/analytics";
 import { createCompressedAnswers } from "./http/encoding";
 import { createFaultBoard } from "./http/faults";
+import { createKeptAnswers } from "./http/kept-answers";
 import { DEFAULT_LIMITS, type Limits } from "./http/limits";
 import {
   contentSecurityPolicy,
@@ -135,6 +136,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     picture: createPictureCache(),
     pictureExists: pictureCheck(catalog),
     compressed: createCompressedAnswers(),
+    keptAnswers: createKeptAnswers(),
     staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
     pictureOrigin,
     later: (ms, step) => {

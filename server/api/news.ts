@@ -8,10 +8,15 @@ export const PAGE_SIZE = 10;
 /** Articles change only when matches end, so a ten-minute cache is plenty. */
 const CACHE_SLOT_MS = 10 * 60_000;
 
+/** The slot of the clock whose articles an instant reads: the news is the same within it. */
+export function newsSlotOf(now: number): number {
+  return Math.floor(now / CACHE_SLOT_MS);
+}
+
 export function createNewsFeed(catalog: Catalog): (now: number) => NewsArticle[] {
   let cached: { slot: number; articles: NewsArticle[] } | null = null;
   return (now) => {
-    const slot = Math.floor(now / CACHE_SLOT_MS);
+    const slot = newsSlotOf(now);
     if (cached?.slot !== slot) cached = { slot, articles: newsAsOf(catalog, slot * CACHE_SLOT_MS) };
     return cached.articles;
   };

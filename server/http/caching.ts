@@ -55,16 +55,17 @@ export function apiCacheControl(
 }
 
 /** A strong validator of an answer's exact bytes. */
-export function etagOf(text: string): string {
+export function etagOf(bytes: string | Buffer): string {
   // The one-shot digest: no hash object per answer.
-  return `"${hash("sha1", text, "base64url")}"`;
+  return `"${hash("sha1", bytes, "base64url")}"`;
 }
 
-/** True when an If-None-Match header names the tag (or any tag, `*`). */
+/** True when an If-None-Match header names the tag (or any tag, `*`), weak or strong alike. */
 export function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
   if (ifNoneMatch === undefined) return false;
+  const bare = etag.replace(/^W\//, "");
   return ifNoneMatch
     .split(",")
     .map((tag) => tag.trim().replace(/^W\//, ""))
-    .some((tag) => tag === etag || tag === "*");
+    .some((tag) => tag === bare || tag === "*");
 }

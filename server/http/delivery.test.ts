@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { RunningServer } from "../app";
 import { startTestServer } from "../testing";
 import { finishWebBuild } from "../../scripts/finish-web-build";
@@ -104,6 +104,53 @@ describe("the delivery of the built app", () => {
     expect(answer.headers["cache-control"]).toBe(cacheControl);
   });
 
+  it("sends a file changed on disk anew, with a new validator, and a copy written later", async () => {
+    const path = "/assets/late.js";
+    writeFileSync(join(staticDir, path), "first();".repeat(300));
+    const first = await rawGet(server.port, path);
+    expect(first.body.toString()).toBe("first();".repeat(300));
+    writeFileSync(join(staticDir, path), "second();".repeat(300));
+    const second = await rawGet(server.port, path);
+    expect(second.body.toString()).toBe("second();".repeat(300));
+    expect(second.headers.etag).not.toBe(first.headers.etag);
+    const copy = brotliCompressSync("second();".repeat(300));
+    writeFileSync(join(staticDir, `${path}.br`), copy);
+    const packed = await rawGet(server.port, path, { "Accept-Encoding": "br" });
+    expect(packed.headers["content-encoding"]).toBe("br");
+    expect(packed.body.equals(copy)).toBe(true);
+  });
+
+  it.each([
+    ["a range", { Range: "bytes=0-9" }, 206, 10],
+    [
+      "a date condition",
+      { "If-Modified-Since": new Date(Date.now() + 60_000).toUTCString() },
+      304,
+      0,
+    ],
+  ])(
+    "answers %s of the main script as a file server does",
+    async (_name, headers, status, bytes) => {
+      const answer = await rawGet(server.port, SCRIPT, headers);
+      expect(answer.status).toBe(status);
+      expect(answer.body.length).toBe(bytes);
+    },
+  );
+
+  it.each([["identity"], ["br"], ["gzip"]])(
+    "revalidates the main script taken as %s with its ETag",
+    async (accept) => {
+      const first = await rawGet(server.port, SCRIPT, { "Accept-Encoding": accept });
+      const again = await rawGet(server.port, SCRIPT, {
+        "Accept-Encoding": accept,
+        "If-None-Match": first.headers.etag ?? "",
+      });
+      expect(again.status).toBe(304);
+      expect(again.headers.etag).toBe(first.headers.etag);
+      expect(again.body.length).toBe(0);
+    },
+  );
+
   it("revalidates the page with its ETag", async () => {
     const page = await rawGet(server.port, "/", { "Accept-Encoding": "br" });
     const etag = page.headers.etag ?? "";
@@ -174,5 +221,39 @@ describe("the delivery of API answers", () => {
     expect(answer.status).toBe(404);
     expect(answer.headers["cache-control"]).toBe("no-store");
     expect(answer.headers.etag).toBeUndefined();
+  });
+});
+
+describe("API answers as the clock moves", () => {
+  let server: RunningServer;
+  let now = Date.parse(NOW);
+  beforeAll(async () => {
+    server = await startTestServer({ now: () => now });
+  });
+  afterAll(() => server.close());
+
+  const tagAt = async (instant: string, path: string) => {
+    now = Date.parse(instant);
+    const answer = await rawGet(server.port, path);
+    return { etag: answer.headers.etag, body: answer.body.toString() };
+  };
+
+  it.each([["/api/matches/live"], ["/api/matches?date=2026-12-20"]])(
+    "answers %s anew once the clock has moved, the same at the same instant",
+    async (path) => {
+      const first = await tagAt(NOW, path);
+      expect(await tagAt(NOW, path)).toEqual(first);
+      const later = await tagAt("2026-12-20T15:32:00Z", path);
+      expect(later.etag).not.toBe(first.etag);
+      expect(later.body).not.toBe(first.body);
+    },
+  );
+
+  it.each([
+    ["a day that is over", "/api/matches?date=2026-12-13", "2026-12-22T09:00:00Z"],
+    ["the news", "/api/news/articles?page=0", "2026-12-20T15:39:00Z"],
+  ])("answers %s the same while its clock reads the same", async (_name, path, later) => {
+    const first = await tagAt(NOW, path);
+    expect(await tagAt(later, path)).toEqual(first);
   });
 });

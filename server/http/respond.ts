@@ -32,3 +32,10 @@ export function sendError(
 ): FastifyReply {
   return sendJson(reply, status, { error }, extra);
 }
+
+/** Adds to the Vary header that CORS may already have set. */
+export function addVary(reply: FastifyReply, name: string): void {
+  const current = reply.getHeader("Vary");
+  const names = typeof current === "string" && current !== "" ? `${current}, ${name}` : name;
+  reply.header("Vary", names);
+}

@@ -5,6 +5,7 @@ import type { Catalog } from "../catalog";
 import { answerFor, type ApiServices } from "../api/routes";
 import { echoed, type ApiAnswer } from "../api/answer";
 import { linksFor } from "../api/links";
+import { clockKeyOf } from "../api/clock-key";
 import type { HeavyDayRequest } from "../heavy-day";
 import type { PictureKind } from "../images/pictures";
 import {
@@ -14,7 +15,7 @@ import {
   RING_SIZE,
   type EventRing,
 } from "./analytics";
-import { apiCacheControl, etagOf, matchesTag } from "./caching";
+import { apiCacheControl, matchesTag } from "./caching";
 import { COMPRESS_FROM_BYTES, encodingFor, type CompressedAnswers } from "./encoding";
 import {
   API_ENDPOINTS,
@@ -24,8 +25,10 @@ import {
   type Fault,
   type FaultBoard,
 } from "./faults";
+import { keptAnswerKey, writtenOut, type KeptAnswer, type KeptAnswers } from "./kept-answers";
 import { querySchemaFor } from "./query-schemas";
-import { sendError, sendJson, sendText } from "./respond";
+import { addVary, sendError, sendJson, sendText } from "./respond";
+import type { FileMemory } from "./file-memory";
 import { sendAppPage } from "./static";
 import { pathOf, queryOf } from "./targets";
 
@@ -41,6 +44,7 @@ export type RouterContext = {
   picture: (kind: PictureKind, id: string) => Buffer;
   pictureExists: (kind: PictureKind, id: string) => boolean;
   compressed: CompressedAnswers;
+  keptAnswers: KeptAnswers;
   staticDir: string;
   /** The server's own origin for a request's Host header. */
   pictureOrigin: (hostHeader: string | undefined) => string;
@@ -57,13 +61,6 @@ function notAllowed(reply: FastifyReply, allow: string): FastifyReply {
   return sendError(reply, 405, "method not allowed", { Allow: allow });
 }
 
-/** Adds to the Vary header that CORS may already have set. */
-function addVary(reply: FastifyReply, name: string): void {
-  const current = reply.getHeader("Vary");
-  const names = typeof current === "string" && current !== "" ? `${current}, ${name}` : name;
-  reply.header("Vary", names);
-}
-
 /** A 200 goes with its ETag, its shared-cache lifetime and, when taken, compressed. */
 function sendApiAnswer(
   context: RouterContext,
@@ -71,12 +68,10 @@ function sendApiAnswer(
   reply: FastifyReply,
   endpoint: ApiEndpoint,
   query: URLSearchParams,
-  answer: ApiAnswer,
+  answer: KeptAnswer,
   now: number,
 ): FastifyReply {
-  const text = JSON.stringify(answer.body);
-  if (answer.status !== 200) return sendText(reply, answer.status, text);
-  const etag = etagOf(text);
+  const { etag, bytes } = answer;
   reply
     .header("ETag", etag)
     .header("Cache-Control", apiCacheControl(endpoint, query, answer.body, now));
@@ -84,11 +79,9 @@ function sendApiAnswer(
   if (matchesTag(request.headers["if-none-match"], etag)) return reply.code(304).send();
   reply.code(200).header("Content-Type", JSON_TYPE);
   const encoding =
-    Buffer.byteLength(text) >= COMPRESS_FROM_BYTES
-      ? encodingFor(request.headers["accept-encoding"])
-      : null;
-  if (encoding === null) return reply.send(text);
-  return reply.header("Content-Encoding", encoding).send(context.compressed(etag, encoding, text));
+    bytes.length >= COMPRESS_FROM_BYTES ? encodingFor(request.headers["accept-encoding"]) : null;
+  if (encoding === null) return reply.send(bytes);
+  return reply.header("Content-Encoding", encoding).send(context.compressed(etag, encoding, bytes));
 }
 
 async function answerApi(
@@ -100,6 +93,14 @@ async function answerApi(
   const query = queryOf(request.url);
   const origin = context.pictureOrigin(request.headers.host);
   const now = context.clock();
+  const key = keptAnswerKey({
+    endpoint,
+    url: request.url,
+    origin,
+    clockKey: clockKeyOf(context.catalog, endpoint, query, now),
+  });
+  const kept = key !== null ? context.keptAnswers.get(key) : undefined;
+  if (kept) return sendApiAnswer(context, request, reply, endpoint, query, kept, now);
   const answer =
     context.heavyDay?.({ path: pathOf(request.url), query, origin }) ??
     (await answerFor(
@@ -107,7 +108,11 @@ async function answerApi(
       { query, lang: query.get("lang"), now, links: linksFor(origin), catalog: context.catalog },
       context.services,
     ));
-  return sendApiAnswer(context, request, reply, endpoint, query, answer, now);
+  // Errors are neither kept nor cached anywhere.
+  if (answer.status !== 200) return sendJson(reply, answer.status, answer.body);
+  const written = writtenOut(answer.body);
+  if (key !== null) context.keptAnswers.set(key, written);
+  return sendApiAnswer(context, request, reply, endpoint, query, written, now);
 }
 
 async function applyFault(
@@ -240,6 +245,7 @@ function registerPictures(app: FastifyInstance, context: RouterContext): void {
 /** Paths that no route answered: the app's own pages, missing files, unknown API paths. */
 function answerUnrouted(
   context: RouterContext,
+  appFiles: FileMemory,
   request: FastifyRequest,
   reply: FastifyReply,
 ): FastifyReply | Promise<void> {
@@ -250,16 +256,20 @@ function answerUnrouted(
   if (request.method !== "GET" && request.method !== "HEAD") return notAllowed(reply, "GET");
   // A path with a file extension is a missing asset; anything else is a route of the app.
   if (extname(path) !== "") return sendError(reply, 404, "no such file");
-  return sendAppPage(reply, context.staticDir);
+  return sendAppPage(request, reply, context.staticDir, appFiles);
 }
 
-export function registerRoutes(app: FastifyInstance, context: RouterContext): void {
+export function registerRoutes(
+  app: FastifyInstance,
+  context: RouterContext,
+  appFiles: FileMemory,
+): void {
   registerApi(app, context);
   // Paths under these never fall through to the app's files.
   for (const url of ["/api", "/api/*", "/__test__/*"])
-    app.get(url, (request, reply) => answerUnrouted(context, request, reply));
+    app.get(url, (request, reply) => answerUnrouted(context, appFiles, request, reply));
   registerCollector(app, context);
   registerPictures(app, context);
   if (context.faults) registerFaultControl(app, context.faults);
-  app.setNotFoundHandler((request, reply) => answerUnrouted(context, request, reply));
+  app.setNotFoundHandler((request, reply) => answerUnrouted(context, appFiles, request, reply));
 }

@@ -20,7 +20,7 @@ import {
 import { queryErrorText } from "./query-schemas";
 import { sendError } from "./respond";
 import { registerRoutes, type RouterContext } from "./router";
-import { registerStaticFolder } from "./static";
+import { createFolderMemory, registerStaticFolder } from "./static";
 import { originFormOf } from "./targets";
 
 export type HttpAppOptions = {
@@ -132,11 +132,14 @@ export async function createHttpApp(options: HttpAppOptions): Promise<FastifyIns
     encodings: ["br", "gzip"],
     threshold: COMPRESS_FROM_BYTES,
   });
-  await registerStaticFolder(
-    app,
-    { root: context.staticDir, prefix: "/", index: "index.html", htmlHeaders: options.htmlHeaders },
-    true,
-  );
+  const appFolder = {
+    root: context.staticDir,
+    prefix: "/",
+    index: "index.html",
+    htmlHeaders: options.htmlHeaders,
+  };
+  const appFiles = createFolderMemory(appFolder);
+  await registerStaticFolder(app, appFolder, appFiles);
   const benchPagesDir = options.benchPagesDir;
   if (benchPagesDir !== null) {
     app.get("/bench/", (_request, reply) => reply.sendFile("floor.html", benchPagesDir));
@@ -148,9 +151,9 @@ export async function createHttpApp(options: HttpAppOptions): Promise<FastifyIns
         index: "floor.html",
         htmlHeaders: options.htmlHeaders,
       },
-      false,
+      null,
     );
   }
-  registerRoutes(app, context);
+  registerRoutes(app, context, appFiles);
   return app;
 }
