@@ -14,9 +14,11 @@ const T2 = "Something went wrong, check your connection";
 const server = withDemoServer(NOW);
 const toasts = toastsOfEachTest();
 let store: RootStore["competitionStore"];
+const REQUEST_TIMEOUT_MS = 1_500;
 
 beforeEach(async () => {
-  store = server.createRootStore({ timeout: 300 }).competitionStore;
+  // Long enough for a loaded machine's answers, short enough for the "slow" fault to time out.
+  store = server.createRootStore({ timeout: REQUEST_TIMEOUT_MS }).competitionStore;
   store.selectDate("2025-03-15");
   quietConsole("warn");
 });
@@ -64,7 +66,7 @@ describe("fetchMatches", () => {
     "empties the list and shows the toast on %s",
     async (fault) => {
       await store.fetchMatches();
-      await server.fault("matches", fault, 1000);
+      await server.fault("matches", fault, 2 * REQUEST_TIMEOUT_MS);
       await store.fetchMatches();
       expect(store.competitions).toHaveLength(0);
       expect(toasts).toEqual([T1]);
