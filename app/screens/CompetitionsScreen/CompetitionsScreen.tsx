@@ -5,6 +5,7 @@ import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
+import { usePreloadDetailScreens } from "../../navigation/detailScreens";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { BannerAd } from "../../widgets/BannerAd";
 import { Screen } from "../../widgets/Screen";
@@ -42,6 +43,7 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
     store.hiddenCompetitions.slice(),
   );
   const searchOptions = store.allCompetitionsOptions.slice();
+  usePreloadDetailScreens(searchOptions.length > 0);
 
   const openCompetition = useOpenCompetition();
   const handleCompetitionPress = useCallback(
