@@ -8,6 +8,7 @@ import { useStores } from "../../data/stores";
 import { usePreloadDetailScreens } from "../../navigation/detailScreens";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { BannerAd } from "../../widgets/BannerAd";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
 import { HideCompetitionModal, StarCompetitionModal } from "./CompetitionDialog";
 import { CompetitionSearch } from "./CompetitionSearch";
@@ -59,6 +60,7 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
 
   return (
     <Screen preset="fixed" safeAreaEdges={["top"]}>
+      <OfflineLine keptAt={store.competitionListsKeptAt} />
       <View style={$body} testID="competitions.screen">
         <CompetitionSearch options={searchOptions} onChoose={chooseResult} />
         {placementId !== null && <BannerAd placementId={placementId} />}
