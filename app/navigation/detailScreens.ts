@@ -1,5 +1,7 @@
 import { useEffect } from "react";
+import { Platform } from "react-native";
 
+import { whenIdle } from "../platform/whenIdle";
 import { lazyScreen } from "./lazyScreen";
 
 // The details screens are loaded apart: the Matches tab does not need them to start.
@@ -15,33 +17,19 @@ export const TeamDetailsScreen = lazyScreen(() =>
   import("../screens/TeamDetailsScreen/TeamDetailsScreen").then((m) => m.TeamDetailsScreen),
 );
 
-/** How long after its content shows a screen waits for a quiet moment at most. */
-const IDLE_TIMEOUT_MS = 2000;
-
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
  * Loads the code of the details screens at the first quiet moment after `isShown` turns true,
  * so that a tap on a row draws its screen in the next frame instead of waiting for a chunk to
  * come and compile. It waits for the screen's own content, so that start-up does not pay for it.
+ * Only the browser loads screens apart; a device's bundle holds them all already.
  */
 export function usePreloadDetailScreens(isShown: boolean): void {
   useEffect(() => {
-    if (!isShown) return;
-    const run = () => {
+    if (!isShown || Platform.OS !== "web") return;
+    return whenIdle(() => {
       MatchDetailsScreen.preload();
       CompetitionDetailsScreen.preload();
       TeamDetailsScreen.preload();
-    };
-    const idle = globalThis as IdleWindow;
-    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-      const handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      return () => idle.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(run, IDLE_TIMEOUT_MS);
-    return () => clearTimeout(timer);
+    });
   }, [isShown]);
 }
