@@ -60,8 +60,8 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
 
   return (
     <Screen preset="fixed" safeAreaEdges={["top"]}>
-      <OfflineLine keptAt={store.competitionListsKeptAt} />
       <View style={$body} testID="competitions.screen">
+        <OfflineLine keptAt={store.competitionListsKeptAt} />
         <CompetitionSearch options={searchOptions} onChoose={chooseResult} />
         {placementId !== null && <BannerAd placementId={placementId} />}
         <CompetitionsList
