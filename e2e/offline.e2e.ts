@@ -2,7 +2,9 @@ import type { Page } from "playwright-core";
 
 import { fileSession } from "./support/fileSession";
 import { MatchDetailsPage } from "./support/matchDetailsPage";
+import { CompetitionsPage } from "./support/competitionsPage";
 import { MatchesPage } from "./support/matchesPage";
+import { NewsPage } from "./support/newsPage";
 
 // A Sunday afternoon in UTC: finished, live and coming matches on the same day.
 const NOW = "2026-12-20T15:30:00Z";
@@ -47,6 +49,33 @@ describe("the app without a network", () => {
     await details.back.click();
     await matches.offlineLine.waitFor({ state: "detached" });
     await matches.match(FINISHED.competition, FINISHED.id).waitFor();
+  });
+
+  it("shows the news and the competitions seen before under the offline line, until the network is back", async () => {
+    const { page } = await openDay();
+    const [news, competitions] = [new NewsPage(page), new CompetitionsPage(page)];
+    const visit = async () => {
+      await page.getByTestId("tabs.News").click();
+      await news.waitForList();
+      await page.getByTestId("tabs.Standings").click();
+      await competitions.rowName(FINISHED.competition).waitFor();
+    };
+    await visit();
+    expect(await competitions.offlineLine.count()).toBe(0);
+
+    await cutNetwork(page);
+    await page.getByTestId("tabs.News").click();
+    await expectText(news.offlineLine, /^Offline · updated \d\d:\d\d$/);
+    expect(await news.rowIds()).not.toEqual([]);
+    await page.getByTestId("tabs.Standings").click();
+    await expectText(competitions.offlineLine, /^Offline · updated \d\d:\d\d$/);
+    await competitions.rowName(FINISHED.competition).waitFor();
+
+    await page.unroute(API);
+    await visit();
+    await competitions.offlineLine.waitFor({ state: "detached" });
+    await page.getByTestId("tabs.News").click();
+    await news.offlineLine.waitFor({ state: "detached" });
   });
 
   it("starts again without a network after one visit, from its service worker and kept answers", async () => {

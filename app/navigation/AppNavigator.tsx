@@ -11,26 +11,13 @@ import { Config } from "../configuration";
 import { RenderFailureProbe } from "../screens/ErrorScreen/RenderFailureProbe";
 import { ThemeProvider, useThemeProvider } from "../theme";
 import { detailScreenOptions } from "./detailScreenOptions";
-import { lazyScreen } from "./lazyScreen";
+import { CompetitionDetailsScreen, MatchDetailsScreen, TeamDetailsScreen } from "./detailScreens";
 import { getStateFromPath, linkingConfig } from "./linking";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import type { AppStackParamList } from "./routes";
 import { VarnockNavigator } from "./VarnockNavigator";
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
-
-// The details screens are loaded when first opened: the Matches tab does not need them to start.
-const MatchDetailsScreen = lazyScreen(() =>
-  import("../screens/MatchDetailsScreen/MatchDetailsScreen").then((m) => m.MatchDetailsScreen),
-);
-const CompetitionDetailsScreen = lazyScreen(() =>
-  import("../screens/CompetitionDetailsScreen/CompetitionDetailsScreen").then(
-    (m) => m.CompetitionDetailsScreen,
-  ),
-);
-const TeamDetailsScreen = lazyScreen(() =>
-  import("../screens/TeamDetailsScreen/TeamDetailsScreen").then((m) => m.TeamDetailsScreen),
-);
 
 const hasTestHooks = __DEV__ || Config.TEST_HOOKS;
 

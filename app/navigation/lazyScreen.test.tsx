@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
@@ -25,6 +25,17 @@ describe("a screen loaded when first shown", () => {
     const Screen = lazyScreen(() => Promise.resolve(Greeting));
     renderWithProviders(<Screen name="Ada" />);
     expect(await screen.findByText("hello Ada")).toBeOnTheScreen();
+  });
+
+  it("draws a preloaded screen in its first frame, asking for its code once", async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen<{ name: string }>(load);
+    Screen.preload();
+    await act(() => load.mock.results[0]?.value);
+    Screen.preload();
+    renderWithProviders(<Screen name="Ada" />);
+    expect(screen.getByText("hello Ada")).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("asks for the code again the next time after a failed load", async () => {

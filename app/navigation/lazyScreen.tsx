@@ -3,6 +3,11 @@ import { View, type ViewStyle } from "react-native";
 
 import { useAppTheme } from "../theme";
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's code ahead of its first showing; a failure is left to that showing. */
+  preload: () => void;
+};
+
 /**
  * A screen whose code is loaded the first time it is shown. The bundler puts it in a chunk of
  * its own, so start-up neither downloads nor compiles the screens that the first one does not
@@ -13,9 +18,7 @@ import { useAppTheme } from "../theme";
  * The screen appears as soon as its code has come: a suspending component would make React
  * hold the background for a while longer, to spare a flicker that a screen change never has.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
@@ -44,7 +47,10 @@ export function lazyScreen<P extends object>(
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : <LoadingScreen />;
   }
-  return LazyScreen;
+  const preload = () => {
+    if (!loaded) loadOnce().catch(() => undefined);
+  };
+  return Object.assign(LazyScreen, { preload });
 }
 
 function LoadingScreen() {

@@ -23,14 +23,14 @@ export function usePushDetails(): <R extends DetailsRoute>(
 
 /**
  * Opens a match's details: the store learns the match first, with what the tapped row knows of
- * it (drawn at once), then the route opens.
+ * it (drawn at once), and starts its load, then the route opens.
  */
 export function useOpenMatch(): (matchId: string, known?: unknown) => void {
   const push = usePushDetails();
   const { competitionStore } = useStores();
   return useCallback(
     (matchId: string, known?: unknown) => {
-      competitionStore.selectMatch(matchId, known);
+      competitionStore.openMatch(matchId, known);
       push("MatchDetails", { matchId });
     },
     [push, competitionStore],
@@ -48,7 +48,7 @@ export function useOpenTeam(): (teamId: string, known?: Header) => void {
   const { competitionStore } = useStores();
   return useCallback(
     (teamId: string, known?: Header) => {
-      competitionStore.selectTeam(teamId, known);
+      competitionStore.openTeam(teamId, known);
       push("TeamDetails", { teamId });
     },
     [push, competitionStore],
@@ -64,7 +64,7 @@ export function useOpenCompetition(): (competitionId: string, known?: Header) =>
   const { competitionStore } = useStores();
   return useCallback(
     (competitionId: string, known?: Header) => {
-      competitionStore.selectCompetition(competitionId, known);
+      competitionStore.openCompetition(competitionId, known);
       push("CompetitionDetails", { competitionId });
     },
     [push, competitionStore],

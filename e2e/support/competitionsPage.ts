@@ -7,6 +7,10 @@ export class CompetitionsPage {
   get screen(): Locator {
     return this.page.getByTestId("competitions.screen");
   }
+  /** "Offline · updated …" over kept lists. */
+  get offlineLine(): Locator {
+    return this.screen.getByTestId("offlineLine");
+  }
   get list(): Locator {
     return this.page.getByTestId("competitions.list");
   }

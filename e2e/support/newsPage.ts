@@ -67,6 +67,11 @@ export class NewsPage {
     return this.byId(NewsIds.skeleton);
   }
 
+  /** "Offline · updated …" over kept pages. */
+  get offlineLine(): Locator {
+    return this.byId("route.NewsMain").getByTestId("offlineLine");
+  }
+
   async open(serverUrl: string, path = "/News"): Promise<void> {
     await this.page.goto(`${serverUrl}${path}`);
   }

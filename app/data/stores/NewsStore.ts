@@ -7,6 +7,7 @@ import {
   withSetPropAction,
   type ArticlesAnswer,
 } from "../records";
+import { keptTimeOf } from "../api/keptAnswers";
 import { environmentOf } from "./environment";
 
 export const FETCH_ARTICLES_FAILED = "Failed to fetch articles.";
@@ -57,6 +58,8 @@ export const NewsStoreModel = types
     isFirstLoad: true,
     // The page after the first that is on its way, for the list's footer.
     nextPageLoading: null as number | null,
+    // When the list shows kept pages (the network failed), the time the oldest of them arrived.
+    keptAt: null as number | null,
   }))
   .actions(withSetPropAction)
   .actions((self) => ({
@@ -67,13 +70,15 @@ export const NewsStoreModel = types
       self.error = undefined;
       return self.listGeneration;
     },
-    applyPage(page: number, generation: number, answer: ArticlesAnswer) {
+    applyPage(page: number, generation: number, answer: ArticlesAnswer, keptAt: number | null) {
       if (generation !== self.listGeneration) return;
       if (page === 0) {
         self.setProp("articles", newArticles(answer.articles, new Set()));
         self.listGeneration += 1;
+        self.keptAt = keptAt;
       } else {
         if (page !== self.currentPage + 1) return;
+        if (keptAt !== null) self.keptAt = Math.min(self.keptAt ?? keptAt, keptAt);
         const seen = new Set(self.articles.map((article) => article.id));
         self.articles.push(...newArticles(answer.articles, seen));
       }
@@ -84,7 +89,12 @@ export const NewsStoreModel = types
   }))
   .actions((self) => ({
     /** Ends one request with its page or its error, in one change of the tree. */
-    endRequest(page: number, generation: number, outcome: ArticlesAnswer | string) {
+    endRequest(
+      page: number,
+      generation: number,
+      outcome: ArticlesAnswer | string,
+      keptAt: number | null = null,
+    ) {
       self.runningRequests = Math.max(0, self.runningRequests - 1);
       if (page === 0) self.isFirstLoad = false;
       if (page === self.nextPageLoading) self.nextPageLoading = null;
@@ -95,7 +105,7 @@ export const NewsStoreModel = types
         return;
       }
       try {
-        self.applyPage(page, generation, outcome);
+        self.applyPage(page, generation, outcome, keptAt);
       } catch (error) {
         console.warn(`news: ${String(error)}`);
         self.error = FETCH_ARTICLES_ERROR;
@@ -112,8 +122,10 @@ export const NewsStoreModel = types
     async fetchArticles(page: number, objectId?: string): Promise<void> {
       const generation = self.startRequest(page);
       let outcome: ArticlesAnswer | string = FETCH_ARTICLES_ERROR;
+      let keptAt: number | null = null;
       try {
         const result = await environmentOf(self).newsApi.getArticles(page, objectId);
+        keptAt = keptTimeOf(result);
         if (result.kind !== "ok") {
           outcome = FETCH_ARTICLES_FAILED;
         } else {
@@ -128,7 +140,7 @@ export const NewsStoreModel = types
         console.warn(`news: ${String(error)}`);
       } finally {
         // One change per answer: every change of the tree is saved whole.
-        self.endRequest(page, generation, outcome);
+        self.endRequest(page, generation, outcome, keptAt);
       }
     },
     markNextPageLoading(page: number) {

@@ -97,6 +97,25 @@ describe("a competition that loads", () => {
     );
   });
 
+  it("opens a team of its table on the name and logo the row shows", async () => {
+    open("en.1");
+    await shown();
+    fireEvent.press(screen.getByTestId("competitionDetails.tab.STANDINGS"));
+    const cell = screen.getByTestId("standings.team.arsenal-fc.open");
+    const name = within(cell).getByText(/Arsenal/).props.children as string;
+    fireEvent.press(cell);
+    expect(store.competitionStore.knownTeamOf("arsenal-fc")).toEqual({
+      id: "arsenal-fc",
+      name,
+      logo: expect.stringContaining("arsenal-fc") as string,
+    });
+    await eventually(() =>
+      expect(screen.getByTestId("route.TeamDetails")).toHaveTextContent(
+        'TeamDetails {"teamId":"arsenal-fc"}',
+      ),
+    );
+  });
+
   it("never draws another competition's record, and shows its own again on regaining focus", async () => {
     open("en.1");
     await shown();

@@ -5,6 +5,7 @@ import { View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
+import { usePreloadDetailScreens } from "../../navigation/detailScreens";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { isLinkId } from "../../navigation/linkIds";
 import { useAppTheme, type Theme } from "../../theme";
@@ -46,6 +47,7 @@ export const CompetitionDetailsScreen = observer(function CompetitionDetailsScre
     competitionId === null
       ? store.isCompetitionDetailsLoading
       : !store.showsCompetitionDetailsOf(competitionId);
+  usePreloadDetailScreens(!isLoading);
 
   // Opened from a row, the screen draws the name and logo the row showed until the details arrive.
   const known =

@@ -9,6 +9,7 @@ import { hiddenCompetitionsPreference } from "../../preferences";
 import { analyticsOfEachTest } from "../../../test/analytics";
 import { createCallGate, throughGate, type CallGate } from "../../../test/callGate";
 import { eventually, eventuallyGone } from "../../../test/eventually";
+import { keptAnswersInMemory } from "../../../test/keptAnswers";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { withDemoServer } from "../../../test/withDemoServer";
@@ -116,6 +117,20 @@ describe("the lists", () => {
     expect(screen.getByText("Thee is no competition")).toBeOnTheScreen();
     await eventually(() => expect(store.competitionStore.favoriteCompetitions).toHaveLength(0));
     expect(screen.getByText("Thee is no competition")).toBeOnTheScreen();
+  });
+
+  it("show the kept lists under the offline line when the network fails, until a good answer", async () => {
+    store = server.createRootStore({ keptAnswers: keptAnswersInMemory() });
+    renderScreen(CompetitionsScreen, { route: { name: "Standings" }, store });
+    await eventually(() => expect(rowIds("favorites")).toHaveLength(12));
+    expect(screen.queryByTestId("offlineLine")).toBeNull();
+    await server.fault("competitions", "500");
+    await act(() => store.competitionStore.reloadCompetitionLists());
+    expect(rowIds("favorites")).toHaveLength(12);
+    expect(screen.getByTestId("offlineLine")).toHaveTextContent(/^Offline · updated \d\d:\d\d$/);
+    await server.clearFaults();
+    await act(() => store.competitionStore.reloadCompetitionLists());
+    expect(screen.queryByTestId("offlineLine")).toBeNull();
   });
 
   it("open a competition from its row", async () => {

@@ -5,8 +5,10 @@ import { View, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
+import { usePreloadDetailScreens } from "../../navigation/detailScreens";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { BannerAd } from "../../widgets/BannerAd";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
 import { HideCompetitionModal, StarCompetitionModal } from "./CompetitionDialog";
 import { CompetitionSearch } from "./CompetitionSearch";
@@ -42,6 +44,7 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
     store.hiddenCompetitions.slice(),
   );
   const searchOptions = store.allCompetitionsOptions.slice();
+  usePreloadDetailScreens(searchOptions.length > 0);
 
   const openCompetition = useOpenCompetition();
   const handleCompetitionPress = useCallback(
@@ -58,6 +61,7 @@ export const CompetitionsScreen = observer(function CompetitionsScreen() {
   return (
     <Screen preset="fixed" safeAreaEdges={["top"]}>
       <View style={$body} testID="competitions.screen">
+        <OfflineLine keptAt={store.competitionListsKeptAt} />
         <CompetitionSearch options={searchOptions} onChoose={chooseResult} />
         {placementId !== null && <BannerAd placementId={placementId} />}
         <CompetitionsList

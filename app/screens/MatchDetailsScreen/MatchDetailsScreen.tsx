@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, View, type ViewStyle } from "react-native";
 import { AnalyticsEvent, logCustomEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { AppStackScreenProps } from "../../navigation/routes";
+import { usePreloadDetailScreens } from "../../navigation/detailScreens";
 import { isLinkId } from "../../navigation/linkIds";
 import { useOpenCompetition } from "../../navigation/useOpenDetails";
 import { useAppTheme, type Theme } from "../../theme";
@@ -62,6 +63,8 @@ export const MatchDetailsScreen = observer(function MatchDetailsScreen({
   // Opened from a row, the screen draws what the row knew until the details arrive.
   const known = isLoading && matchId !== null ? store.knownMatchOf(matchId) : null;
   const details = known ?? store.selectedMatchDetails;
+  // Its teams and competition open without waiting for their screens' code.
+  usePreloadDetailScreens(!isLoading);
   const matchIdOfDetails = matchId ?? details.match_id;
   const isScoreHidden = useIsScoreHidden({
     match_id: matchIdOfDetails,

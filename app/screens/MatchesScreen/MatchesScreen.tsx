@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores, type CompetitionStore } from "../../data/stores";
+import { usePreloadDetailScreens } from "../../navigation/detailScreens";
 import { useAppTheme } from "../../theme";
 import { useFollowedTeamIds } from "../../widgets/FollowedTeams";
 import { OfflineLine } from "../../widgets/OfflineLine";
@@ -123,6 +124,8 @@ const DayCompetitionList = observer(function DayCompetitionList({
     () => myTeamsMatches([competitions, hiddenForDay], followedIds),
     [competitions, hiddenForDay, followedIds],
   );
+  // Once the day's rows are drawn, a row opens its match without waiting for the screen's code.
+  usePreloadDetailScreens(competitions.length > 0);
   return (
     <CompetitionList
       competitions={competitions}

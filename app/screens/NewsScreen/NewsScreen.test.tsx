@@ -4,6 +4,7 @@ import type { RootStore } from "../../data/stores";
 import { forgetLanguage, speak } from "../../../test/preferences";
 import { eventually, eventuallyGone } from "../../../test/eventually";
 import { gateNewsRequests, type NewsGate } from "../../../test/newsGate";
+import { keptAnswersInMemory } from "../../../test/keptAnswers";
 import { recordAnalytics, type RecordedEvent } from "../../../test/analytics";
 import { renderScreen, testNavigation } from "../../../test/render";
 import { NewsScreen } from "./NewsScreen";
@@ -263,6 +264,21 @@ describe("paging", () => {
     reachEnd();
     await eventually(() => expect(store.newsStore.currentPage).toBe(1));
     expect(gate.pages()).toEqual([0, 1, 1]);
+  });
+
+  it("shows the kept pages under the offline line when the network fails, until a good answer", async () => {
+    store = server.createRootStore({ keptAnswers: keptAnswersInMemory() });
+    gate = gateNewsRequests(store);
+    await showFirstPage();
+    const firstPage = storeIds();
+    expect(screen.queryByTestId("offlineLine")).toBeNull();
+    await server.fault("news/articles", "500");
+    await act(() => store.newsStore.refreshNews());
+    expect([storeIds(), rowIds().length]).toEqual([firstPage, 8]);
+    expect(screen.getByTestId("offlineLine")).toHaveTextContent(/^Offline · updated \d\d:\d\d$/);
+    await server.clearFaults();
+    await act(() => store.newsStore.refreshNews());
+    expect(screen.queryByTestId("offlineLine")).toBeNull();
   });
 
   it("ends the skeleton with an empty screen when the first page fails", async () => {

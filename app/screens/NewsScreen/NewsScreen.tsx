@@ -8,6 +8,7 @@ import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
 import type { NewsStackScreenProps } from "../../navigation/routes";
 import { BannerAd } from "../../widgets/BannerAd";
+import { OfflineLine } from "../../widgets/OfflineLine";
 import { Screen } from "../../widgets/Screen";
 import { FeaturedArticleCard } from "./ArticleCards";
 import { NewsList } from "./NewsList";
@@ -63,6 +64,7 @@ export const NewsScreen = observer(function NewsScreen() {
           <NewsSkeleton />
         ) : (
           <>
+            <OfflineLine keptAt={newsStore.keptAt} />
             <View testID="news.featured" style={styles.featuredRow}>
               {articles.slice(0, FEATURED_COUNT).map((article) => (
                 <FeaturedArticleCard key={article.id} article={article} onOpen={openArticle} />

@@ -11,6 +11,7 @@ import {
 
 import { AnalyticsEvent, useAnalytics } from "../../analytics";
 import { useStores } from "../../data/stores";
+import { usePreloadDetailScreens } from "../../navigation/detailScreens";
 import type { AppStackScreenProps } from "../../navigation/routes";
 import { useAppTheme, type Theme } from "../../theme";
 import { ShownTablesScope } from "../../widgets/HiddenScore";
@@ -48,6 +49,7 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen({
   );
   // An empty id asks for nothing: the screen shows the team the store still holds.
   const isLoading = teamId ? !store.showsTeamDetailsOf(teamId) : store.isTeamDetailsLoading;
+  usePreloadDetailScreens(!isLoading);
 
   const onRefresh = useCallback(() => {
     void store.reloadTeamDetails().then(() =>

@@ -33,7 +33,9 @@ function groups(...entries: [string | null, string[]][]): GroupStandings[] {
 function show({
   onTeamPress = jest.fn(),
   ...props
-}: Omit<StandingsSectionProps, "onTeamPress"> & { onTeamPress?: (teamId: string) => void }) {
+}: Omit<StandingsSectionProps, "onTeamPress"> & {
+  onTeamPress?: StandingsSectionProps["onTeamPress"];
+}) {
   return renderWithProviders(<StandingsSection {...props} onTeamPress={onTeamPress} />);
 }
 
@@ -80,7 +82,11 @@ describe("StandingsSection", () => {
     fireEvent.press(screen.getByText("10:5"));
     expect(onTeamPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("standings.team.t1.open"));
-    expect(onTeamPress).toHaveBeenCalledWith("t1");
+    // With what the row shows, for the team's screen to open on.
+    expect(onTeamPress).toHaveBeenCalledWith("t1", {
+      name: "Team t1",
+      logo: teamLogoUrl("t1"),
+    });
   });
 
   it("draws nothing for absent standings, and a header for a group without teams", () => {

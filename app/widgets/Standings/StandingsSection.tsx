@@ -5,7 +5,7 @@ import { useAppTheme, type Theme } from "../../theme";
 import { Text } from "../Text";
 import { TableHeader } from "../TableHeader";
 import { standingsColumns } from "./standingsColumns";
-import { TeamRow } from "./TeamRow";
+import { TeamRow, type TeamRowProps } from "./TeamRow";
 
 export type StandingsSectionProps = {
   /** One table per group, in this order; absent draws nothing. */
@@ -13,7 +13,7 @@ export type StandingsSectionProps = {
   /** Rows of these teams get the item background: a list, one id, or none. */
   highlightedTeamsIds?: readonly string[] | string | null;
   /** What a touch on a team cell does: the screen opens that team's details. */
-  onTeamPress: (teamId: string) => void;
+  onTeamPress: TeamRowProps["onTeamPress"];
   /** What a long press on a team cell does (the screen's follow menu); none by default. */
   onTeamLongPress?: (team: TeamRanking) => void;
   testID?: string;

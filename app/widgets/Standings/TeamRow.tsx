@@ -22,8 +22,11 @@ import { teamLogoUrl } from "./teamLogoUrl";
 export type TeamRowProps = {
   team: TeamRanking;
   highlightedTeamsIds?: readonly string[] | string | null;
-  /** Called with the row's team id when a touch ends on the team's logo or name. */
-  onTeamPress: (teamId: string) => void;
+  /**
+   * Called with the row's team id, and the name and logo it shows (for the team's screen to open
+   * on), when a touch ends on the team's logo or name.
+   */
+  onTeamPress: (teamId: string, known: { name: string; logo: string }) => void;
   /** Called with the row's team on a long press of its team cell (or the reader's action). */
   onTeamLongPress?: (team: TeamRanking) => void;
   /** The table's columns; the goals and form cells show only when listed. */
@@ -60,6 +63,7 @@ export const TeamRow = memo(function TeamRow({
   );
   // A table row takes no selected state, so the highlight is said with the team's name.
   const name = isFollowed ? followedName(team.teamName) : team.teamName;
+  const logo = teamLogoUrl(team.teamId);
   const teamLabel = isHighlighted ? translate("accessibility.highlightedTeam", { name }) : name;
   return (
     <View
@@ -75,7 +79,7 @@ export const TeamRow = memo(function TeamRow({
       <View style={[$cells.team, $parts.teamCellBox]} role="cell">
         <Pressable
           style={$parts.teamCell}
-          onPress={() => onTeamPress(team.teamId)}
+          onPress={() => onTeamPress(team.teamId, { name: team.teamName, logo })}
           onLongPress={longPress}
           accessibilityRole="link"
           accessibilityLabel={teamLabel}
@@ -92,7 +96,7 @@ export const TeamRow = memo(function TeamRow({
           onAccessibilityAction={longPress}
           testID={testID && `${testID}.open`}
         >
-          <RemoteImage uri={teamLogoUrl(team.teamId)} size={18} />
+          <RemoteImage uri={logo} size={18} />
           <Text text={team.teamName} style={[styles.cellText, $parts.teamName]} />
           {isFollowed && <FollowedMark isInLabel testID={testID && `${testID}.followed`} />}
         </Pressable>

@@ -85,6 +85,11 @@ export const CompetitionDetailsLoadModel = types
         },
       },
       actions: {
+        /** A tap opens the competition: selected with what its row knows, its load started at once. */
+        openCompetition(id: string, known?: Omit<KnownHeader, "id">) {
+          self.selectCompetition(id, known);
+          loads.startAtTap();
+        },
         fetchCompetitionDetails: (): Promise<void> =>
           loads.run({ isQuiet: false, showsSkeleton: false }),
         /**
@@ -92,6 +97,8 @@ export const CompetitionDetailsLoadModel = types
          * skeleton; coming back, only when the store holds or loads another one meanwhile.
          */
         showCompetitionDetails(id: string, { isOpening }: { isOpening: boolean }): Promise<void> {
+          const startedAtTap = isOpening ? loads.takeStartedAtTap(id) : null;
+          if (startedAtTap) return startedAtTap;
           if (!isOpening && loads.covers(id)) return Promise.resolve();
           self.setSelectedCompetitionId(id);
           return loads.run({ isQuiet: false, showsSkeleton: true });

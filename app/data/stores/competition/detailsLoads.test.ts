@@ -28,6 +28,8 @@ describe("overlapping details loads", () => {
     /** Two ids of this kind from the day's matches. */
     ids: (store: Store) => [string, string];
     select: (store: Store, id: string) => void;
+    /** A row's tap opening the record. */
+    open: (store: Store, id: string) => void;
     fetch: (store: Store) => Promise<void>;
     /** The id of the details the store holds. */
     shown: (store: Store) => string | null;
@@ -47,6 +49,7 @@ describe("overlapping details loads", () => {
           s.competitions[1]?.matches[0]?.match_id ?? "",
         ],
         select: (s, id) => s.setSelectedMatchId(id),
+        open: (s, id) => s.openMatch(id),
         fetch: (s) => s.fetchMatchDetails(),
         shown: (s) => s.selectedMatchDetails.match_id || null,
         show: (s, id, isOpening) => s.showMatchDetails(id, { isOpening }),
@@ -60,6 +63,7 @@ describe("overlapping details loads", () => {
         endpoint: "competitions/details",
         ids: (s) => [s.competitions[0]?.id ?? "", s.competitions[1]?.id ?? ""],
         select: (s, id) => s.setSelectedCompetitionId(id),
+        open: (s, id) => s.openCompetition(id),
         fetch: (s) => s.fetchCompetitionDetails(),
         shown: (s) => s.selectedCompetitionDetails?.id ?? null,
         show: (s, id, isOpening) => s.showCompetitionDetails(id, { isOpening }),
@@ -76,6 +80,7 @@ describe("overlapping details loads", () => {
           s.competitions[0]?.matches[0]?.away_team.id ?? "",
         ],
         select: (s, id) => s.setSelectedTeamId(id),
+        open: (s, id) => s.openTeam(id),
         fetch: (s) => s.fetchTeamDetails(),
         shown: (s) => s.selectedTeamDetails?.teamId ?? null,
         show: (s, id, isOpening) => s.showTeamDetails(id, { isOpening }),
@@ -153,6 +158,19 @@ describe("overlapping details loads", () => {
       await release(0, regaining);
       expect(load.shown(store)).toBe(first);
       expect(load.showsOf(store, first)).toBe(true);
+    });
+
+    it("asks once when the tap began the load its screen then waits for, afresh at a later opening", async () => {
+      load.open(store, first);
+      expect([load.isLoading(store), gate.calls.length]).toEqual([true, 1]);
+      const opening = load.show(store, first, true);
+      expect(gate.calls).toHaveLength(1);
+      await release(0, opening);
+      expect(load.showsOf(store, first)).toBe(true);
+      // The tap's load has ended: a link to the same record opening later asks again.
+      const linked = load.show(store, first, true);
+      expect(gate.calls).toHaveLength(2);
+      await release(1, linked);
     });
 
     it("asks for nothing on regaining focus while its own record is held or on its way", async () => {

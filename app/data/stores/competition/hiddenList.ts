@@ -20,7 +20,16 @@ export const HiddenListModel = types
     hiddenCompetitions: types.array(CompetitionInfoModel),
     selectedCompetitionIdToScroll: types.maybeNull(types.string),
   })
+  .volatile(() => ({
+    // When the lists hold a kept answer (the network failed), the time it arrived.
+    competitionListsKeptAt: null as number | null,
+  }))
   .actions(withSetPropAction)
+  .actions((self) => ({
+    setCompetitionListsKeptAt(keptAt: number | null) {
+      self.competitionListsKeptAt = keptAt;
+    },
+  }))
   .actions((self) => ({
     setSelectedCompetitionIdToScroll(id: string | null) {
       self.selectedCompetitionIdToScroll = id;
@@ -32,6 +41,7 @@ export const HiddenListModel = types
       await loadRecord({
         showToast: environmentOf(self).showToast,
         ask: () => environmentOf(self).matchApi.getCompetitionsList(),
+        setKeptAt: (keptAt) => self.setCompetitionListsKeptAt(keptAt),
         read: (answer) => readRecords(CompetitionInfoRecord, answer.competitions, "competitions"),
         set: (list) => {
           const hidden = new Set(hiddenCompetitionsPreference.get());

@@ -1,5 +1,4 @@
-import { KeptAnswers } from "../../api/keptAnswers";
-import { memoryStorage } from "../../../../test/memoryStorage";
+import { keptAnswersInMemory } from "../../../../test/keptAnswers";
 import type { RootStore } from "..";
 import { quietConsole } from "../../../../test/quietConsole";
 import { toastsOfEachTest } from "../../../../test/toasts";
@@ -13,12 +12,7 @@ const server = withDemoServer("2025-03-15T10:00:00.000Z");
 let store: Store;
 
 beforeEach(async () => {
-  const keptAnswers = new KeptAnswers({
-    storage: memoryStorage().storage,
-    key: "answers-v1",
-    whenIdle: () => () => undefined,
-  });
-  store = server.createRootStore({ keptAnswers }).competitionStore;
+  store = server.createRootStore({ keptAnswers: keptAnswersInMemory() }).competitionStore;
   store.selectDate("2025-03-15");
   await store.fetchMatches();
   quietConsole("warn");

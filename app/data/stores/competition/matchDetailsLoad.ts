@@ -92,6 +92,11 @@ export const MatchDetailsLoadModel = types
         },
       },
       actions: {
+        /** A tap opens the match: selected with what its row knows, its load started at once. */
+        openMatch(id: string, known?: unknown) {
+          self.selectMatch(id, known);
+          loads.startAtTap();
+        },
         fetchMatchDetails: (): Promise<void> => loads.run({ isQuiet: false, showsSkeleton: false }),
         /** Reloads the selected match in place: a failure keeps what is shown, without a toast. */
         fetchMatchDetailsQuietly: (): Promise<void> =>
@@ -101,6 +106,8 @@ export const MatchDetailsLoadModel = types
          * skeleton; coming back, only when the store holds or loads another one meanwhile.
          */
         showMatchDetails(id: string, { isOpening }: { isOpening: boolean }): Promise<void> {
+          const startedAtTap = isOpening ? loads.takeStartedAtTap(id) : null;
+          if (startedAtTap) return startedAtTap;
           if (!isOpening && loads.covers(id)) return Promise.resolve();
           self.setSelectedMatchId(id);
           return loads.run({ isQuiet: false, showsSkeleton: true });

@@ -27,6 +27,13 @@ export type SelectionLoads = {
   covers: (id: string) => boolean;
   /** Whether any load of the resource is still on its way. */
   isRunning: () => boolean;
+  /**
+   * Starts the load of the selected record, behind the skeleton, at the tap that opens it: the
+   * request then travels while the screen draws what the row knew.
+   */
+  startAtTap: () => void;
+  /** The load started at the tap for `id` while it still runs, handed out once; else null. */
+  takeStartedAtTap: (id: string) => Promise<void> | null;
 };
 
 /**
@@ -45,34 +52,51 @@ export function selectionLoadsOf({
   let latestId: string | null = null;
   let isLatestRunning = false;
   let loadedId: string | null = null;
+  let atTap: { id: string; loading: Promise<void>; isRunning: boolean } | null = null;
+
+  async function run({ isQuiet, showsSkeleton }: { isQuiet: boolean; showsSkeleton: boolean }) {
+    const id = selectedId();
+    if (!id) return;
+    latest += 1;
+    const mark = latest;
+    latestId = id;
+    isLatestRunning = true;
+    running += 1;
+    const isCurrent = () => mark === latest && selectedId() === id;
+    if (showsSkeleton) setState({ isLoading: true });
+    try {
+      await fetch({ id, isCurrent }, isQuiet);
+    } catch (error) {
+      // An answer the store could not take still ends the load.
+      console.warn(`Loading ${id} failed: ${String(error)}`);
+    } finally {
+      running -= 1;
+      if (mark === latest) isLatestRunning = false;
+      if (isCurrent()) {
+        loadedId = id;
+        setState({ isLoading: false, loadedId: id });
+      }
+    }
+  }
 
   return {
-    async run({ isQuiet, showsSkeleton }) {
-      const id = selectedId();
-      if (!id) return;
-      latest += 1;
-      const mark = latest;
-      latestId = id;
-      isLatestRunning = true;
-      running += 1;
-      const isCurrent = () => mark === latest && selectedId() === id;
-      if (showsSkeleton) setState({ isLoading: true });
-      try {
-        await fetch({ id, isCurrent }, isQuiet);
-      } catch (error) {
-        // An answer the store could not take still ends the load.
-        console.warn(`Loading ${id} failed: ${String(error)}`);
-      } finally {
-        running -= 1;
-        if (mark === latest) isLatestRunning = false;
-        if (isCurrent()) {
-          loadedId = id;
-          setState({ isLoading: false, loadedId: id });
-        }
-      }
-    },
+    run,
     covers: (id) =>
       selectedId() === id && ((latestId === id && isLatestRunning) || loadedId === id),
     isRunning: () => running > 0,
+    startAtTap() {
+      const id = selectedId();
+      if (!id) return;
+      const started = { id, loading: Promise.resolve(), isRunning: true };
+      started.loading = run({ isQuiet: false, showsSkeleton: true }).finally(() => {
+        started.isRunning = false;
+      });
+      atTap = started;
+    },
+    takeStartedAtTap(id) {
+      const started = atTap;
+      atTap = null;
+      return started?.id === id && started.isRunning ? started.loading : null;
+    },
   };
 }

@@ -76,12 +76,19 @@ export const TeamDetailsLoadModel = types
         },
       },
       actions: {
+        /** A tap opens the team: selected with what its row knows, its load started at once. */
+        openTeam(id: string, known?: Omit<KnownHeader, "id">) {
+          self.selectTeam(id, known);
+          loads.startAtTap();
+        },
         fetchTeamDetails: (): Promise<void> => loads.run({ isQuiet: false, showsSkeleton: false }),
         /**
          * A team screen gaining focus selects its own team. Opening, it loads it behind the
          * skeleton; coming back, only when the store holds or loads another one meanwhile.
          */
         showTeamDetails(id: string, { isOpening }: { isOpening: boolean }): Promise<void> {
+          const startedAtTap = isOpening ? loads.takeStartedAtTap(id) : null;
+          if (startedAtTap) return startedAtTap;
           if (!isOpening && loads.covers(id)) return Promise.resolve();
           self.setSelectedTeamId(id);
           return loads.run({ isQuiet: false, showsSkeleton: true });

@@ -36,11 +36,16 @@ export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSection
     return { tabs, windowWidth, minWidth: minTabWidth(windowWidth, tabs.length) };
   });
 
-  const scrollToTab = (index: number) =>
-    scrollRef.current?.scrollTo({
-      x: barScrollX(centringOffset(index, bar.minWidth, bar.windowWidth), isLayoutRTL()),
-      animated: true,
-    });
+  // Where the bar was last sent; it rests at its start when made. A scroll makes the browser
+  // lay out the whole page, so the bar is moved only when the selected tab needs another place.
+  const scrolledX = useRef(0);
+  // A press always moves it: the fan may have dragged the bar since.
+  const scrollToTab = (index: number, isPress = false) => {
+    const x = barScrollX(centringOffset(index, bar.minWidth, bar.windowWidth), isLayoutRTL());
+    if (x === scrolledX.current && !isPress) return;
+    scrolledX.current = x;
+    scrollRef.current?.scrollTo({ x, animated: true });
+  };
 
   // After every draw, the selected tab is brought to the middle when the bar has it.
   useEffect(() => {
@@ -64,7 +69,7 @@ export function TabSection({ selectedTab, setSelectedTab, ...flags }: TabSection
             key={tab}
             onPress={() => {
               setSelectedTab(tab);
-              scrollToTab(index);
+              scrollToTab(index, true);
             }}
             style={[$tab, { minWidth: bar.minWidth }]}
             accessibilityRole="tab"
