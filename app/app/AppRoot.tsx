@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 
 import { loadLanguage } from "../i18n";
+import { ActionSheetProvider } from "../platform/actionSheet";
 import { LayoutDirectionRoot } from "../platform/layoutDirection";
 import { checkForAppUpdate } from "../platform/updates";
 import { lazyScreen } from "../navigation/lazyScreen";
