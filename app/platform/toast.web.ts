@@ -1,17 +1,20 @@
 import { createElement, useEffect, useState } from "react";
 
 import { tellToastListeners, type ToastMessage } from "./toastListeners";
+import { whenIdle } from "./whenIdle";
 
 export { onToast, type ToastMessage, type ToastType } from "./toastListeners";
 
 type ToastComponent = (typeof import("react-native-toast-message"))["default"];
 
 // The first screen shows no toast, so the page's script carries none: the toast's code is a chunk
-// fetched once the app has drawn. A toast asked for before then shows when its host is there.
+// fetched at the first quiet moment after the app has drawn, or at once when a toast is asked
+// for sooner; that toast shows when its host is there.
 let toastCode: Promise<ToastComponent> | null = null;
 const loadToast = () =>
   (toastCode ??= import("react-native-toast-message").then((toast) => toast.default));
 
+let wantHost: () => void = () => undefined;
 let markHostReady: () => void = () => undefined;
 const hostReady = new Promise<void>((resolve) => {
   markHostReady = resolve;
@@ -20,6 +23,7 @@ const hostReady = new Promise<void>((resolve) => {
 /** A short message near the bottom of the screen that goes away by itself. */
 export function showToast(message: ToastMessage): void {
   tellToastListeners(message);
+  wantHost();
   void hostReady.then(() =>
     toastCode?.then((toast) => toast.show({ ...message, position: "bottom" })),
   );
@@ -31,11 +35,16 @@ export function ToastHost() {
 
   useEffect(() => {
     let isMounted = true;
-    void loadToast().then((toast) => {
-      if (isMounted) setToast(() => toast);
-    });
+    const load = () =>
+      void loadToast().then((toast) => {
+        if (isMounted) setToast(() => toast);
+      });
+    wantHost = load;
+    const cancel = whenIdle(load);
     return () => {
       isMounted = false;
+      wantHost = () => undefined;
+      cancel();
     };
   }, []);
 
