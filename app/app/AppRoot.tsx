@@ -1,7 +1,8 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 
+import { loadLanguage } from "../i18n";
+import { ActionSheetProvider } from "../platform/actionSheet";
 import { LayoutDirectionRoot } from "../platform/layoutDirection";
 import { checkForAppUpdate } from "../platform/updates";
 import { lazyScreen } from "../navigation/lazyScreen";
@@ -16,9 +17,13 @@ const hideSplashScreen = () => SplashScreen.hideAsync().catch(() => undefined);
 // Development builds in a browser show the widget kit page for `?kit`. Its code is a chunk of its
 // own, asked for only then: a production build carries it but never loads it.
 const kitRequest = __DEV__ ? takeKitRequest() : null;
-const KitScreen = lazyScreen<KitRequest>(() =>
-  import("../screens/KitScreen/KitScreen").then((kit) => kit.KitScreen),
-);
+const KitScreen = lazyScreen<KitRequest>(async () => {
+  const [kit] = await Promise.all([
+    import("../screens/KitScreen/KitScreen"),
+    loadLanguage(kitRequest?.language ?? "en"),
+  ]);
+  return kit.KitScreen;
+});
 
 /** The component the platform starts: the action-sheet provider around the app. */
 export function AppRoot() {

@@ -1,4 +1,5 @@
-import { hydratePreferences } from "../preferences";
+import { loadLanguage } from "../i18n";
+import { currentLanguage, hydratePreferences } from "../preferences";
 
 /** The device's offset from UTC in hours, east positive (UTC+5:30 gives 5.5). */
 export function deviceOffsetHours(date: Date = new Date()): number {
@@ -7,9 +8,10 @@ export function deviceOffsetHours(date: Date = new Date()): number {
 }
 
 /**
- * Reads the fan's preferences, once per start. On a first start kick-off times are shown in the
- * device's own offset, which is stored as the choice.
+ * Reads the fan's preferences, once per start, and the texts of the fan's language. On a first
+ * start kick-off times are shown in the device's own offset, which is stored as the choice.
  */
-export function loadUserSettings(date?: Date): Promise<void> {
-  return hydratePreferences(deviceOffsetHours(date));
+export async function loadUserSettings(date?: Date): Promise<void> {
+  await hydratePreferences(deviceOffsetHours(date));
+  await loadLanguage(currentLanguage());
 }

@@ -1,5 +1,5 @@
 export { en } from "./en";
-export { translate } from "./i18n";
+export { isLanguageLoaded, loadLanguage, translate } from "./i18n";
 // The language codes belong to the language preference; screens read them with the texts.
 export {
   isRightToLeftLanguage,

@@ -1,4 +1,5 @@
 import { languagePreference } from "../preferences/language";
+import { isLanguageLoaded, loadLanguage } from "./i18n";
 import { isRightToLeftLanguage, type LanguageCode } from "../preferences/languages";
 
 export type LocaleController = {
@@ -18,6 +19,10 @@ export function useLocale(): LocaleController {
   return {
     locale,
     isRTL: isRightToLeftLanguage(locale),
-    updateLocale: (code) => void languagePreference.set(code),
+    updateLocale: (code) => {
+      // A table not yet fetched is awaited, so the pick never draws in English first.
+      if (isLanguageLoaded(code)) void languagePreference.set(code);
+      else void loadLanguage(code).then(() => languagePreference.set(code));
+    },
   };
 }

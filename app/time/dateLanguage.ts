@@ -1,14 +1,18 @@
 import dayjs from "dayjs";
 import arabic from "dayjs/locale/ar";
-import "dayjs/locale/es";
-import "dayjs/locale/fr";
-import "dayjs/locale/it";
-import "dayjs/locale/pt";
+import spanish from "dayjs/locale/es";
+import french from "dayjs/locale/fr";
+import italian from "dayjs/locale/it";
+import portuguese from "dayjs/locale/pt";
 import localizedFormat from "dayjs/plugin/localizedFormat";
 import preParsePostFormat from "dayjs/plugin/preParsePostFormat";
 
 import { currentLanguage } from "../preferences/language";
 import type { LanguageCode } from "../preferences/languages";
+
+// Each locale is registered here by its value: the browser's tree-shaken build leaves out a file
+// imported only for what it does when loaded.
+for (const locale of [spanish, french, italian, portuguese]) dayjs.locale(locale, undefined, true);
 
 dayjs.extend(localizedFormat);
 // The Arabic locale data needs this plugin for its own digits and comma.

@@ -5,7 +5,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { AnalyticsEvent, logCustomEvent } from "../../analytics";
 import { useStores } from "../../data/stores";
-import { useLocale } from "../../i18n";
+import { loadLanguage, useLocale } from "../../i18n";
 import type { MoreStackScreenProps } from "../../navigation/routes";
 import { BannerAd } from "../../widgets/BannerAd";
 import { useAppTheme, type Theme } from "../../theme";
@@ -29,6 +29,8 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
 
   useEffect(() => {
     void logCustomEvent(AnalyticsEvent.languagesScreen);
+    // The texts of each language are fetched while the fan reads the list, so a pick is instant.
+    for (const option of LANGUAGE_OPTIONS) void loadLanguage(option.code);
   }, []);
 
   const handleLanguageChange = (option: LanguageOption) => {

@@ -1,4 +1,4 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
+import { useActionSheet } from "../../platform/actionSheet";
 import { useCallback } from "react";
 
 import { useAppTheme } from "../../theme";

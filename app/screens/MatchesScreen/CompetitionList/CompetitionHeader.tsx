@@ -1,4 +1,4 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
+import { useActionSheet } from "../../../platform/actionSheet";
 import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
