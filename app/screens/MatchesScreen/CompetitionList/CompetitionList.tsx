@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
-import { View, type FlatListProps, type ViewStyle } from "react-native";
+import { useWindowDimensions, View, type FlatListProps, type ViewStyle } from "react-native";
 
 import { knownMatchDetails, type Competition, type Match } from "../../../data/records";
 import { spacing } from "../../../theme";
@@ -56,6 +56,8 @@ export function CompetitionList({
   isMatchesLoading,
 }: CompetitionListProps) {
   const listRef = useRef<ListViewRef<DayListItem>>(null);
+  const { height: screenHeight } = useWindowDimensions();
+  const firstDraw = useMemo(() => firstDrawFor(screenHeight), [screenHeight]);
   const items = useMemo(
     () => dayListItems(competitions, myTeamsMatches),
     [competitions, myTeamsMatches],
@@ -113,7 +115,7 @@ export function CompetitionList({
         renderItem={renderItem}
         keyExtractor={keyOfItem}
         getItemType={kindOfItem}
-        overrideProps={FIRST_DRAW}
+        overrideProps={firstDraw}
         estimatedItemSize={80}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -165,8 +167,12 @@ function renderSlice(item: DayListItem, { openMatch, hiddenIds, openRevealMenu }
 }
 
 // The list draws its first rows in small batches, measuring after each; a screenful of slices
-// in the first batch spares those rounds.
-const FIRST_DRAW = { initialDrawBatchSize: 16 };
+// in the first batch spares those rounds, and no more than a screenful keeps it short.
+const ROW_SLICE_HEIGHT = 58;
+
+function firstDrawFor(screenHeight: number) {
+  return { initialDrawBatchSize: Math.max(1, Math.ceil(screenHeight / ROW_SLICE_HEIGHT)) };
+}
 
 // The room under a card's last row.
 const FOOT = <View style={{ height: spacing.xs }} />;

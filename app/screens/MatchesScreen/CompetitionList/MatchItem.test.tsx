@@ -1,6 +1,7 @@
 import { getSnapshot } from "mobx-state-tree";
-import { screen, userEvent, within } from "@testing-library/react-native";
+import { screen, userEvent } from "@testing-library/react-native";
 import { Image } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { MatchModel, type Match } from "../../../data/records";
 import { matchJson } from "../../../../test/factories";
@@ -23,17 +24,29 @@ function renderRow(overrides: Parameters<typeof matchJson>[0] = {}) {
   renderScreen(Row, { route: { name: "Matches" }, otherRoutes: ["MatchDetails"] });
 }
 
+/** Each text of the block as it reads, a text inside another one read as part of it. */
 function textsIn(testID: string): string[] {
-  return within(screen.getByTestId(testID))
-    .queryAllByText(/.*/)
-    .map((node) => String(node.props.children ?? ""));
+  const block = screen.getByTestId(testID);
+  const texts: ReactTestInstance[] = [];
+  const visit = (node: ReactTestInstance) => {
+    // The host element's type is its name; the kit's Text draws one of them.
+    const type: unknown = node.type;
+    if (type === "Text") texts.push(node);
+    else node.children.forEach((child) => typeof child !== "string" && visit(child));
+  };
+  visit(block);
+  return texts.map(textOf);
+}
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === "string" ? child : textOf(child))).join("");
 }
 
 describe("the middle of a row", () => {
   it.each([
-    ["a played match", { status: "PLAYED", goals: { home: 2, away: 1 } }, ["2", "-", "1"]],
-    ["a played match without goal counts", { status: "PLAYED" }, ["", "-", ""]],
-    ["a goalless draw", { status: "PLAYED", goals: { home: 0, away: 0 } }, ["0", "-", "0"]],
+    ["a played match", { status: "PLAYED", goals: { home: 2, away: 1 } }, ["2-1"]],
+    ["a played match without goal counts", { status: "PLAYED" }, ["-"]],
+    ["a goalless draw", { status: "PLAYED", goals: { home: 0, away: 0 } }, ["0-0"]],
     ["a fixture", { status: "FIXTURE", time: "18:00" }, [formatMatchDate("18:00")]],
     [
       "a postponed match",
