@@ -20,6 +20,7 @@ import {
 } from "./dayListItems";
 import { MatchItem } from "./MatchItem";
 import { MyTeamsHeader } from "./MyTeamsHeader";
+import { RowsInTurn } from "./rowsInTurn";
 import { useCompetitionJump } from "./useCompetitionJump";
 
 export type CompetitionListProps = {
@@ -109,22 +110,24 @@ export function CompetitionList({
   if (isMatchesLoading) return <CompetitionListSkeleton />;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={manualRefresh} testID="matches.pull">
-      <ListView
-        ref={listRef}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOfItem}
-        getItemType={kindOfItem}
-        overrideProps={firstDraw}
-        estimatedItemSize={80}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        refreshing={refreshing}
-        onRefresh={manualRefresh}
-        ListEmptyComponent={EmptyDay}
-        contentContainerStyle={$content}
-        {...plainListProps}
-      />
+      <RowsInTurn day={items}>
+        <ListView
+          ref={listRef}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOfItem}
+          getItemType={kindOfItem}
+          overrideProps={firstDraw}
+          estimatedItemSize={80}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={manualRefresh}
+          ListEmptyComponent={EmptyDay}
+          contentContainerStyle={$content}
+          {...plainListProps}
+        />
+      </RowsInTurn>
     </PullToRefresh>
   );
 }

@@ -15,16 +15,26 @@ import { goalText, matchLabelFacts } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
 import { revealMenuProps } from "./revealMenuProps";
+import { useRowInTurn } from "./rowsInTurn";
 import { useFollowedSides } from "./useFollowedSides";
 
 /** One match of a competition card: the live row while it is played, else the standard row. */
 export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
-  return props.match.status === "PLAYING" ? (
-    <PlayingMatchItem {...props} />
-  ) : (
-    <StandardMatchItem {...props} />
-  );
+  const isLive = props.match.status === "PLAYING";
+  if (!useRowInTurn(props.match.match_id)) return <RowSurface isLive={isLive} />;
+  return isLive ? <PlayingMatchItem {...props} /> : <StandardMatchItem {...props} />;
 });
+
+/** A row's bare surface, of the row's own size, while its content is on its way. */
+function RowSurface({ isLive }: { isLive: boolean }) {
+  const styles = useMatchRowStyles();
+  if (!isLive) return <View style={styles.row} />;
+  return (
+    <View style={styles.liveRow}>
+      <View style={$row.liveContent} />
+    </View>
+  );
+}
 
 function StandardMatchItem({
   match,
@@ -165,6 +175,8 @@ function TeamLogo({ uri }: { uri: string }) {
   return <RemoteImage uri={uri} size={26} />;
 }
 
+const LIVE_CONTENT_HEIGHT = 64;
+
 const $row = StyleSheet.create({
   homeBlock: {
     flex: 1,
@@ -187,6 +199,8 @@ const $row = StyleSheet.create({
   },
   scoreText: { writingDirection: "ltr" },
   dash: { marginHorizontal: 5 },
+  // As high as a live row's content: the clock above the period.
+  liveContent: { height: LIVE_CONTENT_HEIGHT },
   homeName: { flexShrink: 1, marginEnd: 6 },
   awayName: { flexShrink: 1, marginStart: 6 },
   // A name in the row itself fills its side and lies against the logo, on the side the layout
