@@ -12,7 +12,11 @@ export type DayAnswer = { competitions: { id: string; matches: DayMatch[] }[] };
  * The first row the app draws for a day: with followed teams seeded, the first of "My teams"
  * (their matches by kick-off), which comes before every competition's card.
  */
-export function appFirstRow(answer: DayAnswer, followedIds: ReadonlySet<string>, first: string): string {
+export function appFirstRow(
+  answer: DayAnswer,
+  followedIds: ReadonlySet<string>,
+  first: string,
+): string {
   const followed = answer.competitions
     .flatMap((c) => c.matches)
     .filter((m) => followedIds.has(m.home_team.id) || followedIds.has(m.away_team.id))

@@ -192,8 +192,7 @@ async function main(): Promise<void> {
       await start();
       await sleep(1500);
       profile = await record(async () => {
-        if (phase === "daySwitch")
-          await tap(page, `matches.dateSelector.${NEXT_DAY}`, nextFirst);
+        if (phase === "daySwitch") await tap(page, `matches.dateSelector.${NEXT_DAY}`, nextFirst);
         // Only the work of the tap itself, up to the skeleton on screen.
         if (phase === "dayTap")
           await tap(page, `matches.dateSelector.${NEXT_DAY}`, "matches.skeleton");
