@@ -1,13 +1,13 @@
 import { getSnapshot } from "mobx-state-tree";
 import { screen, userEvent } from "@testing-library/react-native";
 import { Image } from "react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 
 import { MatchModel, type Match } from "../../../data/records";
 import { matchJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { formatMatchDate } from "../../../time";
 import { renderScreen, testNavigation } from "../../../../test/render";
+import { textsIn } from "../../../../test/texts";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { MatchItem } from "./MatchItem";
 
@@ -22,24 +22,6 @@ function renderRow(overrides: Parameters<typeof matchJson>[0] = {}) {
   const row = match(overrides);
   const Row = () => <MatchItem match={row} onPress={useOpenMatch()} testID={ROW} />;
   renderScreen(Row, { route: { name: "Matches" }, otherRoutes: ["MatchDetails"] });
-}
-
-/** Each text of the block as it reads, a text inside another one read as part of it. */
-function textsIn(testID: string): string[] {
-  const block = screen.getByTestId(testID);
-  const texts: ReactTestInstance[] = [];
-  const visit = (node: ReactTestInstance) => {
-    // The host element's type is its name; the kit's Text draws one of them.
-    const type: unknown = node.type;
-    if (type === "Text") texts.push(node);
-    else node.children.forEach((child) => typeof child !== "string" && visit(child));
-  };
-  visit(block);
-  return texts.map(textOf);
-}
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === "string" ? child : textOf(child))).join("");
 }
 
 describe("the middle of a row", () => {
