@@ -104,8 +104,14 @@ export const MatchesScreen = observer(function MatchesScreen() {
   );
 });
 
-type DayCompetitionListProps = Omit<CompetitionListProps, "competitions" | "myTeamsMatches"> & {
-  store: Pick<CompetitionStore, "competitions" | "hiddenForDay">;
+type DayCompetitionListProps = Omit<
+  CompetitionListProps,
+  "competitions" | "myTeamsMatches" | "dayKey"
+> & {
+  store: Pick<
+    CompetitionStore,
+    "competitions" | "hiddenForDay" | "selectedDate" | "isLiveMatchesSelected"
+  >;
 };
 
 /**
@@ -128,6 +134,7 @@ const DayCompetitionList = observer(function DayCompetitionList({
       competitions={competitions}
       myTeamsMatches={myTeams}
       hiddenCompetitions={hiddenForDay}
+      dayKey={store.isLiveMatchesSelected ? "live" : store.selectedDate}
       {...props}
     />
   );

@@ -29,6 +29,11 @@ export type CompetitionListProps = {
   myTeamsMatches?: readonly Match[];
   /** The day's hidden competitions, where a "My teams" row's match may come from. */
   hiddenCompetitions?: readonly Competition[];
+  /**
+   * Names the day shown (its date, or the live view): a new one is drawn whole at once, while a
+   * newer answer for the same day leaves the rows as they are.
+   */
+  dayKey?: string;
   manualRefresh: () => void;
   refreshing: boolean;
   isMatchesLoading: boolean;
@@ -52,6 +57,7 @@ export function CompetitionList({
   competitions,
   myTeamsMatches = NO_MATCHES,
   hiddenCompetitions = NO_COMPETITIONS,
+  dayKey = "",
   manualRefresh,
   refreshing,
   isMatchesLoading,
@@ -110,7 +116,7 @@ export function CompetitionList({
   if (isMatchesLoading) return <CompetitionListSkeleton />;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={manualRefresh} testID="matches.pull">
-      <RowsInTurn day={items}>
+      <RowsInTurn day={dayKey}>
         <ListView
           ref={listRef}
           data={items}

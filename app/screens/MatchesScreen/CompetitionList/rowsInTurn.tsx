@@ -8,13 +8,13 @@ import {
 } from "react";
 
 /** Whether rows that come into view now are drawn in turn, after the day was first drawn. */
-type RowTurn = { day: unknown; isSettled: boolean };
+type RowTurn = { day: string; isSettled: boolean };
 
 // How long after a day is first drawn its rows still come at once: the first screenful and
 // the few rows the list adds right after it.
 const SETTLE_MS = 300;
 
-const FIRST_DRAW: RowTurn = { day: null, isSettled: false };
+const FIRST_DRAW: RowTurn = { day: "", isSettled: false };
 
 const RowTurnContext = createContext<RowTurn>(FIRST_DRAW);
 
@@ -22,8 +22,8 @@ const RowTurnContext = createContext<RowTurn>(FIRST_DRAW);
  * Around a day's list: its first rows are drawn at once, so that the day shows whole; the rows
  * that scrolling brings in afterwards are drawn in turn (see `useRowInTurn`).
  */
-export function RowsInTurn({ day, children }: { day: unknown; children: ReactNode }) {
-  // A new day is drawn at once again.
+export function RowsInTurn({ day, children }: { day: string; children: ReactNode }) {
+  // A new day is drawn at once again; the rows hear of it only then, not at each answer.
   const turn = useMemo<RowTurn>(() => ({ day, isSettled: false }), [day]);
   useEffect(() => {
     const timer = setTimeout(() => {
