@@ -13,6 +13,7 @@ import type { CDPSession, Page } from "playwright-core";
 
 import { startServer } from "../server/app";
 import { launchBrowser, openRunPage, seenAt, watch } from "./browser";
+import { appFirstRow, seededFollowedIds, type DayAnswer } from "./firstRow";
 import { recordTrace, traceSummary } from "./trace";
 import {
   EXPO_ENV,
@@ -159,16 +160,18 @@ async function main(): Promise<void> {
   });
   const browser = await launchBrowser();
   try {
-    const rows = async (date: string) => {
+    // With followed teams seeded, the first row drawn is the first of "My teams".
+    const followedIds = seededFollowedIds();
+    const firstRow = async (date: string) => {
       const answer = (await (
         await fetch(`${server.url}/api/matches?date=${date}&lang=en`)
-      ).json()) as { competitions: { id: string; matches: { match_id: string }[] }[] };
-      return answer.competitions.flatMap((c) =>
+      ).json()) as DayAnswer;
+      const rows = answer.competitions.flatMap((c) =>
         c.matches.map((m) => `matches.competition.${c.id}.match.${m.match_id}`),
       );
+      return appFirstRow(answer, followedIds, rows[0] ?? "");
     };
-    const [heavy, next] = [await rows(HEAVY_DAY), await rows(NEXT_DAY)];
-    const first = heavy[0] ?? "";
+    const [first, nextFirst] = [await firstRow(HEAVY_DAY), await firstRow(NEXT_DAY)];
     const run = await openRunPage(browser, first);
     const { page, cdp } = run;
     const start = () =>
@@ -189,8 +192,7 @@ async function main(): Promise<void> {
       await start();
       await sleep(1500);
       profile = await record(async () => {
-        if (phase === "daySwitch")
-          await tap(page, `matches.dateSelector.${NEXT_DAY}`, next[0] ?? "");
+        if (phase === "daySwitch") await tap(page, `matches.dateSelector.${NEXT_DAY}`, nextFirst);
         // Only the work of the tap itself, up to the skeleton on screen.
         if (phase === "dayTap")
           await tap(page, `matches.dateSelector.${NEXT_DAY}`, "matches.skeleton");

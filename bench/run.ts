@@ -6,7 +6,8 @@ import { join } from "node:path";
 import { parseArgs } from "node:util";
 
 import { startServer } from "../server/app";
-import { launchBrowser, seededStorage } from "./browser";
+import { launchBrowser } from "./browser";
+import { appFirstRow, seededFollowedIds, type DayAnswer } from "./firstRow";
 import { bundleSizes, ensureBuild, OUTPUT_DIRS } from "./build";
 import {
   CPU_SLOWDOWN,
@@ -34,34 +35,6 @@ import { measureRun, type RunResult, type Subject } from "./scenarios";
 import { measureTeamOpen, teamOpenMetric, teamOpenSubject } from "./teamOpen";
 
 const RESULTS_DIR = join(ROOT, "bench", "results");
-
-type DayMatch = {
-  match_id: string;
-  time: string;
-  home_team: { id: string };
-  away_team: { id: string };
-};
-type DayAnswer = { competitions: { id: string; matches: DayMatch[] }[] };
-
-/**
- * The first row the app draws for a day: with followed teams seeded, the first of "My teams"
- * (their matches by kick-off), which comes before every competition's card.
- */
-function appFirstRow(answer: DayAnswer, followedIds: ReadonlySet<string>, first: string): string {
-  const followed = answer.competitions
-    .flatMap((c) => c.matches)
-    .filter((m) => followedIds.has(m.home_team.id) || followedIds.has(m.away_team.id))
-    .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
-  return followed[0] ? `matches.myTeams.match.${followed[0].match_id}` : first;
-}
-
-function seededFollowedIds(): ReadonlySet<string> {
-  const text = seededStorage()?.followedTeams;
-  const teams: unknown = text ? JSON.parse(text) : [];
-  return new Set(
-    Array.isArray(teams) ? teams.map((team: { id?: unknown }) => String(team.id ?? "")) : [],
-  );
-}
 
 function rowIds(answer: DayAnswer): { first: string; last: string } {
   const rows = answer.competitions.flatMap((c) =>

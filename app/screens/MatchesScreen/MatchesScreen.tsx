@@ -105,8 +105,14 @@ export const MatchesScreen = observer(function MatchesScreen() {
   );
 });
 
-type DayCompetitionListProps = Omit<CompetitionListProps, "competitions" | "myTeamsMatches"> & {
-  store: Pick<CompetitionStore, "competitions" | "hiddenForDay">;
+type DayCompetitionListProps = Omit<
+  CompetitionListProps,
+  "competitions" | "myTeamsMatches" | "dayKey"
+> & {
+  store: Pick<
+    CompetitionStore,
+    "competitions" | "hiddenForDay" | "selectedDate" | "isLiveMatchesSelected"
+  >;
 };
 
 /**
@@ -131,6 +137,7 @@ const DayCompetitionList = observer(function DayCompetitionList({
       competitions={competitions}
       myTeamsMatches={myTeams}
       hiddenCompetitions={hiddenForDay}
+      dayKey={store.isLiveMatchesSelected ? "live" : store.selectedDate}
       {...props}
     />
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getSnapshot } from "mobx-state-tree";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 
@@ -8,6 +8,7 @@ import { MatchDetailsModel, MatchModel, PastMatchModel } from "../../data/record
 import { matchDetailsJson, matchJson, pastMatchJson } from "../../../test/factories";
 import { quietConsoleInEachTest } from "../../../test/quietConsole";
 import { renderScreen } from "../../../test/render";
+import { textsIn } from "../../../test/texts";
 import { hideScores, revealedMatches, revealMatch } from "../../preferences/hideScores";
 import { formatMatchDate } from "../../time";
 import { PastMatchRow } from "../../widgets/PastMatches/PastMatchRow";
@@ -58,12 +59,6 @@ afterEach(async () => {
 });
 
 /** Every text drawn under `testID`, in order. */
-function textsIn(testID: string): string[] {
-  return within(screen.getByTestId(testID))
-    .queryAllByText(/.*/)
-    .map((node) => String(node.props.children ?? ""));
-}
-
 /** The day's row of a match; the function returned gives it a newer record, as a reload does. */
 function renderDayRow(kind: Kind, goals?: { home: number; away: number }) {
   const recordOf = (home?: number) =>
@@ -121,7 +116,7 @@ function renderMatchScreenParts(kind: Kind, tab: "GOALS" | "LINEUPS") {
 // and a coming match has nothing to hide.
 const CASES: [State, Kind, string[], string[], boolean][] = [
   // state, kind, the day row's middle, the score section's middle, the score is hidden
-  ["off", "played", ["2", "-", "1"], ["2", "-", "1"], false],
+  ["off", "played", ["2-1"], ["2", "-", "1"], false],
   [
     "off",
     "live",
@@ -139,7 +134,7 @@ const CASES: [State, Kind, string[], string[], boolean][] = [
     true,
   ],
   ["hidden", "coming", [KICK_OFF], [KICK_OFF], false],
-  ["revealed", "played", ["2", "-", "1"], ["2", "-", "1"], false],
+  ["revealed", "played", ["2-1"], ["2", "-", "1"], false],
   [
     "revealed",
     "live",
@@ -226,7 +221,7 @@ describe("revealing", () => {
   it("hides at once when the mode is turned on over a drawn row", async () => {
     await enter("off");
     renderDayRow("played");
-    expect(textsIn("row.middle")).toEqual(["2", "-", "1"]);
+    expect(textsIn("row.middle")).toEqual(["2-1"]);
     await enter("hidden");
     expect(textsIn("row.middle")).toEqual(["– : –"]);
   });

@@ -1,8 +1,5 @@
-import type { ViewStyle } from "react-native";
-
 import { translate } from "../../i18n";
-import { hiddenFromReader } from "../hiddenFromReader";
-import { Icon } from "../Icon";
+import { FollowedStar } from "./FollowedStar";
 
 export const FOLLOWED_MARK_SIZE = 12;
 
@@ -17,16 +14,11 @@ export function FollowedMark({
   isInLabel?: boolean;
   testID?: string;
 }) {
-  const readerProps = isInLabel
-    ? hiddenFromReader
-    : { accessible: true, accessibilityLabel: translate("followTeams.followed") };
   return (
-    <Icon
-      icon="starChecked"
+    <FollowedStar
       size={FOLLOWED_MARK_SIZE}
-      containerStyle={$mark}
+      label={isInLabel ? undefined : translate("followTeams.followed")}
       testID={testID}
-      {...readerProps}
     />
   );
 }
@@ -41,5 +33,3 @@ export function followedLabel(label: string, followedNames: readonly string[]): 
   if (followedNames.length === 0) return label;
   return [label, ...followedNames.map(followedName)].join(translate("accessibility.separator"));
 }
-
-const $mark: ViewStyle = { flexShrink: 0, marginHorizontal: 3 };

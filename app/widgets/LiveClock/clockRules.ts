@@ -1,8 +1,14 @@
 import type { MatchPeriod } from "../../data/records";
 import type { TxKeyPath } from "../../i18n";
 
-/** Radius of the clock's ring inside its 50 x 50 drawing. */
+/** The clock's drawing: a square of CLOCK_SIZE, its ring of CLOCK_RADIUS about the centre. */
+export const CLOCK_SIZE = 50;
+export const CLOCK_CENTRE = CLOCK_SIZE / 2;
 export const CLOCK_RADIUS = 20;
+export const CLOCK_STROKE_WIDTH = 4;
+export const CLOCK_ARC_COLOR = "#4CAA50";
+/** The arc starts at the top of the ring and runs clockwise. */
+export const CLOCK_ARC_TRANSFORM = `rotate(-90 ${CLOCK_CENTRE} ${CLOCK_CENTRE})`;
 export const CLOCK_CIRCUMFERENCE = 2 * Math.PI * CLOCK_RADIUS;
 
 const MINUTE_MARK = "\u2019";

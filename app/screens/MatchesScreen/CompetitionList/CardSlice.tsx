@@ -17,36 +17,33 @@ const PAST = 16;
  * One slice of a competition card. The card's face, its rounded corners and its shadow are
  * drawn in every slice and cut at the slice's edges, so the slices stacked together read as one
  * card: the top slice shows the upper corners, the bottom one the lower corners, and a middle
- * slice only the two sides.
+ * slice only the two sides. The face holds the slice's content itself: it reaches past the
+ * slice by a negative margin and pads its content back by as much, which spares every row of a
+ * heavy day an element of its own.
  */
 export function CardSlice({ part, testID, children }: CardSliceProps) {
   const styles = useSliceStyles();
   return (
-    <View style={[$slice.slice, $slice[part]]} testID={testID}>
-      <View style={[styles.face, $face[part]]} />
-      {children}
+    <View style={$slice[part]} testID={testID}>
+      <View style={[styles.face, $face[part]]}>{children}</View>
     </View>
   );
 }
 
 const $slice = StyleSheet.create({
-  slice: { overflow: "hidden", paddingHorizontal: SIDE },
-  top: { paddingTop: GAP },
-  middle: {},
-  bottom: { paddingBottom: GAP },
+  top: { overflow: "hidden", paddingHorizontal: SIDE, paddingTop: GAP },
+  middle: { overflow: "hidden", paddingHorizontal: SIDE },
+  bottom: { overflow: "hidden", paddingHorizontal: SIDE, paddingBottom: GAP },
 });
 
 const $face = StyleSheet.create({
-  top: { top: GAP, bottom: -PAST },
-  middle: { top: -PAST, bottom: -PAST },
-  bottom: { top: -PAST, bottom: GAP },
+  top: { marginBottom: -PAST, paddingBottom: PAST },
+  middle: { marginVertical: -PAST, paddingVertical: PAST },
+  bottom: { marginTop: -PAST, paddingTop: PAST },
 });
 
 const useSliceStyles = createThemedStyles((theme) => ({
   face: {
-    position: "absolute",
-    start: SIDE,
-    end: SIDE,
     backgroundColor: theme.themeColor.cardBackground,
     borderRadius: 12,
     boxShadow: `0px 1px 3px ${theme.themeColor.cardShadow}`,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
-import { View, type FlatListProps, type ViewStyle } from "react-native";
+import { useWindowDimensions, View, type FlatListProps, type ViewStyle } from "react-native";
 
 import { knownMatchDetails, type Competition, type Match } from "../../../data/records";
 import { spacing } from "../../../theme";
@@ -20,6 +20,7 @@ import {
 } from "./dayListItems";
 import { MatchItem } from "./MatchItem";
 import { MyTeamsHeader } from "./MyTeamsHeader";
+import { RowsInTurn } from "./rowsInTurn";
 import { useCompetitionJump } from "./useCompetitionJump";
 
 export type CompetitionListProps = {
@@ -28,6 +29,11 @@ export type CompetitionListProps = {
   myTeamsMatches?: readonly Match[];
   /** The day's hidden competitions, where a "My teams" row's match may come from. */
   hiddenCompetitions?: readonly Competition[];
+  /**
+   * Names the day shown (its date, or the live view): a new one is drawn whole at once, while a
+   * newer answer for the same day leaves the rows as they are.
+   */
+  dayKey?: string;
   manualRefresh: () => void;
   refreshing: boolean;
   isMatchesLoading: boolean;
@@ -51,11 +57,14 @@ export function CompetitionList({
   competitions,
   myTeamsMatches = NO_MATCHES,
   hiddenCompetitions = NO_COMPETITIONS,
+  dayKey = "",
   manualRefresh,
   refreshing,
   isMatchesLoading,
 }: CompetitionListProps) {
   const listRef = useRef<ListViewRef<DayListItem>>(null);
+  const { height: screenHeight } = useWindowDimensions();
+  const firstDraw = useMemo(() => firstDrawFor(screenHeight), [screenHeight]);
   const items = useMemo(
     () => dayListItems(competitions, myTeamsMatches),
     [competitions, myTeamsMatches],
@@ -107,22 +116,24 @@ export function CompetitionList({
   if (isMatchesLoading) return <CompetitionListSkeleton />;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={manualRefresh} testID="matches.pull">
-      <ListView
-        ref={listRef}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOfItem}
-        getItemType={kindOfItem}
-        overrideProps={FIRST_DRAW}
-        estimatedItemSize={80}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        refreshing={refreshing}
-        onRefresh={manualRefresh}
-        ListEmptyComponent={EmptyDay}
-        contentContainerStyle={$content}
-        {...plainListProps}
-      />
+      <RowsInTurn day={dayKey}>
+        <ListView
+          ref={listRef}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOfItem}
+          getItemType={kindOfItem}
+          overrideProps={firstDraw}
+          estimatedItemSize={80}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={manualRefresh}
+          ListEmptyComponent={EmptyDay}
+          contentContainerStyle={$content}
+          {...plainListProps}
+        />
+      </RowsInTurn>
     </PullToRefresh>
   );
 }
@@ -165,8 +176,12 @@ function renderSlice(item: DayListItem, { openMatch, hiddenIds, openRevealMenu }
 }
 
 // The list draws its first rows in small batches, measuring after each; a screenful of slices
-// in the first batch spares those rounds.
-const FIRST_DRAW = { initialDrawBatchSize: 16 };
+// in the first batch spares those rounds, and no more than a screenful keeps it short.
+const ROW_SLICE_HEIGHT = 58;
+
+function firstDrawFor(screenHeight: number) {
+  return { initialDrawBatchSize: Math.max(1, Math.ceil(screenHeight / ROW_SLICE_HEIGHT)) };
+}
 
 // The room under a card's last row.
 const FOOT = <View style={{ height: spacing.xs }} />;

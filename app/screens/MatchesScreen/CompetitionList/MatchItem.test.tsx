@@ -1,5 +1,5 @@
 import { getSnapshot } from "mobx-state-tree";
-import { screen, userEvent, within } from "@testing-library/react-native";
+import { screen, userEvent } from "@testing-library/react-native";
 import { Image } from "react-native";
 
 import { MatchModel, type Match } from "../../../data/records";
@@ -7,6 +7,7 @@ import { matchJson } from "../../../../test/factories";
 import { rootStore } from "../../../data/stores";
 import { formatMatchDate } from "../../../time";
 import { renderScreen, testNavigation } from "../../../../test/render";
+import { textsIn } from "../../../../test/texts";
 import { useOpenMatch } from "../../../navigation/useOpenDetails";
 import { MatchItem } from "./MatchItem";
 
@@ -23,17 +24,11 @@ function renderRow(overrides: Parameters<typeof matchJson>[0] = {}) {
   renderScreen(Row, { route: { name: "Matches" }, otherRoutes: ["MatchDetails"] });
 }
 
-function textsIn(testID: string): string[] {
-  return within(screen.getByTestId(testID))
-    .queryAllByText(/.*/)
-    .map((node) => String(node.props.children ?? ""));
-}
-
 describe("the middle of a row", () => {
   it.each([
-    ["a played match", { status: "PLAYED", goals: { home: 2, away: 1 } }, ["2", "-", "1"]],
-    ["a played match without goal counts", { status: "PLAYED" }, ["", "-", ""]],
-    ["a goalless draw", { status: "PLAYED", goals: { home: 0, away: 0 } }, ["0", "-", "0"]],
+    ["a played match", { status: "PLAYED", goals: { home: 2, away: 1 } }, ["2-1"]],
+    ["a played match without goal counts", { status: "PLAYED" }, ["-"]],
+    ["a goalless draw", { status: "PLAYED", goals: { home: 0, away: 0 } }, ["0-0"]],
     ["a fixture", { status: "FIXTURE", time: "18:00" }, [formatMatchDate("18:00")]],
     [
       "a postponed match",

@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, Text as RNText, View } from "react-native";
 
-import type { Match } from "../../../data/records";
+import type { Match, Team } from "../../../data/records";
+import { isLayoutRTL } from "../../../platform/layoutDirection";
 import { FollowedMark } from "../../../widgets/FollowedTeams";
 import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
@@ -14,16 +15,26 @@ import { goalText, matchLabelFacts } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
 import { revealMenuProps } from "./revealMenuProps";
+import { useRowInTurn } from "./rowsInTurn";
 import { useFollowedSides } from "./useFollowedSides";
 
 /** One match of a competition card: the live row while it is played, else the standard row. */
 export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
-  return props.match.status === "PLAYING" ? (
-    <PlayingMatchItem {...props} />
-  ) : (
-    <StandardMatchItem {...props} />
-  );
+  const isLive = props.match.status === "PLAYING";
+  if (!useRowInTurn(props.match.match_id)) return <RowSurface isLive={isLive} />;
+  return isLive ? <PlayingMatchItem {...props} /> : <StandardMatchItem {...props} />;
 });
+
+/** A row's bare surface, of the row's own size, while its content is on its way. */
+function RowSurface({ isLive }: { isLive: boolean }) {
+  const styles = useMatchRowStyles();
+  if (!isLive) return <View style={styles.row} />;
+  return (
+    <View style={styles.liveRow}>
+      <View style={$row.liveContent} />
+    </View>
+  );
+}
 
 function StandardMatchItem({
   match,
@@ -37,6 +48,10 @@ function StandardMatchItem({
     match,
     useMatchRowLabel(match, matchLabelFacts, isScoreHidden),
   );
+  // Sides of a block each share the row's room evenly, whatever each holds; sides drawn in the row
+  // itself share it evenly only when they hold the same: a name and a logo each.
+  const isInBlocks =
+    isHomeFollowed || isAwayFollowed || !match.home_team.logo || !match.away_team.logo;
   return (
     <Pressable
       style={styles.row}
@@ -46,27 +61,25 @@ function StandardMatchItem({
       accessibilityLabel={label}
       testID={testID}
     >
-      <View style={$row.homeBlock}>
-        {isHomeFollowed && <FollowedMark isInLabel testID={testID && `${testID}.homeFollowed`} />}
-        <Text
-          text={match.home_team.name}
-          numberOfLines={1}
-          style={[styles.teamName, $row.homeName]}
-        />
-        <TeamLogo uri={match.home_team.logo} />
-      </View>
+      <TeamSide
+        side="home"
+        team={match.home_team}
+        isInBlock={isInBlocks}
+        isFollowed={isHomeFollowed}
+        styles={styles}
+        markTestID={testID && `${testID}.homeFollowed`}
+      />
       <View style={$row.middle} testID={testID && `${testID}.middle`}>
         <MatchMiddle match={match} isScoreHidden={isScoreHidden} styles={styles} />
       </View>
-      <View style={$row.awayBlock}>
-        <TeamLogo uri={match.away_team.logo} />
-        <Text
-          text={match.away_team.name}
-          numberOfLines={1}
-          style={[styles.teamName, $row.awayName]}
-        />
-        {isAwayFollowed && <FollowedMark isInLabel testID={testID && `${testID}.awayFollowed`} />}
-      </View>
+      <TeamSide
+        side="away"
+        team={match.away_team}
+        isInBlock={isInBlocks}
+        isFollowed={isAwayFollowed}
+        styles={styles}
+        markTestID={testID && `${testID}.awayFollowed`}
+      />
     </Pressable>
   );
 }
@@ -80,11 +93,14 @@ function MatchMiddle({ match, isScoreHidden, styles }: MatchMiddleProps) {
         return <HiddenScoreMark style={styles.score} testID="matches.hiddenScore" />;
       }
       return (
-        <View style={$row.score}>
-          <Text text={goalText(match.goals.home)} style={styles.score} />
-          <Text text="-" style={styles.score} />
-          <Text text={goalText(match.goals.away)} style={styles.score} />
-        </View>
+        // One text for the score, the dash keeping its room as a margin of its own. The digits
+        // and the dash would read as one number left to right, so the goals are put in the
+        // order of the sides: the home side is on the right in a right-to-left layout.
+        <Text style={[styles.score, $row.scoreText]}>
+          {goalText(isLayoutRTL() ? match.goals.away : match.goals.home)}
+          <RNText style={$row.dash}>-</RNText>
+          {goalText(isLayoutRTL() ? match.goals.home : match.goals.away)}
+        </Text>
       );
     case "FIXTURE":
       return <KickOffTime match={match} style={styles.kickOff} />;
@@ -100,10 +116,66 @@ function MatchMiddle({ match, isScoreHidden, styles }: MatchMiddleProps) {
   }
 }
 
+type TeamSideProps = {
+  side: "home" | "away";
+  team: Team;
+  isInBlock: boolean;
+  isFollowed: boolean;
+  styles: MatchRowStyles;
+  markTestID?: string;
+};
+
+/**
+ * A team's name and logo, towards the middle of the row. Most rows follow no team: their name
+ * and logo sit in the row itself, the name taking the side's room and aligned to the logo,
+ * which spares each row two elements. A followed team's star goes beside its name, and a
+ * missing logo's icon is wider than a logo: those rows keep a block for each side.
+ */
+function TeamSide({ side, team, isInBlock, isFollowed, styles, markTestID }: TeamSideProps) {
+  const isHome = side === "home";
+  const logo = <TeamLogo uri={team.logo} />;
+  if (!isInBlock) {
+    const name = (
+      <Text
+        text={team.name}
+        numberOfLines={1}
+        style={[styles.teamName, isHome ? $row.homeSideName : $row.awaySideName]}
+      />
+    );
+    return isHome ? (
+      <>
+        {name}
+        {logo}
+      </>
+    ) : (
+      <>
+        {logo}
+        {name}
+      </>
+    );
+  }
+  const mark = isFollowed && <FollowedMark isInLabel testID={markTestID} />;
+  return isHome ? (
+    <View style={$row.homeBlock}>
+      {mark}
+      <Text text={team.name} numberOfLines={1} style={[styles.teamName, $row.homeName]} />
+      {logo}
+    </View>
+  ) : (
+    <View style={$row.awayBlock}>
+      {logo}
+      <Text text={team.name} numberOfLines={1} style={[styles.teamName, $row.awayName]} />
+      {mark}
+    </View>
+  );
+}
+
 function TeamLogo({ uri }: { uri: string }) {
   if (!uri) return <Icon icon="x" size={30} />;
   return <RemoteImage uri={uri} size={26} />;
 }
+
+const LIVE_CONTENT_HEIGHT = 64;
 
 const $row = StyleSheet.create({
   homeBlock: {
@@ -125,7 +197,14 @@ const $row = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  score: { flexDirection: "row", alignItems: "center", gap: 5 },
+  scoreText: { writingDirection: "ltr" },
+  dash: { marginHorizontal: 5 },
+  // As high as a live row's content: the clock above the period.
+  liveContent: { height: LIVE_CONTENT_HEIGHT },
   homeName: { flexShrink: 1, marginEnd: 6 },
   awayName: { flexShrink: 1, marginStart: 6 },
+  // A name in the row itself fills its side and lies against the logo, on the side the layout
+  // puts the middle of the row.
+  homeSideName: { flex: 1, marginEnd: 6, textAlign: isLayoutRTL() ? "left" : "right" },
+  awaySideName: { flex: 1, marginStart: 6, textAlign: isLayoutRTL() ? "right" : "left" },
 });

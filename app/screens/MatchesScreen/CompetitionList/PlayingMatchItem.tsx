@@ -75,13 +75,21 @@ type LiveTeamProps = {
 };
 
 function LiveTeam({ team, isFollowed, styles, markTestID }: LiveTeamProps) {
+  const name = (
+    <Text text={team.name} numberOfLines={1} style={[styles.liveTeamName, $live.nameText]} />
+  );
   return (
     <View style={$live.column}>
       <View style={$live.logo}>{team.logo ? <RemoteImage uri={team.logo} size={32} /> : null}</View>
-      <View style={$live.name}>
-        <Text text={team.name} numberOfLines={1} style={[styles.liveTeamName, $live.nameText]} />
-        {isFollowed && <FollowedMark isInLabel testID={markTestID} />}
-      </View>
+      {/* Only a followed team's name needs a line of its own, for the star beside it. */}
+      {isFollowed ? (
+        <View style={$live.name}>
+          {name}
+          <FollowedMark isInLabel testID={markTestID} />
+        </View>
+      ) : (
+        name
+      )}
     </View>
   );
 }
