@@ -51,6 +51,8 @@ async function showDay(): Promise<void> {
   renderMatchesTab(rootStore);
   await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
   await eventually(() => expect(cardsShown().length).toBeGreaterThan(0));
+  // The competitions lists load after the matches: every answer lands before the test goes on.
+  await eventually(() => expect(rootStore.competitionStore.isDayLoadRunning()).toBe(false));
 }
 
 function myTeamsRows(): string[] {
@@ -105,7 +107,6 @@ describe("My teams on the Matches tab", () => {
     await eventuallyGone(() => screen.queryByTestId("matches.skeleton"));
     await eventually(() => expect(myTeamsRows()).toEqual([LIVERPOOL_MATCH]));
     expect(cardsShown()[0]).toBe("myTeams");
-    // The competitions lists load after the matches; the test ends once they are in too.
     await eventually(() => expect(rootStore.competitionStore.isDayLoadRunning()).toBe(false));
   });
 });
