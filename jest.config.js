@@ -26,6 +26,9 @@ const app = {
 module.exports = {
   // Screen tests against the demo server wait for answers; a loaded machine slows them down.
   testTimeout: 20000,
+  // Half the cores: each screen test runs the demo server in its own process, and with a worker
+  // on every core the files wait for one another, so the run takes longer, not shorter.
+  maxWorkers: "50%",
   projects: [
     { ...app, displayName: "app", testPathIgnorePatterns: ["/node_modules/", ZONE_TESTS] },
     ...deviceTimeZones.map((timeZone) => ({
