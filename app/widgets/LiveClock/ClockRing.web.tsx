@@ -5,10 +5,8 @@ import {
   arcDashArray,
   CLOCK_ARC_COLOR,
   CLOCK_ARC_TRANSFORM,
-  CLOCK_CENTRE,
-  CLOCK_RADIUS,
+  CLOCK_CIRCLE,
   CLOCK_SIZE,
-  CLOCK_STROKE_WIDTH,
 } from "./clockRules";
 
 export type { ClockRingProps } from "./ClockRing";
@@ -24,26 +22,15 @@ export function ClockRing({ progress, trackColor, testID }: ClockRingProps) {
       viewBox={`0 0 ${CLOCK_SIZE} ${CLOCK_SIZE}`}
       style={$ring}
     >
-      <circle
-        cx={CLOCK_CENTRE}
-        cy={CLOCK_CENTRE}
-        r={CLOCK_RADIUS}
-        stroke={trackColor}
-        strokeWidth={CLOCK_STROKE_WIDTH}
-        fill="none"
-      />
+      <circle {...CLOCK_CIRCLE} stroke={trackColor} />
       {/* A round cap on an empty dash would still paint a dot, so no arc is drawn at 0. */}
       {progress > 0 && (
         <circle
           data-testid={testID && `${testID}.arc`}
-          cx={CLOCK_CENTRE}
-          cy={CLOCK_CENTRE}
-          r={CLOCK_RADIUS}
+          {...CLOCK_CIRCLE}
           stroke={CLOCK_ARC_COLOR}
-          strokeWidth={CLOCK_STROKE_WIDTH}
           strokeLinecap="round"
           strokeDasharray={arcDashArray(progress).join(" ")}
-          fill="none"
           transform={CLOCK_ARC_TRANSFORM}
         />
       )}

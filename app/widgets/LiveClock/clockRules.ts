@@ -10,6 +10,14 @@ export const CLOCK_ARC_COLOR = "#4CAA50";
 /** The arc starts at the top of the ring and runs clockwise. */
 export const CLOCK_ARC_TRANSFORM = `rotate(-90 ${CLOCK_CENTRE} ${CLOCK_CENTRE})`;
 export const CLOCK_CIRCUMFERENCE = 2 * Math.PI * CLOCK_RADIUS;
+/** What the track and the arc share: the same unfilled circle. */
+export const CLOCK_CIRCLE = {
+  cx: CLOCK_CENTRE,
+  cy: CLOCK_CENTRE,
+  r: CLOCK_RADIUS,
+  strokeWidth: CLOCK_STROKE_WIDTH,
+  fill: "none",
+} as const;
 
 const MINUTE_MARK = "\u2019";
 // Half time keeps the plain apostrophe, unlike every other minute.

@@ -6,12 +6,11 @@ import { isLayoutRTL } from "../../../platform/layoutDirection";
 import { FollowedMark } from "../../../widgets/FollowedTeams";
 import { Icon } from "../../../widgets/Icon";
 import { RemoteImage } from "../../../widgets/RemoteImage";
-import { useMatchRowLabel } from "../../../widgets/MatchLabel";
 import { Text } from "../../../widgets/Text";
 import { HiddenScoreMark } from "../../../widgets/HiddenScore";
 import { KickOffTime } from "./KickOffTime";
 import type { MatchItemProps } from "./matchItemProps";
-import { goalText, matchLabelFacts } from "./matchRowText";
+import { goalText } from "./matchRowText";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
 import { PlayingMatchItem } from "./PlayingMatchItem";
 import { revealMenuProps } from "./revealMenuProps";
@@ -44,10 +43,7 @@ function StandardMatchItem({
   testID,
 }: MatchItemProps) {
   const styles = useMatchRowStyles();
-  const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(
-    match,
-    useMatchRowLabel(match, matchLabelFacts, isScoreHidden),
-  );
+  const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(match, isScoreHidden);
   // Sides of a block each share the row's room evenly, whatever each holds; sides drawn in the row
   // itself share it evenly only when they hold the same: a name and a logo each.
   const isInBlocks =

@@ -6,11 +6,10 @@ import { FollowedMark } from "../../../widgets/FollowedTeams";
 import { LiveClock, renderMatchPeriod } from "../../../widgets/LiveClock";
 import { HiddenScoreMark } from "../../../widgets/HiddenScore";
 import { RemoteImage } from "../../../widgets/RemoteImage";
-import { useMatchRowLabel } from "../../../widgets/MatchLabel";
 import { Text } from "../../../widgets/Text";
 import type { MatchItemProps } from "./matchItemProps";
 import { useMatchRowStyles, type MatchRowStyles } from "./matchRowStyles";
-import { goalText, matchLabelFacts } from "./matchRowText";
+import { goalText } from "./matchRowText";
 import { revealMenuProps } from "./revealMenuProps";
 import { useFollowedSides } from "./useFollowedSides";
 
@@ -23,10 +22,7 @@ export const PlayingMatchItem = memo(function PlayingMatchItem({
   testID,
 }: MatchItemProps) {
   const styles = useMatchRowStyles();
-  const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(
-    match,
-    useMatchRowLabel(match, matchLabelFacts, isScoreHidden),
-  );
+  const [isHomeFollowed, isAwayFollowed, label] = useFollowedSides(match, isScoreHidden);
   // The minute and the period still show: only the goals give the match away.
   const goal = (goals: number | null) =>
     isScoreHidden ? (
