@@ -7,6 +7,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { lastPress, longTasksSince, openRunPage, pageNow, seenAt, watch } from "./browser";
 import { PHONE_VIEWPORT, WHEEL_INTERVAL_MS, WHEEL_STEP_PX } from "./config";
+import { GOALS } from "./metrics";
 import { spreadOf, type Spread } from "./stats";
 
 const SETTLE_MS = 1000;
@@ -20,7 +21,9 @@ export type CompetitionTarget = {
   lastTeam: string;
 };
 
-export type CompetitionRun = { openMs: number; tableLongestTaskMs: number };
+export type CompetitionRun = { headerMs: number; openMs: number; tableLongestTaskMs: number };
+
+const HEADER = "competitionDetails.header";
 
 type DetailsAnswer = {
   competitionDetails: {
@@ -84,12 +87,14 @@ export async function measureCompetitionRun(
     await page.getByTestId(row).waitFor();
     await page.getByTestId(row).scrollIntoViewIfNeeded();
     await sleep(SETTLE_MS);
+    await watch(page, HEADER);
     await watch(page, target.firstFixture);
     await page.getByTestId(row).click();
     const fixtureAt = await seenAt(page, target.firstFixture);
-    const headerShown = await page.getByTestId("competitionDetails.header").isVisible();
-    if (!headerShown) throw new Error("the first fixture showed without the header");
-    const openMs = fixtureAt - (await lastPress(page));
+    const headerAt = await seenAt(page, HEADER);
+    if (headerAt > fixtureAt) throw new Error("the first fixture showed before the header");
+    const pressedAt = await lastPress(page);
+    const [headerMs, openMs] = [headerAt - pressedAt, fixtureAt - pressedAt];
 
     await sleep(SETTLE_MS);
     await page.getByTestId("competitionDetails.tab.STANDINGS").click();
@@ -98,7 +103,7 @@ export async function measureCompetitionRun(
     const tasks = await wheelThroughTable(page);
     await watch(page, target.lastTeam);
     await seenAt(page, target.lastTeam, 5000);
-    return { openMs, tableLongestTaskMs: Math.max(0, ...tasks) };
+    return { headerMs, openMs, tableLongestTaskMs: Math.max(0, ...tasks) };
   } catch (error) {
     const detail =
       run.errors.length > 0 ? `\n  page errors: ${run.errors.slice(0, 3).join("\n  ")}` : "";
@@ -110,21 +115,29 @@ export async function measureCompetitionRun(
   }
 }
 
-export type CompetitionFigures = { open: Spread; tableLongestTask: Spread; lines: string[] };
+export type CompetitionFigures = {
+  header: Spread;
+  open: Spread;
+  tableLongestTask: Spread;
+  lines: string[];
+};
 
 /** The printed lines of the competition figures, with their goals. */
 export function competitionFigures(
   target: CompetitionTarget,
   runs: readonly CompetitionRun[],
 ): CompetitionFigures {
+  const header = spreadOf(runs.map((run) => run.headerMs));
   const open = spreadOf(runs.map((run) => run.openMs));
   const tableLongestTask = spreadOf(runs.map((run) => run.tableLongestTaskMs));
   const range = (spread: Spread) =>
     `median ${spread.median.toFixed(0)} ms (${spread.min.toFixed(0)}-${spread.max.toFixed(0)})`;
   return {
+    header,
     open,
     tableLongestTask,
     lines: [
+      `tap on ${target.id} to its header: ${range(header)}; goal under ${GOALS.openMs} ms`,
       `tap on ${target.id} to its header and first fixture: ${range(open)}; goal under 300 ms`,
       `longest task while scrolling its table: ${range(tableLongestTask)}; goal no task over 100 ms`,
     ],

@@ -8,6 +8,19 @@ import { spreadOf, type Spread } from "./stats";
 const MB = 1024 * 1024;
 const KB = 1024;
 
+/** The goals the app is held to; a goal "of the floor" is a ratio of app to floor. */
+export const GOALS = {
+  startOfFloor: 1.25,
+  daySwitchOfFloor: 1.5,
+  daySwitchOfFloorEveryRun: 2,
+  /** Opening a details screen, to what the tapped row already knew. */
+  openMs: 100,
+  scrollLongestTaskMs: 50,
+  scrollBlockingMs: 25,
+  heapOfFloor: 6,
+  startScriptKb: 300,
+} as const;
+
 function paired(
   app: RunResult[],
   floor: RunResult[],
@@ -60,8 +73,8 @@ export function buildMetrics(
       unit: "ms",
       ...start,
       target: {
-        text: `<= 1.5x floor; ${overLimit(start.ratio, 1.5, "x")}`,
-        isMet: at(start.ratio) <= 1.5,
+        text: `<= ${GOALS.startOfFloor}x floor; ${overLimit(start.ratio, GOALS.startOfFloor, "x")}`,
+        isMet: at(start.ratio) <= GOALS.startOfFloor,
       },
     },
     {
@@ -70,8 +83,10 @@ export function buildMetrics(
       unit: "ms",
       ...daySwitch,
       target: {
-        text: `<= 1.5x floor, every run <= 2.5x; ${overLimit(daySwitch.ratio, 2.5, "x")}`,
-        isMet: at(daySwitch.ratio) <= 1.5 && (daySwitch.ratio?.max ?? Number.NaN) <= 2.5,
+        text: `<= ${GOALS.daySwitchOfFloor}x floor, every run <= ${GOALS.daySwitchOfFloorEveryRun}x; ${overLimit(daySwitch.ratio, GOALS.daySwitchOfFloorEveryRun, "x")}`,
+        isMet:
+          at(daySwitch.ratio) <= GOALS.daySwitchOfFloor &&
+          (daySwitch.ratio?.max ?? Number.NaN) <= GOALS.daySwitchOfFloorEveryRun,
       },
     },
     {
@@ -79,7 +94,7 @@ export function buildMetrics(
       label: "open a match: to the score section",
       unit: "ms",
       app: openMatch,
-      target: { text: "< 300 ms", isMet: at(openMatch) < 300 },
+      target: { text: `< ${GOALS.openMs} ms`, isMet: at(openMatch) < GOALS.openMs },
     },
     {
       key: "openMatchFirstTab",
@@ -107,8 +122,8 @@ export function buildMetrics(
       app: longest.app,
       floor: longest.floor,
       target: {
-        text: `<= 100 ms and <= 1.25x floor; ${overLimit(longest.app, 100, " ms")}`,
-        isMet: at(longest.app) <= 100 && at(longest.app) <= 1.25 * at(longest.floor),
+        text: `<= ${GOALS.scrollLongestTaskMs} ms; ${overLimit(longest.app, GOALS.scrollLongestTaskMs, " ms")}`,
+        isMet: at(longest.app) <= GOALS.scrollLongestTaskMs,
       },
     },
     {
@@ -117,8 +132,8 @@ export function buildMetrics(
       unit: "ms",
       ...blocking,
       target: {
-        text: "<= 3x floor (medians)",
-        isMet: at(blocking.app) <= 3 * at(blocking.floor),
+        text: `<= ${GOALS.scrollBlockingMs} ms`,
+        isMet: at(blocking.app) <= GOALS.scrollBlockingMs,
       },
     },
     {
@@ -126,14 +141,20 @@ export function buildMetrics(
       label: "JS heap, heavy day shown",
       unit: "MB",
       ...heap,
-      target: { text: `<= 5x floor; ${overLimit(heap.ratio, 5, "x")}`, isMet: at(heap.ratio) <= 5 },
+      target: {
+        text: `<= ${GOALS.heapOfFloor}x floor; ${overLimit(heap.ratio, GOALS.heapOfFloor, "x")}`,
+        isMet: at(heap.ratio) <= GOALS.heapOfFloor,
+      },
     },
     {
       key: "webBundle",
       label: "browser JS at start, gzipped",
       unit: "KB",
       app: single(webKb),
-      target: { text: "<= 600 KB", isMet: webKb <= 600 },
+      target: {
+        text: `<= ${GOALS.startScriptKb} KB`,
+        isMet: webKb <= GOALS.startScriptKb,
+      },
     },
     {
       key: "webLazy",

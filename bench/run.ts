@@ -32,7 +32,7 @@ import { buildMetrics } from "./metrics";
 import { readResults, renderTable, writeResults, type Results } from "./report";
 import { newsMetrics, runNewsBench, type NewsRunResult } from "./news";
 import { measureRun, type RunResult, type Subject } from "./scenarios";
-import { measureTeamOpen, teamOpenMetric, teamOpenSubject } from "./teamOpen";
+import { measureTeamOpen, teamOpenMetrics, teamOpenSubject, type TeamOpenRun } from "./teamOpen";
 
 const RESULTS_DIR = join(ROOT, "bench", "results");
 
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const app: RunResult[] = [];
   const floor: RunResult[] = [];
-  const teamOpen: number[] = [];
+  const teamOpen: TeamOpenRun[] = [];
   const failures: string[] = [];
   let news: NewsRunResult[] = [];
   const competitionRuns: CompetitionRun[] = [];
@@ -123,14 +123,14 @@ async function main(): Promise<void> {
         const appRun = await measureRun(browser, appSubject);
         lang = appRun.lang ?? lang;
         const floorRun = await measureRun(browser, floorSubject());
-        const teamMs = await measureTeamOpen(browser, teamSubject);
+        const team = await measureTeamOpen(browser, teamSubject);
         if (run >= 0) {
           app.push(appRun);
           floor.push(floorRun);
-          teamOpen.push(teamMs);
+          teamOpen.push(team);
         }
         console.log(
-          `${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms, team ${teamMs.toFixed(0)} ms`,
+          `${label}: start ${appRun.startMs.toFixed(0)} / ${floorRun.startMs.toFixed(0)} ms, day switch ${appRun.daySwitchMs.toFixed(0)} / ${floorRun.daySwitchMs.toFixed(0)} ms, team ${team.headerMs.toFixed(0)} / ${team.shownMs.toFixed(0)} ms`,
         );
       } catch (error) {
         failures.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
@@ -179,7 +179,7 @@ async function main(): Promise<void> {
     metrics: [
       ...buildMetrics(app, floor, bundleSizes(webOutput), data),
       ...newsMetrics(news),
-      teamOpenMetric(teamOpen),
+      ...teamOpenMetrics(teamOpen),
     ],
     notes: [
       ...failures,

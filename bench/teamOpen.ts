@@ -1,25 +1,31 @@
 /**
  * Opening a team from a match: from the press on the home team's block of the match screen to
- * the first frame with the team's header and its first coming-matches card on screen.
+ * the first frame with the team's header (drawn from what the match knew), and to the first
+ * frame with the header and its first coming-matches card on screen.
  */
 import type { Browser, Page } from "playwright-core";
 
-import { lastPress, openRunPage, seenAt } from "./browser";
+import { lastPress, openRunPage, seenAt, watch } from "./browser";
+import { GOALS } from "./metrics";
 import type { Metric } from "./report";
 import { spreadOf } from "./stats";
 
 export type TeamOpenSubject = {
   matchUrl: string;
   teamBlock: string;
+  header: string;
   /** Every testID that must be on screen: the header and the first card. */
   shown: string[];
 };
+
+export type TeamOpenRun = { headerMs: number; shownMs: number };
 
 type DayAnswer = { competitions: { matches: { match_id: string; home_team: { id: string } }[] }[] };
 type TeamAnswer = { upComingMatches: { id: string }[] };
 
 const SETTLE_MS = 1500;
-const GOAL_MS = 300;
+// The first card waits for the team's answer.
+const CARD_GOAL_MS = 300;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -35,6 +41,7 @@ export async function teamOpenSubject(url: string, date: string): Promise<TeamOp
   return {
     matchUrl: `${url}/MatchDetails?matchId=${encodeURIComponent(match.match_id)}`,
     teamBlock: "matchDetails.score.home",
+    header: "teamDetails.header.name",
     shown: ["teamDetails.header.name", `teamDetails.matches.group.${competition.id}`],
   };
 }
@@ -53,20 +60,26 @@ const allShownScript = (ids: string[]) => `new Promise((resolve) => {
   requestAnimationFrame(look);
 })`;
 
-async function tapUntilAllShown(page: Page, control: string, ids: string[]): Promise<number> {
-  await page.getByTestId(control).click({ noWaitAfter: true });
-  const shownAt = (await page.evaluate(allShownScript(ids))) as number;
-  return shownAt - (await lastPress(page));
+async function tapUntilShown(page: Page, subject: TeamOpenSubject): Promise<TeamOpenRun> {
+  await watch(page, subject.header);
+  await page.getByTestId(subject.teamBlock).click({ noWaitAfter: true });
+  const shownAt = (await page.evaluate(allShownScript(subject.shown))) as number;
+  const headerAt = await seenAt(page, subject.header);
+  const pressedAt = await lastPress(page);
+  return { headerMs: headerAt - pressedAt, shownMs: shownAt - pressedAt };
 }
 
 /** One run in a fresh context: open the match, let it settle, tap the home team. */
-export async function measureTeamOpen(browser: Browser, subject: TeamOpenSubject): Promise<number> {
+export async function measureTeamOpen(
+  browser: Browser,
+  subject: TeamOpenSubject,
+): Promise<TeamOpenRun> {
   const run = await openRunPage(browser, subject.teamBlock);
   try {
     await run.page.goto(subject.matchUrl, { waitUntil: "commit" });
     await seenAt(run.page, subject.teamBlock);
     await sleep(SETTLE_MS);
-    return await tapUntilAllShown(run.page, subject.teamBlock, subject.shown);
+    return await tapUntilShown(run.page, subject);
   } catch (error) {
     const detail =
       run.errors.length > 0 ? `\n  page errors: ${run.errors.slice(0, 3).join("\n  ")}` : "";
@@ -78,13 +91,23 @@ export async function measureTeamOpen(browser: Browser, subject: TeamOpenSubject
   }
 }
 
-export function teamOpenMetric(samples: readonly number[]): Metric {
-  const app = spreadOf(samples);
-  return {
-    key: "openTeam",
-    label: "open a team: to its header and first card",
-    unit: "ms",
-    app,
-    target: { text: `< ${GOAL_MS} ms`, isMet: app.median < GOAL_MS },
-  };
+export function teamOpenMetrics(runs: readonly TeamOpenRun[]): Metric[] {
+  const header = spreadOf(runs.map((run) => run.headerMs));
+  const shown = spreadOf(runs.map((run) => run.shownMs));
+  return [
+    {
+      key: "openTeamHeader",
+      label: "open a team: to its header",
+      unit: "ms",
+      app: header,
+      target: { text: `< ${GOALS.openMs} ms`, isMet: header.median < GOALS.openMs },
+    },
+    {
+      key: "openTeam",
+      label: "open a team: to its header and first card",
+      unit: "ms",
+      app: shown,
+      target: { text: `< ${CARD_GOAL_MS} ms`, isMet: shown.median < CARD_GOAL_MS },
+    },
+  ];
 }

@@ -1,5 +1,5 @@
-import { useIsFocused } from "@react-navigation/native";
-import { useEffect, useRef, useState } from "react";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
 /** How often a screen that shows a match being played reloads it. */
@@ -26,14 +26,16 @@ function isInFront(state: AppStateStatus): boolean {
  * every minute reloads quietly while the app is in front and the screen shows a live match.
  */
 export function useLiveRefresh(options: LiveRefreshOptions): void {
-  const isFocused = useIsFocused();
+  // Focus is asked for when needed, not followed as state: a screen pushed over this one would
+  // otherwise draw this one again, in the very frame that draws the new screen.
+  const navigation = useNavigation();
   const [isActive, setIsActive] = useState(() => isInFront(AppState.currentState));
   const wasInFront = useRef(isActive);
-  const latest = useRef({ ...options, isFocused });
+  const latest = useRef(options);
   const isQuietRunning = useRef(false);
 
   useEffect(() => {
-    latest.current = { ...options, isFocused };
+    latest.current = options;
   });
 
   useEffect(() => {
@@ -42,13 +44,14 @@ export function useLiveRefresh(options: LiveRefreshOptions): void {
       const comesToFront = inFront && !wasInFront.current;
       wasInFront.current = inFront;
       setIsActive(inFront);
-      if (comesToFront && latest.current.isFocused) latest.current.reload();
+      if (comesToFront && navigation.isFocused()) latest.current.reload();
     });
     return () => subscription.remove();
-  }, []);
+  }, [navigation]);
 
-  const keepsFresh = isFocused && isActive && options.isLive;
-  useEffect(() => {
+  // The quiet reloads run while the screen has focus.
+  const keepsFresh = isActive && options.isLive;
+  const keepFresh = useCallback(() => {
     if (!keepsFresh) return;
     const timer = setInterval(() => {
       if (isQuietRunning.current || latest.current.isLoadRunning()) return;
@@ -62,4 +65,5 @@ export function useLiveRefresh(options: LiveRefreshOptions): void {
     }, QUIET_RELOAD_MS);
     return () => clearInterval(timer);
   }, [keepsFresh]);
+  useFocusEffect(keepFresh);
 }
