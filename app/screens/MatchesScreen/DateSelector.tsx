@@ -83,10 +83,19 @@ export function DateSelector({ selectedDate, selectDate }: DateSelectorProps) {
     const isOnItsWay =
       lastScroll.current.offset === offset && Date.now() - lastScroll.current.at < SCROLL_MS;
     if (hasScrolled.current && (isThere || isOnItsWay)) return;
-    const animated = hasScrolled.current;
-    hasScrolled.current = true;
-    lastScroll.current = { offset, at: Date.now() };
-    listRef.current?.scrollToOffset({ offset, animated });
+    const scrollThere = (animated: boolean) => {
+      lastScroll.current = { offset, at: Date.now() };
+      listRef.current?.scrollToOffset({ offset, animated });
+    };
+    if (!hasScrolled.current) {
+      hasScrolled.current = true;
+      scrollThere(false);
+      return;
+    }
+    // A tapped day slides to the middle from the next frame on: asked for now, the scroll would
+    // make the browser lay out the page at once, in the middle of the tap's drawing of the day.
+    const frame = requestAnimationFrame(() => scrollThere(true));
+    return () => cancelAnimationFrame(frame);
   });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
