@@ -110,8 +110,6 @@ async function recording(cdp: CDPSession, act: () => Promise<void>): Promise<Cpu
   await cdp.send("Profiler.start");
   await act();
   const { profile } = await cdp.send("Profiler.stop");
-  if (process.env.CPU_OUT)
-    (await import("node:fs")).writeFileSync(process.env.CPU_OUT, JSON.stringify(profile)); // TEMP
   return profile as unknown as CpuProfile;
 }
 

@@ -42,8 +42,8 @@ export function RowsInTurn({ day, children }: { day: string; children: ReactNode
  * Whether a row may draw the record `id` now. A scroll brings several rows in at once, and
  * drawing them all in the scroll's own frame would hold that frame up: a row brought in, or
  * handed another record, first draws its bare surface and waits in line, and the rows in line
- * draw their content a few at a time, when the thread is idle. A row that keeps its record (a live match's new minute)
- * draws at once.
+ * draw their content a few at a time, when the thread is idle. A row that keeps its record (a
+ * live match's new minute) draws at once.
  */
 export function useRowInTurn(id: string): boolean {
   const turn = useContext(RowTurnContext);
